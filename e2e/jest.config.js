@@ -1,0 +1,16 @@
+/** Browser tests: the web build and the reference backend on loopback, driven through Chromium. */
+module.exports = {
+  rootDir: '..',
+  roots: ['<rootDir>/e2e'],
+  testEnvironment: 'node',
+  testTimeout: 60000,
+  maxWorkers: 2,
+  globalSetup: '<rootDir>/e2e/support/global-setup.js',
+  globalTeardown: '<rootDir>/e2e/support/global-teardown.js',
+  transform: {
+    '^.+\\.ts$': [
+      'babel-jest',
+      { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
+};

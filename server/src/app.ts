@@ -1,0 +1,50 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { authRoutes, createGoogleIdentityVerifier, type AuthRouteDeps } from './auth';
+import type { ServerConfig } from './config';
+import { contactRoutes } from './contact/contact-routes';
+import type { Db } from './db/schema';
+import { apiKeyGuard } from './plugins/api-key';
+import { appVersionGate } from './plugins/app-version';
+import { authGuard } from './plugins/auth-guard';
+import { corsPolicy } from './plugins/cors';
+import { errorHandling } from './plugins/error-handling';
+import { jsonBody } from './plugins/json-body';
+import { rateLimits } from './plugins/rate-limits';
+
+export type BuildServerOptions = {
+  config: ServerConfig;
+  db: Db;
+  logger?: FastifyServerOptions['logger'];
+  /** Tests put a fake here; otherwise built from the Google settings. */
+  verifyGoogleIdToken?: AuthRouteDeps['verifyGoogleIdToken'];
+};
+
+/** The API server, ready to `listen` or to answer `inject` in tests. The caller owns `db` and closes it. */
+export function buildServer({
+  config,
+  db,
+  logger = false,
+  verifyGoogleIdToken,
+}: BuildServerOptions): FastifyInstance {
+  const app = Fastify({ logger, trustProxy: config.trustProxy });
+
+  // Order matters: CORS headers must be set before the key and version checks can refuse a request.
+  app.register(errorHandling);
+  app.register(jsonBody);
+  app.register(corsPolicy, { origin: config.corsOrigin });
+  app.register(apiKeyGuard, { apiKey: config.mobileApiKey });
+  app.register(appVersionGate, { minAppVersion: config.minAppVersion, updateUrl: config.updateUrl });
+  app.register(rateLimits);
+  app.register(authGuard, { db, accessTokenSecret: config.accessTokenSecret });
+
+  const authDeps: AuthRouteDeps = {
+    db,
+    config,
+    verifyGoogleIdToken: verifyGoogleIdToken ?? createGoogleIdentityVerifier(config),
+  };
+  app.register(authRoutes, { ...authDeps, prefix: '/api/v1/auth' });
+  app.register(contactRoutes, { db, prefix: '/api/v1' });
+
+  return app;
+}

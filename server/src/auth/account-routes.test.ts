@@ -1,0 +1,206 @@
+import { logIn, refresh, registerUser, type SignIn } from '../test-support/accounts';
+import { createTestServer, post, type TestServer } from '../test-support/test-server';
+
+describe('account endpoints', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await createTestServer({
+      verifyGoogleIdToken: async () => ({ subject: 'g-1', email: 'g@gmail.com', name: 'G User' }),
+    });
+  });
+  afterEach(() => server.close());
+
+  // Stands in for Google, which its own tests cover: here only an account without a password matters.
+  async function googleOnlyUser(): Promise<SignIn> {
+    const response = await post(server.app, '/api/v1/auth/google', { body: { idToken: 'x', deviceId: 'd' } });
+    return response.json<SignIn>();
+  }
+
+  describe.each(['/api/v1/auth/set-username', '/api/v1/auth/change-password', '/api/v1/auth/delete-account'])(
+    '%s',
+    (path) => {
+      it('needs a signed-in user', async () => {
+        const response = await post(server.app, path, { body: {} });
+        expect(response.statusCode).toBe(401);
+        expect(response.json()).toEqual({ error: 'Unauthorized', message: expect.any(String) });
+      });
+    },
+  );
+
+  describe('set-username', () => {
+    const setUsername = (token: string, username: unknown) =>
+      post(server.app, '/api/v1/auth/set-username', { token, body: { username } });
+
+    it('sets the trimmed name and answers it', async () => {
+      const { accessToken } = await registerUser(server.app);
+      const response = await setUsername(accessToken, '  !?#  ');
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toEqual({ username: '!?#' });
+      const row = await server.db.selectFrom('users').select('username').executeTakeFirstOrThrow();
+      expect(row.username).toBe('!?#');
+    });
+
+    it('lets users keep their own name in another letter case', async () => {
+      const { accessToken } = await registerUser(server.app);
+      expect((await setUsername(accessToken, 'AUNGKO')).json()).toEqual({ username: 'AUNGKO' });
+    });
+
+    it('refuses a name another user holds, whatever its letter case, with 409', async () => {
+      await registerUser(server.app, { username: 'Taken_Name' });
+      const { accessToken } = await registerUser(server.app, { email: 'b@example.com', username: 'bbb' });
+      const response = await setUsername(accessToken, 'taken_name');
+      expect(response.statusCode).toBe(409);
+      expect(response.json().message).toBe('This username is already taken');
+    });
+
+    it.each([
+      ['two characters', 'ab', 'Username must be at least 3 characters'],
+      ['three spaces around two letters', '   ab ', 'Username must be at least 3 characters'],
+      ['101 characters', 'x'.repeat(101), 'Username must be at most 100 characters'],
+      ['an inner space', 'ab cd', 'Username cannot contain spaces'],
+      ['an inner tab', 'ab\tcd', 'Username cannot contain spaces'],
+      ['no text', 42, 'Username must be text'],
+    ])('refuses %s with 400', async (_case, username, message) => {
+      const { accessToken } = await registerUser(server.app);
+      const response = await setUsername(accessToken, username);
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toBe(message);
+    });
+  });
+
+  describe('change-password', () => {
+    const changePassword = (token: string, body: Record<string, unknown>) =>
+      post(server.app, '/api/v1/auth/change-password', { token, body });
+
+    it.each([
+      [
+        'a wrong current password',
+        { currentPassword: 'wrong-one', newPassword: 'newsecret', confirmPassword: 'newsecret' },
+        'Current password is incorrect',
+      ],
+      [
+        'an empty current password',
+        { currentPassword: '', newPassword: 'newsecret', confirmPassword: 'newsecret' },
+        'Current password is required',
+      ],
+      [
+        'a five-character new password',
+        { currentPassword: 'secret123', newPassword: '12345', confirmPassword: '12345' },
+        'Password must be at least 6 characters',
+      ],
+      [
+        'a confirmation that differs',
+        { currentPassword: 'secret123', newPassword: 'newsecret', confirmPassword: 'newsecreT' },
+        "Passwords don't match",
+      ],
+      [
+        'the current password again',
+        { currentPassword: 'secret123', newPassword: 'secret123', confirmPassword: 'secret123' },
+        'New password must be different from your current password',
+      ],
+    ])('refuses %s with 400 and keeps the old password', async (_case, body, message) => {
+      const { accessToken } = await registerUser(server.app);
+      const response = await changePassword(accessToken, body);
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toBe(message);
+      await expect(logIn(server.app, 'aung@example.com', 'secret123')).resolves.toBeDefined();
+    });
+
+    it('changes the password and ends the other sessions but not this one', async () => {
+      const current = await registerUser(server.app);
+      const other = await logIn(server.app, 'aung@example.com', 'secret123', 'tablet');
+      const response = await changePassword(current.accessToken, {
+        currentPassword: 'secret123',
+        newPassword: ' new secret ',
+        confirmPassword: ' new secret ',
+      });
+      expect(response.statusCode).toBe(200);
+
+      expect((await refresh(server.app, other.refreshToken)).statusCode).toBe(401);
+      const stillHere = await post(server.app, '/api/v1/contact', {
+        token: other.accessToken,
+        body: { subject: 's', message: 'm' },
+      });
+      expect(stillHere.statusCode).toBe(401);
+
+      expect((await refresh(server.app, current.refreshToken)).statusCode).toBe(200);
+      await expect(logIn(server.app, 'aung@example.com', 'secret123')).rejects.toThrow();
+      await expect(logIn(server.app, 'aung@example.com', ' new secret ')).resolves.toBeDefined();
+    });
+
+    it('tells a Google-only account that it has no password', async () => {
+      const { accessToken } = await googleOnlyUser();
+      const response = await changePassword(accessToken, {
+        currentPassword: 'whatever',
+        newPassword: 'newsecret',
+        confirmPassword: 'newsecret',
+      });
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toContain('Google');
+    });
+  });
+
+  describe('delete-account', () => {
+    const deleteAccount = (token: string, body: Record<string, unknown>) =>
+      post(server.app, '/api/v1/auth/delete-account', { token, body });
+
+    it('refuses a wrong password with 401 and deletes nothing', async () => {
+      const session = await registerUser(server.app);
+      const response = await deleteAccount(session.accessToken, { password: 'wrong-one' });
+      expect(response.statusCode).toBe(401);
+      expect(response.json().message).toBe('Incorrect password');
+      await expect(logIn(server.app, 'aung@example.com', 'secret123')).resolves.toBeDefined();
+    });
+
+    it('refuses an empty password with 400', async () => {
+      const { accessToken } = await registerUser(server.app);
+      const response = await deleteAccount(accessToken, { password: '' });
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toBe('Password is required to confirm deletion');
+    });
+
+    it('deletes the account, its sessions and its messages', async () => {
+      const session = await registerUser(server.app);
+      const other = await logIn(server.app, 'aung@example.com', 'secret123', 'tablet');
+      await post(server.app, '/api/v1/contact', {
+        token: session.accessToken,
+        body: { subject: 'Hi', message: 'Hello' },
+      });
+      const keeper = await registerUser(server.app, { email: 'keep@example.com', username: 'keeper' });
+
+      const response = await deleteAccount(session.accessToken, {
+        password: 'secret123',
+        reason: '  Too many emails  ',
+      });
+      expect(response.statusCode).toBe(200);
+
+      await expect(logIn(server.app, 'aung@example.com', 'secret123')).rejects.toThrow();
+      expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
+      expect((await refresh(server.app, other.refreshToken)).statusCode).toBe(401);
+      expect((await deleteAccount(session.accessToken, { password: 'secret123' })).statusCode).toBe(401);
+
+      const users = await server.db.selectFrom('users').select('id').execute();
+      expect(users).toEqual([{ id: keeper.user.id }]);
+      expect(await server.db.selectFrom('contactMessages').selectAll().execute()).toEqual([]);
+      const sessions = await server.db.selectFrom('sessions').select('userId').execute();
+      expect(sessions).toEqual([{ userId: keeper.user.id }]);
+      const feedback = await server.db.selectFrom('accountDeletionFeedback').select('reason').execute();
+      expect(feedback).toEqual([{ reason: 'Too many emails' }]);
+    });
+
+    it('keeps no feedback row when the reason is only spaces', async () => {
+      const { accessToken } = await registerUser(server.app);
+      await deleteAccount(accessToken, { password: 'secret123', reason: '   ' });
+      expect(await server.db.selectFrom('accountDeletionFeedback').selectAll().execute()).toEqual([]);
+    });
+
+    it('lets a Google-only account delete itself on its live session', async () => {
+      const { accessToken, refreshToken } = await googleOnlyUser();
+      const response = await deleteAccount(accessToken, { password: 'anything typed' });
+      expect(response.statusCode).toBe(200);
+      expect((await refresh(server.app, refreshToken)).statusCode).toBe(401);
+      expect(await server.db.selectFrom('users').select('id').execute()).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { nowIso } from '../db/clock';
+import { isUniqueViolation } from '../db/unique-violation';
+import { currentAuth, requireUser } from '../plugins/auth-guard';
+import { badRequest, conflict, unauthorized } from '../shared/http-error';
+import { parseBody } from '../shared/parse-body';
+import { changePasswordBody, deleteAccountBody, setUsernameBody } from './account-rules';
+import { deleteUserData } from './delete-user-data';
+import { hashPassword, verifyPassword } from './password';
+import type { AuthRouteDeps } from './route-deps';
+import { endOtherSessions } from './sessions';
+import { findUserById, isUsernameTaken, updateUser } from './users';
+
+const USERNAME_TAKEN = 'This username is already taken';
+
+export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db }) => {
+  const guarded = { preHandler: requireUser };
+
+  async function signedInUser(userId: number) {
+    const user = await findUserById(db, userId);
+    if (!user) throw unauthorized('Your session has expired. Please sign in again.');
+    return user;
+  }
+
+  app.post('/set-username', guarded, async (request) => {
+    const { userId } = currentAuth(request);
+    const { username } = parseBody(setUsernameBody, request.body);
+    if (await isUsernameTaken(db, username, userId)) throw conflict(USERNAME_TAKEN);
+    try {
+      await updateUser(db, userId, { username });
+    } catch (error) {
+      if (isUniqueViolation(error)) throw conflict(USERNAME_TAKEN);
+      throw error;
+    }
+    return { username };
+  });
+
+  app.post('/change-password', guarded, async (request) => {
+    const { userId, sessionId } = currentAuth(request);
+    const body = parseBody(changePasswordBody, request.body);
+    const user = await signedInUser(userId);
+    if (!user.passwordHash) {
+      throw badRequest('This account signs in with Google and has no password to change');
+    }
+    // Not a 401: the app would take that for an expired session and refresh before showing anything.
+    if (!(await verifyPassword(body.currentPassword, user.passwordHash))) {
+      throw badRequest('Current password is incorrect');
+    }
+    const passwordHash = await hashPassword(body.newPassword);
+    await db.transaction().execute(async (trx) => {
+      await updateUser(trx, userId, { passwordHash });
+      await endOtherSessions(trx, userId, sessionId);
+    });
+    return { message: 'Your password has been changed.' };
+  });
+
+  app.post('/delete-account', guarded, async (request) => {
+    const { userId } = currentAuth(request);
+    const { password, reason } = parseBody(deleteAccountBody, request.body);
+    const user = await signedInUser(userId);
+    // Accounts made through Google have no password to confirm with: the live session is the proof.
+    if (user.passwordHash && !(await verifyPassword(password, user.passwordHash))) {
+      throw unauthorized('Incorrect password');
+    }
+    await db.transaction().execute(async (trx) => {
+      if (reason)
+        await trx.insertInto('accountDeletionFeedback').values({ reason, createdAt: nowIso() }).execute();
+      await deleteUserData(trx, userId);
+    });
+    return { message: 'Your account has been deleted.' };
+  });
+};

@@ -1,0 +1,71 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { isUniqueViolation } from '../db/unique-violation';
+import { rateLimitedRoute } from '../plugins/rate-limits';
+import { conflict, unauthorized } from '../shared/http-error';
+import { parseBody } from '../shared/parse-body';
+import { googleBody, loginBody, normaliseEmail, registerBody } from './account-rules';
+import { findGoogleUser } from './google-account';
+import { burnPasswordCheck, hashPassword, verifyPassword } from './password';
+import type { AuthRouteDeps } from './route-deps';
+import { startSession } from './sessions';
+import { findUserByEmail, insertUser, isUsernameTaken, toUserView } from './users';
+
+const EMAIL_TAKEN = 'An account with this email already exists';
+const USERNAME_TAKEN = 'This username is already taken';
+const BAD_CREDENTIALS = 'Invalid email or password';
+
+export const signInRoutes: FastifyPluginAsync<AuthRouteDeps> = async (
+  app,
+  { db, config, verifyGoogleIdToken },
+) => {
+  const limited = rateLimitedRoute(config);
+
+  app.post('/register', limited, async (request, reply) => {
+    const body = parseBody(registerBody, request.body);
+    const email = normaliseEmail(body.email);
+    if (await findUserByEmail(db, email)) throw conflict(EMAIL_TAKEN);
+    if (await isUsernameTaken(db, body.username)) throw conflict(USERNAME_TAKEN);
+    const passwordHash = await hashPassword(body.password);
+    try {
+      const user = await db.transaction().execute(async (trx) => {
+        const created = await insertUser(trx, {
+          email,
+          username: body.username,
+          fullName: body.fullName,
+          phone: body.phone || null,
+          birthday: body.birthday || null,
+          passwordHash,
+          googleSubject: null,
+        });
+        return { created, tokens: await startSession(trx, config, created.id, body) };
+      });
+      return reply.status(201).send({ user: toUserView(user.created), ...user.tokens });
+    } catch (error) {
+      // Two sign-ups racing for the same e-mail or name: the second meets the unique index.
+      if (isUniqueViolation(error)) throw conflict('This email or username is already taken');
+      throw error;
+    }
+  });
+
+  app.post('/login', limited, async (request) => {
+    const body = parseBody(loginBody, request.body);
+    const user = await findUserByEmail(db, normaliseEmail(body.email));
+    const valid = user?.passwordHash
+      ? await verifyPassword(body.password, user.passwordHash)
+      : await burnPasswordCheck(body.password);
+    if (!user || !valid) throw unauthorized(BAD_CREDENTIALS);
+    const tokens = await startSession(db, config, user.id, body);
+    return { user: toUserView(user), ...tokens };
+  });
+
+  app.post('/google', limited, async (request) => {
+    const body = parseBody(googleBody, request.body);
+    const identity = await verifyGoogleIdToken(body.idToken);
+    const { user, isNewUser, tokens } = await db.transaction().execute(async (trx) => {
+      const found = await findGoogleUser(trx, identity);
+      return { ...found, tokens: await startSession(trx, config, found.user.id, body) };
+    });
+    return { user: toUserView(user), ...tokens, isNewUser };
+  });
+};

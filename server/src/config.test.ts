@@ -1,0 +1,76 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { loadConfig } from './config';
+
+const JWKS = { keys: [{ kty: 'RSA', kid: 'k1', n: 'abc', e: 'AQAB' }] };
+
+describe('loadConfig', () => {
+  it('runs on development defaults', () => {
+    expect(loadConfig({})).toMatchObject({
+      port: 4000,
+      host: '127.0.0.1',
+      databaseFile: '.data/goalmira.sqlite',
+      mobileApiKey: 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=',
+      minAppVersion: '0.0.0',
+      updateUrl: 'http://127.0.0.1:8081/',
+      accessTokenTtlSeconds: 900,
+      refreshTokenTtlSeconds: 2_592_000,
+      googleClientIds: [],
+      googleJwks: null,
+      corsOrigin: true,
+      authRateLimitMax: 20,
+      authRateLimitWindowMs: 60_000,
+      seedDemo: false,
+    });
+  });
+
+  it('reads the settings it is given', () => {
+    const config = loadConfig({
+      PORT: '8080',
+      DATABASE_FILE: ':memory:',
+      MIN_APP_VERSION: '1.4.0',
+      GOOGLE_CLIENT_ID: 'web.apps, android.apps ',
+      CORS_ORIGIN: 'https://goalmira.app, http://localhost:8081',
+      AUTH_RATE_LIMIT_MAX: '5',
+      SEED_DEMO: '1',
+    });
+    expect(config).toMatchObject({
+      port: 8080,
+      databaseFile: ':memory:',
+      minAppVersion: '1.4.0',
+      googleClientIds: ['web.apps', 'android.apps'],
+      corsOrigin: ['https://goalmira.app', 'http://localhost:8081'],
+      authRateLimitMax: 5,
+      seedDemo: true,
+    });
+  });
+
+  it('reads the Google keys from JSON text or from a file', () => {
+    expect(loadConfig({ GOOGLE_JWKS: JSON.stringify(JWKS) }).googleJwks).toEqual(JWKS);
+    const file = join(mkdtempSync(join(tmpdir(), 'goalmira-config-')), 'jwks.json');
+    writeFileSync(file, JSON.stringify(JWKS));
+    expect(loadConfig({ GOOGLE_JWKS_FILE: file }).googleJwks).toEqual(JWKS);
+  });
+
+  it.each([
+    [{ PORT: 'eighty' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ ACCESS_TOKEN_TTL_SECONDS: '0' }, /ACCESS_TOKEN_TTL_SECONDS/],
+    [{ AUTH_RATE_LIMIT_MAX: '1.5' }, /AUTH_RATE_LIMIT_MAX/],
+    [{ GOOGLE_JWKS: '{not json' }, /GOOGLE_JWKS/],
+    [{ GOOGLE_JWKS: '{"keys": "none"}' }, /GOOGLE_JWKS/],
+    [{ ACCESS_TOKEN_SECRET: 'short' }, /ACCESS_TOKEN_SECRET/],
+    [{ NODE_ENV: 'production' }, /ACCESS_TOKEN_SECRET/],
+  ])('refuses %p', (env, message) => {
+    expect(() => loadConfig(env)).toThrow(message);
+  });
+
+  it('starts in production once a real secret is set', () => {
+    const secret = 'p'.repeat(40);
+    expect(loadConfig({ NODE_ENV: 'production', ACCESS_TOKEN_SECRET: secret }).accessTokenSecret).toBe(
+      secret,
+    );
+  });
+});

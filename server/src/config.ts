@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+
+import type { JSONWebKeySet } from 'jose';
+
+export type Env = Readonly<Record<string, string | undefined>>;
+
+export type CorsOrigin = true | string[];
+
+export type ServerConfig = {
+  readonly port: number;
+  readonly host: string;
+  readonly databaseFile: string;
+  readonly mobileApiKey: string;
+  readonly minAppVersion: string;
+  readonly updateUrl: string;
+  readonly accessTokenSecret: string;
+  readonly accessTokenTtlSeconds: number;
+  readonly refreshTokenTtlSeconds: number;
+  readonly googleClientIds: readonly string[];
+  readonly googleJwks: JSONWebKeySet | null;
+  readonly googleJwksUrl: string | null;
+  readonly corsOrigin: CorsOrigin;
+  readonly authRateLimitMax: number;
+  readonly authRateLimitWindowMs: number;
+  readonly trustProxy: boolean;
+  readonly seedDemo: boolean;
+  readonly demoPassword: string;
+  readonly logLevel: string;
+};
+
+const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
+const DEV_ACCESS_TOKEN_SECRET = 'goalmira-development-access-token-secret-change-me';
+const MIN_SECRET_LENGTH = 32;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function optionalText(env: Env, name: string): string | null {
+  const value = env[name]?.trim();
+  return value ? value : null;
+}
+
+function positiveInteger(env: Env, name: string, fallback: number): number {
+  const raw = optionalText(env, name);
+  if (raw === null) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) <= 0 || !Number.isSafeInteger(Number(raw))) {
+    throw new Error(`${name} must be a positive whole number, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function port(env: Env): number {
+  const value = positiveInteger(env, 'PORT', 4000);
+  if (value > 65535) throw new Error(`PORT must be at most 65535, got ${value}`);
+  return value;
+}
+
+function flag(env: Env, name: string): boolean {
+  const raw = optionalText(env, name)?.toLowerCase();
+  return raw === '1' || raw === 'true' || raw === 'yes';
+}
+
+function list(raw: string | null): string[] {
+  if (raw === null) return [];
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+function corsOrigin(env: Env): CorsOrigin {
+  const raw = text(env, 'CORS_ORIGIN', '*');
+  return raw === '*' ? true : list(raw);
+}
+
+function parseJwks(source: string, label: string): JSONWebKeySet {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(source);
+  } catch {
+    throw new Error(`${label} is not valid JSON`);
+  }
+  if (typeof parsed !== 'object' || parsed === null || !Array.isArray((parsed as { keys?: unknown }).keys)) {
+    throw new Error(`${label} must be a JSON Web Key Set with a "keys" list`);
+  }
+  return parsed as JSONWebKeySet;
+}
+
+function googleJwks(env: Env): JSONWebKeySet | null {
+  const inline = optionalText(env, 'GOOGLE_JWKS');
+  if (inline !== null) return parseJwks(inline, 'GOOGLE_JWKS');
+  const file = optionalText(env, 'GOOGLE_JWKS_FILE');
+  if (file === null) return null;
+  return parseJwks(readFileSync(file, 'utf8'), `GOOGLE_JWKS_FILE (${file})`);
+}
+
+function accessTokenSecret(env: Env): string {
+  const secret = optionalText(env, 'ACCESS_TOKEN_SECRET');
+  if (secret === null) {
+    // A forgotten secret in production would let anyone who reads this file mint tokens.
+    if (env.NODE_ENV === 'production') throw new Error('ACCESS_TOKEN_SECRET must be set in production');
+    return DEV_ACCESS_TOKEN_SECRET;
+  }
+  if (secret.length < MIN_SECRET_LENGTH) {
+    throw new Error(`ACCESS_TOKEN_SECRET must be at least ${MIN_SECRET_LENGTH} characters`);
+  }
+  return secret;
+}
+
+export function loadConfig(env: Env): ServerConfig {
+  return {
+    port: port(env),
+    host: text(env, 'HOST', '127.0.0.1'),
+    databaseFile: text(env, 'DATABASE_FILE', '.data/goalmira.sqlite'),
+    mobileApiKey: text(env, 'MOBILE_API_KEY', DEV_API_KEY),
+    minAppVersion: text(env, 'MIN_APP_VERSION', '0.0.0'),
+    updateUrl: text(env, 'UPDATE_URL', 'http://127.0.0.1:8081/'),
+    accessTokenSecret: accessTokenSecret(env),
+    accessTokenTtlSeconds: positiveInteger(env, 'ACCESS_TOKEN_TTL_SECONDS', 15 * 60),
+    refreshTokenTtlSeconds: positiveInteger(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 60 * 60),
+    googleClientIds: list(optionalText(env, 'GOOGLE_CLIENT_ID')),
+    googleJwks: googleJwks(env),
+    googleJwksUrl: optionalText(env, 'GOOGLE_JWKS_URL'),
+    corsOrigin: corsOrigin(env),
+    authRateLimitMax: positiveInteger(env, 'AUTH_RATE_LIMIT_MAX', 20),
+    authRateLimitWindowMs: positiveInteger(env, 'AUTH_RATE_LIMIT_WINDOW_MS', 60_000),
+    trustProxy: flag(env, 'TRUST_PROXY'),
+    seedDemo: flag(env, 'SEED_DEMO'),
+    demoPassword: text(env, 'DEMO_PASSWORD', 'goalmira-demo'),
+    logLevel: text(env, 'LOG_LEVEL', 'info'),
+  };
+}

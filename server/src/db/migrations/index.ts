@@ -1,0 +1,19 @@
+import type { Migration, MigrationProvider } from 'kysely';
+
+import { createUsers } from './0001-users';
+import { createSessions } from './0002-sessions';
+import { createContactMessages } from './0003-contact-messages';
+import type { SqlDialect } from './id-column';
+
+/** Every migration, under names that sort in the order they must run; new ones are added at the end. */
+export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
+  return {
+    '0001-users': createUsers(dialect),
+    '0002-sessions': createSessions(dialect),
+    '0003-contact-messages': createContactMessages(dialect),
+  };
+}
+
+export function createMigrationProvider(dialect: SqlDialect = 'sqlite'): MigrationProvider {
+  return { getMigrations: async () => listMigrations(dialect) };
+}

@@ -1,0 +1,74 @@
+import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kysely';
+
+/** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
+export type IsoTimestamp = string;
+
+export type UsersTable = {
+  id: Generated<number>;
+  /** Lower-cased, so one mailbox is one account whatever the letter case typed. */
+  email: string;
+  username: string | null;
+  /** The username folded to lower case: uniqueness ignores letter case. */
+  usernameKey: string | null;
+  fullName: string | null;
+  phone: string | null;
+  birthday: string | null;
+  /** Null for accounts that only sign in with Google. */
+  passwordHash: string | null;
+  googleSubject: string | null;
+  createdAt: IsoTimestamp;
+  updatedAt: IsoTimestamp;
+};
+
+/** One signed-in device; its refresh tokens rotate, the session id stays. */
+export type SessionsTable = {
+  id: string;
+  userId: number;
+  deviceId: string | null;
+  platform: string | null;
+  deviceName: string | null;
+  createdAt: IsoTimestamp;
+  revokedAt: IsoTimestamp | null;
+};
+
+export type RefreshTokensTable = {
+  id: Generated<number>;
+  sessionId: string;
+  /** SHA-256 of the token: a leaked table gives no usable token. */
+  tokenHash: string;
+  createdAt: IsoTimestamp;
+  expiresAt: IsoTimestamp;
+  /** Set when the token was exchanged for a new one; a second use means it leaked. */
+  rotatedAt: IsoTimestamp | null;
+};
+
+export type ContactMessagesTable = {
+  id: Generated<number>;
+  userId: number;
+  subject: string;
+  message: string;
+  createdAt: IsoTimestamp;
+};
+
+/** Reasons given when an account was deleted, kept without anything that names the person. */
+export type AccountDeletionFeedbackTable = {
+  id: Generated<number>;
+  reason: string;
+  createdAt: IsoTimestamp;
+};
+
+export type Database = {
+  users: UsersTable;
+  sessions: SessionsTable;
+  refreshTokens: RefreshTokensTable;
+  contactMessages: ContactMessagesTable;
+  accountDeletionFeedback: AccountDeletionFeedbackTable;
+};
+
+export type Db = Kysely<Database>;
+export type DbTransaction = Transaction<Database>;
+export type DbOrTransaction = Db | DbTransaction;
+
+export type UserRow = Selectable<UsersTable>;
+export type NewUser = Insertable<UsersTable>;
+export type SessionRow = Selectable<SessionsTable>;

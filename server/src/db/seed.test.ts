@@ -1,0 +1,27 @@
+import { migrateToLatest } from './migrate';
+import { DEMO_EMAIL, seedDemoData } from './seed';
+import { logIn } from '../test-support/accounts';
+import { createTestServer, type TestServer } from '../test-support/test-server';
+
+describe('database set-up', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await createTestServer({ env: { DEMO_PASSWORD: 'demo-pass-1' } });
+  });
+  afterEach(() => server.close());
+
+  it('runs again without applying anything twice', async () => {
+    await expect(migrateToLatest(server.db)).resolves.toEqual([]);
+  });
+
+  it('seeds one demo user who signs in with the configured password, once however often it runs', async () => {
+    await seedDemoData(server.db, server.config);
+    await seedDemoData(server.db, server.config);
+    const users = await server.db.selectFrom('users').select(['email', 'username']).execute();
+    expect(users).toEqual([{ email: DEMO_EMAIL, username: 'demo' }]);
+    await expect(logIn(server.app, DEMO_EMAIL, 'demo-pass-1')).resolves.toMatchObject({
+      user: { username: 'demo' },
+    });
+  });
+});

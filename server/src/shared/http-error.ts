@@ -1,0 +1,24 @@
+import { STATUS_CODES } from 'node:http';
+
+/** The body every failure answers with: `error` names the failure, `message` is the text screens show. */
+export type ErrorBody = { error: string; message: string } & Record<string, unknown>;
+
+export function statusTitle(statusCode: number): string {
+  return STATUS_CODES[statusCode] ?? 'Error';
+}
+
+export class HttpError extends Error {
+  readonly statusCode: number;
+  readonly body: ErrorBody;
+
+  constructor(statusCode: number, message: string, extra: { error?: string } & Record<string, unknown> = {}) {
+    super(message);
+    this.name = 'HttpError';
+    this.statusCode = statusCode;
+    this.body = { ...extra, error: extra.error ?? statusTitle(statusCode), message };
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const unauthorized = (message: string) => new HttpError(401, message);
+export const conflict = (message: string) => new HttpError(409, message);

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { badRequest } from './http-error';
+
+/** A text field whose absence and wrong type are reported in words a person can act on. */
+export function textField(label: string) {
+  return z.string({
+    error: (issue) => (issue.input === undefined ? `${label} is required` : `${label} must be text`),
+  });
+}
+
+/** An optional text field; null is taken as absent, since some clients send it for "no value". */
+export function optionalTextField(label: string, max: number) {
+  return z
+    .string({ error: `${label} must be text` })
+    .max(max, `${label} must be at most ${max} characters`)
+    .nullish()
+    .transform((value) => value ?? undefined);
+}
+
+/** Checks a request body against a schema; a failure becomes a 400 whose message is the first problem found. */
+export function parseBody<Schema extends z.ZodType>(schema: Schema, body: unknown): z.output<Schema> {
+  // An empty body arrives as undefined: check it as an empty record so missing fields are named.
+  const input = body === undefined || body === null ? {} : body;
+  if (typeof input !== 'object' || Array.isArray(input)) {
+    throw badRequest('Request body must be a JSON object');
+  }
+  const result = schema.safeParse(input);
+  if (!result.success) throw badRequest(result.error.issues[0]?.message ?? 'Request body is invalid');
+  return result.data;
+}

@@ -1,0 +1,75 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { buildServer, type BuildServerOptions } from '../app';
+import { loadConfig, type Env, type ServerConfig } from '../config';
+import { openDatabase } from '../db/connection';
+import { migrateToLatest } from '../db/migrate';
+import type { Db } from '../db/schema';
+
+export const TEST_API_KEY = 'test-api-key';
+
+export type TestServer = {
+  app: FastifyInstance;
+  db: Db;
+  config: ServerConfig;
+  close: () => Promise<void>;
+};
+
+export type TestServerOptions = {
+  env?: Env;
+  verifyGoogleIdToken?: BuildServerOptions['verifyGoogleIdToken'];
+  /** Adds routes before the server is sealed, e.g. a probe behind `requireUser`. */
+  extend?: (app: FastifyInstance) => void;
+};
+
+/** A server on a fresh in-memory database with every migration applied. */
+export async function createTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const config = loadConfig({ MOBILE_API_KEY: TEST_API_KEY, DATABASE_FILE: ':memory:', ...options.env });
+  const db = openDatabase(':memory:');
+  await migrateToLatest(db);
+  const app = buildServer({ config, db, verifyGoogleIdToken: options.verifyGoogleIdToken });
+  options.extend?.(app);
+  await app.ready();
+  return {
+    app,
+    db,
+    config,
+    close: async () => {
+      await app.close();
+      await db.destroy();
+    },
+  };
+}
+
+/** The headers the app sends with every request. */
+export const appHeaders = (extra: Record<string, string> = {}): Record<string, string> => ({
+  'x-api-key': TEST_API_KEY,
+  'x-app-version': '1.0.0',
+  'x-app-platform': 'android',
+  ...extra,
+});
+
+export type CallOptions = { body?: unknown; token?: string; headers?: Record<string, string> };
+
+/** Calls the server as the app does: JSON, API key, version, and a bearer token when given. */
+export function call(
+  app: FastifyInstance,
+  method: InjectOptions['method'],
+  url: string,
+  options: CallOptions = {},
+) {
+  const headers = appHeaders({
+    'content-type': 'application/json',
+    ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    ...options.headers,
+  });
+  return app.inject({
+    method,
+    url,
+    headers,
+    ...(options.body === undefined ? {} : { payload: JSON.stringify(options.body) }),
+  });
+}
+
+export const post = (app: FastifyInstance, url: string, options?: CallOptions) =>
+  call(app, 'POST', url, options);

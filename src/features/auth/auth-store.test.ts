@@ -1,0 +1,215 @@
+import { QueryObserver } from '@tanstack/react-query';
+
+import { useLiveStore } from '@/features/live';
+import { analytics } from '@/platform/analytics';
+import { secureStorage } from '@/platform/storage';
+import { queryClient } from '@/shared/services/query-client';
+
+import { logoutUser } from './api';
+import { useAuthStore } from './auth-store';
+
+jest.mock('./api', () => ({ logoutUser: jest.fn(async () => undefined) }));
+
+const entries: Map<string, string> = jest.requireMock('@/platform/storage').__entries;
+const user = { id: 12, username: 'striker', email: 'fan@example.test' };
+const initialAuth = useAuthStore.getState();
+const initialLive = useLiveStore.getState();
+
+function recordCacheCalls() {
+  const calls: string[] = [];
+  const spies = (['invalidateQueries', 'removeQueries', 'cancelQueries'] as const).map((method) =>
+    jest.spyOn(queryClient, method).mockImplementation(((filters: { queryKey: unknown[] }) => {
+      calls.push(`${method.replace('Queries', '')} ${JSON.stringify(filters.queryKey)}`);
+      return Promise.resolve();
+    }) as never),
+  );
+  return { calls, restore: () => spies.forEach((spy) => spy.mockRestore()) };
+}
+
+beforeEach(() => {
+  useAuthStore.setState(initialAuth, true);
+  useLiveStore.setState(initialLive, true);
+  queryClient.clear();
+  jest.clearAllMocks();
+});
+
+describe('hydrate', () => {
+  it.each([
+    ['token and user', { auth_token: 'a1', user_data: JSON.stringify(user) }, true],
+    ['token only', { auth_token: 'a1' }, false],
+    ['user only', { user_data: JSON.stringify(user) }, false],
+    ['token and unreadable user', { auth_token: 'a1', user_data: '{not json' }, false],
+  ])('%s', async (_name, stored, signedIn) => {
+    for (const [key, value] of Object.entries(stored)) entries.set(key, value);
+    await useAuthStore.getState().hydrate();
+    const state = useAuthStore.getState();
+    expect(state).toMatchObject({ isHydrated: true, isAuthenticated: signedIn, user: signedIn ? user : null });
+    if (signedIn) expect(analytics.setUserId).toHaveBeenCalledWith('12');
+    else expect(analytics.setUserId).not.toHaveBeenCalled();
+  });
+
+  it('drops an unreadable user record', async () => {
+    entries.set('user_data', '{not json');
+    await useAuthStore.getState().hydrate();
+    expect(entries.has('user_data')).toBe(false);
+  });
+
+  it('ends hydrated and signed out when secure storage throws', async () => {
+    const locked = new Error('keystore locked');
+    (secureStorage.getItem as jest.Mock).mockRejectedValueOnce(locked).mockRejectedValueOnce(locked);
+    await useAuthStore.getState().hydrate();
+    expect(useAuthStore.getState()).toMatchObject({ isHydrated: true, isAuthenticated: false });
+  });
+});
+
+describe('login', () => {
+  it('stores the session and adjusts the cache in order', async () => {
+    const { calls, restore } = recordCacheCalls();
+    await useAuthStore.getState().login(user, 'access', 'refresh');
+    restore();
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user });
+    expect(Object.fromEntries(entries)).toEqual({
+      auth_token: 'access',
+      refresh_token: 'refresh',
+      user_data: JSON.stringify(user),
+    });
+    expect(analytics.setUserId).toHaveBeenCalledWith('12');
+    expect(calls).toEqual([
+      'invalidate ["home"]',
+      'invalidate ["matches"]',
+      'invalidate ["communityVotes"]',
+      'cancel ["leaderboard"]',
+      'remove ["leaderboard"]',
+      'cancel ["leaderboard-history"]',
+      'remove ["leaderboard-history"]',
+      'cancel ["top-predictors"]',
+      'remove ["top-predictors"]',
+      'cancel ["notifications"]',
+      'remove ["notifications"]',
+      'invalidate ["favorites"]',
+      'invalidate ["favorites-upcoming"]',
+      'invalidate ["favorites-highlights"]',
+      ...['balance', 'streak', 'sponsor-ad-status', 'wager-calendar', 'transactions', 'loan-status'].flatMap(
+        (key) => [`cancel ["${key}"]`, `remove ["${key}"]`],
+      ),
+    ]);
+  });
+
+  it('leaves nothing behind when one write fails', async () => {
+    const setItem = secureStorage.setItem as jest.Mock;
+    setItem.mockImplementationOnce(async (key: string, value: string) => void entries.set(key, value));
+    setItem.mockImplementationOnce(async () => {
+      throw new Error('disk full');
+    });
+    await expect(useAuthStore.getState().login(user, 'access', 'refresh')).rejects.toThrow('disk full');
+    expect(entries.size).toBe(0);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('refuses an answer without a token', async () => {
+    await expect(useAuthStore.getState().login(user, 'access', '')).rejects.toThrow();
+    expect(entries.size).toBe(0);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('drops the previous account balance', async () => {
+    queryClient.setQueryData(['balance'], { points: 99 });
+    await useAuthStore.getState().login(user, 'access', 'refresh');
+    expect(queryClient.getQueryData(['balance'])).toBeUndefined();
+  });
+});
+
+describe('logout', () => {
+  beforeEach(async () => {
+    await useAuthStore.getState().login(user, 'access', 'refresh');
+    jest.clearAllMocks();
+  });
+
+  it('revokes the session on the server, clears storage and cache in order', async () => {
+    entries.set('device_id', 'device-1');
+    const { calls, restore } = recordCacheCalls();
+    await useAuthStore.getState().logout();
+    restore();
+    expect(logoutUser).toHaveBeenCalledWith({ refreshToken: 'refresh', deviceId: 'device-1' });
+    expect(Object.fromEntries(entries)).toEqual({ device_id: 'device-1' });
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
+    expect(analytics.setUserId).toHaveBeenLastCalledWith(null);
+    expect(calls).toEqual([
+      'cancel ["communityVotes"]',
+      'remove ["communityVotes"]',
+      'cancel ["leaderboard"]',
+      'remove ["leaderboard"]',
+      'cancel ["leaderboard-history"]',
+      'remove ["leaderboard-history"]',
+      'cancel ["top-predictors"]',
+      'remove ["top-predictors"]',
+      'cancel ["matches","mypicks"]',
+      'remove ["matches","mypicks"]',
+      'cancel ["notifications"]',
+      'remove ["notifications"]',
+      'invalidate ["home"]',
+      'invalidate ["matches"]',
+      'cancel ["favorites"]',
+      'remove ["favorites"]',
+      'cancel ["favorites-upcoming"]',
+      'remove ["favorites-upcoming"]',
+      'cancel ["favorites-highlights"]',
+      'remove ["favorites-highlights"]',
+      ...['balance', 'streak', 'sponsor-ad-status', 'wager-calendar', 'transactions', 'loan-status'].flatMap(
+        (key) => [`cancel ["${key}"]`, `remove ["${key}"]`],
+      ),
+    ]);
+  });
+
+  it('sends no device id when none is stored', async () => {
+    await useAuthStore.getState().logout();
+    expect((logoutUser as jest.Mock).mock.calls[0][0]).toEqual({ refreshToken: 'refresh' });
+  });
+
+  it('makes no server call without a refresh token and still clears everything', async () => {
+    entries.delete('refresh_token');
+    await useAuthStore.getState().logout();
+    expect(logoutUser).not.toHaveBeenCalled();
+    expect(entries.size).toBe(0);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('does not fail when the server call fails', async () => {
+    (logoutUser as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    await expect(useAuthStore.getState().logout()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['mypicks', 'upcoming'],
+    ['live', 'live'],
+    ['yesterday', 'yesterday'],
+  ] as const)('moves the Live screen from %s to %s', async (tab, expected) => {
+    useLiveStore.getState().setActiveTab(tab);
+    await useAuthStore.getState().logout();
+    expect(useLiveStore.getState().activeTab).toBe(expected);
+  });
+
+  it('keeps a balance answer that arrives after sign-out out of the cache', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const observer = new QueryObserver(queryClient, {
+      queryKey: ['balance'],
+      queryFn: () => new Promise((resolve) => (answer = resolve)),
+      retry: false,
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await useAuthStore.getState().logout();
+    unsubscribe();
+    answer({ points: 120 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(queryClient.getQueryData(['balance'])).toBeUndefined();
+  });
+});
+
+describe('setUser', () => {
+  it('replaces the user and stores it for the next start', async () => {
+    useAuthStore.getState().setUser({ ...user, username: 'keeper' });
+    expect(useAuthStore.getState().user?.username).toBe('keeper');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse(entries.get('user_data') ?? '{}').username).toBe('keeper');
+  });
+});

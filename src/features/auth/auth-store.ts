@@ -1,0 +1,93 @@
+import { create } from 'zustand';
+
+import { useLiveStore } from '@/features/live';
+import { secureStorage } from '@/platform/storage';
+import { setAnalyticsUser } from '@/shared/services/analytics';
+import {
+  getRefreshToken,
+  getToken,
+  getUserData,
+  registerSessionLogout,
+  removeRefreshToken,
+  removeToken,
+  removeUserData,
+  setRefreshToken,
+  setToken,
+  setUserData,
+  type User,
+} from '@/shared/services/api-client';
+import { STORAGE_KEYS } from '@/shared/services/constants';
+import { queryClient } from '@/shared/services/query-client';
+
+import { logoutUser } from './api';
+import { applyCacheSteps, SIGN_IN_CACHE_STEPS, SIGN_OUT_CACHE_STEPS } from './session-cache';
+
+export interface AuthState {
+  isAuthenticated: boolean;
+  isHydrated: boolean;
+  user: User | null;
+  hydrate: () => Promise<void>;
+  login: (user: User, accessToken: string, refreshToken: string) => Promise<void>;
+  logout: () => Promise<void>;
+  setUser: (user: User) => void;
+}
+
+const orNull = <T>(read: Promise<T | null>) => read.catch(() => null);
+
+const ignore = () => undefined;
+
+async function storeSession(user: User, accessToken: string, refreshToken: string): Promise<void> {
+  if (!user || !accessToken || !refreshToken) throw new Error('The sign-in answer is incomplete');
+  const writes = await Promise.allSettled([setToken(accessToken), setRefreshToken(refreshToken), setUserData(user)]);
+  const failure = writes.find((write): write is PromiseRejectedResult => write.status === 'rejected');
+  if (failure) {
+    // Never leave a token behind without its user, or the reverse.
+    await Promise.allSettled([removeToken(), removeRefreshToken(), removeUserData()]);
+    throw failure.reason;
+  }
+}
+
+export const useAuthStore = create<AuthState>()((set) => ({
+  isAuthenticated: false,
+  isHydrated: false,
+  user: null,
+
+  hydrate: async () => {
+    const [token, user] = await Promise.all([orNull(getToken()), orNull(getUserData())]);
+    if (token && user) {
+      setAnalyticsUser(String(user.id));
+      set({ isAuthenticated: true, user, isHydrated: true });
+    } else {
+      set({ isHydrated: true });
+    }
+  },
+
+  login: async (user, accessToken, refreshToken) => {
+    await storeSession(user, accessToken, refreshToken);
+    setAnalyticsUser(String(user.id));
+    set({ isAuthenticated: true, user });
+    applyCacheSteps(queryClient, SIGN_IN_CACHE_STEPS);
+  },
+
+  logout: async () => {
+    const [refreshToken, deviceId] = await Promise.all([
+      orNull(getRefreshToken()),
+      orNull(secureStorage.getItem(STORAGE_KEYS.DEVICE_ID)),
+    ]);
+    if (refreshToken) logoutUser({ refreshToken, deviceId: deviceId ?? undefined }).catch(ignore);
+    await Promise.allSettled([removeToken(), removeRefreshToken(), removeUserData()]);
+    applyCacheSteps(queryClient, SIGN_OUT_CACHE_STEPS);
+    const live = useLiveStore.getState();
+    if (live.activeTab === 'mypicks') live.setActiveTab('upcoming');
+    setAnalyticsUser(null);
+    set({ isAuthenticated: false, user: null });
+  },
+
+  setUser: (user) => {
+    set({ user });
+    setUserData(user).catch(ignore);
+  },
+}));
+
+// The HTTP client signs the user out through the store when a token refresh fails.
+registerSessionLogout(() => useAuthStore.getState().logout());

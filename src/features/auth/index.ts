@@ -1,0 +1,2 @@
+export * from './api';
+export { useAuthStore, type AuthState } from './auth-store';

@@ -1,0 +1,1 @@
+export { useLiveStore, type LiveTab } from './live-store';

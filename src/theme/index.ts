@@ -1,0 +1,5 @@
+export { colors, darkColors, lightColors, type ColorPalette, type ColorToken } from './palettes';
+export { THEME_MODES, isNightTime, resolveIsDark, type ThemeMode } from './theme-mode';
+export { useThemeStore } from './theme-store';
+export { borderRadius, layout, shadows, spacing, typography } from './tokens';
+export { THEME_CLOCK_INTERVAL_MS, useColors, useIsDark } from './use-colors';
