@@ -10,7 +10,13 @@ module.exports = {
   transform: {
     '^.+\\.ts$': [
       'babel-jest',
-      { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+      {
+        // Only types and modules are rewritten: functions handed to the page must run there unchanged.
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
     ],
   },
 };

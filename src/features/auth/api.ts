@@ -57,7 +57,8 @@ export async function logoutUser(body: LogoutBody): Promise<void> {
   await apiClient.post('/api/v1/auth/logout', body);
 }
 
-export const changePassword = (body: ChangePasswordBody) => post<unknown>('/api/v1/auth/change-password', body);
+export const changePassword = (body: ChangePasswordBody) =>
+  post<unknown>('/api/v1/auth/change-password', body);
 
 export const submitContactUs = (body: ContactUsBody) => post<unknown>('/api/v1/contact', body);
 

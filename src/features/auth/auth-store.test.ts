@@ -43,7 +43,11 @@ describe('hydrate', () => {
     for (const [key, value] of Object.entries(stored)) entries.set(key, value);
     await useAuthStore.getState().hydrate();
     const state = useAuthStore.getState();
-    expect(state).toMatchObject({ isHydrated: true, isAuthenticated: signedIn, user: signedIn ? user : null });
+    expect(state).toMatchObject({
+      isHydrated: true,
+      isAuthenticated: signedIn,
+      user: signedIn ? user : null,
+    });
     if (signedIn) expect(analytics.setUserId).toHaveBeenCalledWith('12');
     else expect(analytics.setUserId).not.toHaveBeenCalled();
   });

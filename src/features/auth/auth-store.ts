@@ -38,7 +38,11 @@ const ignore = () => undefined;
 
 async function storeSession(user: User, accessToken: string, refreshToken: string): Promise<void> {
   if (!user || !accessToken || !refreshToken) throw new Error('The sign-in answer is incomplete');
-  const writes = await Promise.allSettled([setToken(accessToken), setRefreshToken(refreshToken), setUserData(user)]);
+  const writes = await Promise.allSettled([
+    setToken(accessToken),
+    setRefreshToken(refreshToken),
+    setUserData(user),
+  ]);
   const failure = writes.find((write): write is PromiseRejectedResult => write.status === 'rejected');
   if (failure) {
     // Never leave a token behind without its user, or the reverse.
