@@ -75,12 +75,8 @@ describe('account session against the reference backend', () => {
   });
 
   it('passes the server message of a wrong password to the caller', async () => {
-    const failure = await loginUser({
-      email: 'flow@example.test',
-      password: 'wrong-password',
-      ...device,
-    }).catch((error: { response?: { status: number; data: { message?: string } } }) => error.response);
-    expect(failure?.status).toBe(401);
-    expect(failure?.data.message).toBe('Invalid email or password');
+    await expect(
+      loginUser({ email: 'flow@example.test', password: 'wrong-password', ...device }),
+    ).rejects.toMatchObject({ response: { status: 401, data: { message: 'Invalid email or password' } } });
   });
 });
