@@ -1,14 +1,30 @@
 /* Test doubles for the platform layer and the native UI libraries: the one place they are set up. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+
+// Cache updates re-render mounted components; running them inside act keeps React's test warnings honest.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The icon font loads asynchronously; tests see the glyph name as text instead.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ name, testID }: { name: string; testID?: string }) =>
+      createElement(Text, { testID: testID ?? `icon-${name}` }, name),
+  };
+});
 
 jest.mock('@/platform/storage', () => {
   const entries = new Map<string, string>();
@@ -62,4 +78,52 @@ jest.mock('@/platform/haptics', () => ({
 beforeEach(() => {
   const storage = jest.requireMock('@/platform/storage') as { __entries: Map<string, string> };
   storage.__entries.clear();
+});
+
+/* ---- Store review, cache files and web view ---- */
+
+jest.mock('@/platform/store-review', () => ({
+  storeReview: {
+    isAvailable: jest.fn(async () => true),
+    requestReview: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('@/platform/file-cache', () => {
+  const files = new Map<string, string>();
+  return {
+    NO_CACHE_DIRECTORY: 'No cache directory',
+    hasCacheDirectory: jest.fn(() => true),
+    cacheFileExists: jest.fn(async (fileName: string) => files.has(fileName)),
+    downloadToCache: jest.fn(async (url: string, fileName: string) => {
+      files.set(fileName, Buffer.from(url).toString('base64'));
+    }),
+    readCacheFileBase64: jest.fn(async (fileName: string) => {
+      const content = files.get(fileName);
+      if (content === undefined) throw new Error(`No cached file ${fileName}`);
+      return content;
+    }),
+    /** Test-only handle on the in-memory files: name → Base64 content. */
+    __files: files,
+  };
+});
+
+jest.mock('@/platform/web-view', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const injectJavaScript = jest.fn();
+  function WebView({ ref, testID, ...props }: { ref?: unknown; testID?: string }) {
+    useImperativeHandle(ref, () => ({ injectJavaScript }), []);
+    return createElement(View, { testID: testID ?? 'web-view', ...props });
+  }
+  return {
+    WebView,
+    /** Test-only handle on the scripts run in any mounted page. */
+    __injectJavaScript: injectJavaScript,
+  };
+});
+
+beforeEach(() => {
+  const fileCache = jest.requireMock('@/platform/file-cache') as { __files: Map<string, string> };
+  fileCache.__files.clear();
 });

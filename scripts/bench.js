@@ -16,9 +16,18 @@ const WEB_PORT = 4411;
 const RUNS = 5;
 
 function exportPlatform(platform, outputDir, env = {}) {
+  // The backend address is compiled into the bundle; --clear keeps a cached build from keeping an old one.
   execFileSync(
     process.execPath,
-    [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outputDir],
+    [
+      join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      platform,
+      '--clear',
+      '--output-dir',
+      outputDir,
+    ],
     { cwd: ROOT, stdio: 'ignore', env: { ...process.env, ...env } },
   );
 }

@@ -13,9 +13,18 @@ const WEB_OUTPUT = join(ROOT, 'dist/demo-web');
 
 async function main() {
   console.log('Building the web app…');
+  // The backend address is compiled into the bundle; --clear keeps a cached build from keeping an old one.
   execFileSync(
     process.execPath,
-    [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', WEB_OUTPUT],
+    [
+      join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      WEB_OUTPUT,
+    ],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, API_BASE_URL: `http://127.0.0.1:${API_PORT}` } },
   );
   mkdirSync(join(ROOT, '.data'), { recursive: true });

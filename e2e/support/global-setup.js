@@ -11,9 +11,18 @@ const ROOT = join(__dirname, '../..');
 const WEB_OUTPUT = join(ROOT, 'dist/e2e-web');
 
 module.exports = async function globalSetup() {
+  // The backend address is compiled into the bundle; --clear keeps a cached build from keeping an old one.
   execFileSync(
     process.execPath,
-    [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', WEB_OUTPUT],
+    [
+      join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      WEB_OUTPUT,
+    ],
     { cwd: ROOT, stdio: 'ignore', env: { ...process.env, API_BASE_URL: `http://127.0.0.1:${API_PORT}` } },
   );
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-e2e-')), 'e2e.sqlite');

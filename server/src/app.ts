@@ -4,6 +4,8 @@ import { authRoutes, createGoogleIdentityVerifier, type AuthRouteDeps } from './
 import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
 import type { Db } from './db/schema';
+import { footballRoutes } from './football';
+import { notificationRoutes } from './notifications/notification-routes';
 import { apiKeyGuard } from './plugins/api-key';
 import { appVersionGate } from './plugins/app-version';
 import { authGuard } from './plugins/auth-guard';
@@ -45,6 +47,8 @@ export function buildServer({
   };
   app.register(authRoutes, { ...authDeps, prefix: '/api/v1/auth' });
   app.register(contactRoutes, { db, prefix: '/api/v1' });
+  app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
+  app.register(notificationRoutes, { db, prefix: '/api/v1' });
 
   return app;
 }

@@ -23,6 +23,7 @@ describe('loadConfig', () => {
       authRateLimitMax: 20,
       authRateLimitWindowMs: 60_000,
       seedDemo: false,
+      worldCupEnabled: true,
     });
   });
 
@@ -35,6 +36,7 @@ describe('loadConfig', () => {
       CORS_ORIGIN: 'https://goalmira.app, http://localhost:8081',
       AUTH_RATE_LIMIT_MAX: '5',
       SEED_DEMO: '1',
+      WORLD_CUP_ENABLED: 'false',
     });
     expect(config).toMatchObject({
       port: 8080,
@@ -44,6 +46,7 @@ describe('loadConfig', () => {
       corsOrigin: ['https://goalmira.app', 'http://localhost:8081'],
       authRateLimitMax: 5,
       seedDemo: true,
+      worldCupEnabled: false,
     });
   });
 
@@ -63,6 +66,7 @@ describe('loadConfig', () => {
     [{ GOOGLE_JWKS: '{"keys": "none"}' }, /GOOGLE_JWKS/],
     [{ ACCESS_TOKEN_SECRET: 'short' }, /ACCESS_TOKEN_SECRET/],
     [{ NODE_ENV: 'production' }, /ACCESS_TOKEN_SECRET/],
+    [{ WORLD_CUP_ENABLED: 'maybe' }, /WORLD_CUP_ENABLED/],
   ])('refuses %p', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });

@@ -26,6 +26,8 @@ export type ServerConfig = {
   readonly seedDemo: boolean;
   readonly demoPassword: string;
   readonly logLevel: string;
+  /** The switch the app reads to show its World Cup tab. */
+  readonly worldCupEnabled: boolean;
 };
 
 const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
@@ -60,6 +62,16 @@ function port(env: Env): number {
 function flag(env: Env, name: string): boolean {
   const raw = optionalText(env, name)?.toLowerCase();
   return raw === '1' || raw === 'true' || raw === 'yes';
+}
+
+/** An on/off setting with a default; a value that is neither is refused rather than read as off. */
+function onOff(env: Env, name: string, fallback: boolean): boolean {
+  const raw = optionalText(env, name);
+  if (raw === null) return fallback;
+  const value = raw.toLowerCase();
+  if (value === '1' || value === 'true' || value === 'yes' || value === 'on') return true;
+  if (value === '0' || value === 'false' || value === 'no' || value === 'off') return false;
+  throw new Error(`${name} must be true or false, got "${raw}"`);
 }
 
 function list(raw: string | null): string[] {
@@ -130,5 +142,6 @@ export function loadConfig(env: Env): ServerConfig {
     seedDemo: flag(env, 'SEED_DEMO'),
     demoPassword: text(env, 'DEMO_PASSWORD', 'goalmira-demo'),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    worldCupEnabled: onOff(env, 'WORLD_CUP_ENABLED', true),
   };
 }

@@ -1,16 +1,50 @@
+import { Orbitron_700Bold, useFonts } from '@expo-google-fonts/orbitron';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import '@/i18n';
+import { trackSession } from '@/features/review-prompt';
+import { getAppVersion } from '@/platform/device';
+import { ColorExtractorWebView } from '@/shared/services/color-extractor';
+import { useIsDark } from '@/theme';
+
+import { Providers } from './Providers';
+import { SplashView } from './SplashView';
+import { useSplashGate } from './use-splash-gate';
+
+const VERSION = getAppVersion() ?? '';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+trackSession().catch(() => undefined);
+
+// Taken last, once every module this one imports has run its load-time set-up.
+const LOAD_INSTANT = Date.now();
+
+const hideSystemSplash = () => {
+  SplashScreen.hideAsync().catch(() => undefined);
+};
 
 export function App() {
+  const [fontLoaded, fontError] = useFonts({ Orbitron_700Bold });
+  // A font that cannot load must not keep the app behind its splash: the system font stands in.
+  const ready = useSplashGate(fontLoaded || fontError !== null, LOAD_INSTANT, hideSystemSplash);
+  const isDark = useIsDark();
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Goalmira</Text>
-      <StatusBar style="light" />
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      {ready ? (
+        <>
+          <Providers />
+          <StatusBar style={isDark ? 'light' : 'dark'} />
+          <ColorExtractorWebView />
+        </>
+      ) : (
+        <SplashView version={VERSION} />
+      )}
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1220' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

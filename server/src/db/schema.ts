@@ -1,5 +1,8 @@
 import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kysely';
 
+import type { FootballTables } from '../football/schema';
+import type { NotificationTables } from '../notifications/schema';
+
 /** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
 export type IsoTimestamp = string;
 
@@ -63,7 +66,8 @@ export type Database = {
   refreshTokens: RefreshTokensTable;
   contactMessages: ContactMessagesTable;
   accountDeletionFeedback: AccountDeletionFeedbackTable;
-};
+} & FootballTables &
+  NotificationTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

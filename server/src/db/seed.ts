@@ -1,15 +1,16 @@
 import { hashPassword } from '../auth/password';
 import { findUserByEmail, insertUser } from '../auth/users';
+import { seedFootball } from '../football';
 import type { Db } from './schema';
 
 export const DEMO_EMAIL = 'demo@goalmira.app';
 
 export type SeedSettings = { demoPassword: string };
 
-/** Demo data for local runs; running it again leaves existing rows as they are. */
-export async function seedDemoData(db: Db, settings: SeedSettings): Promise<void> {
-  if (await findUserByEmail(db, DEMO_EMAIL)) return;
-  await insertUser(db, {
+async function ensureDemoUser(db: Db, settings: SeedSettings): Promise<number> {
+  const existing = await findUserByEmail(db, DEMO_EMAIL);
+  if (existing) return existing.id;
+  const user = await insertUser(db, {
     email: DEMO_EMAIL,
     username: 'demo',
     fullName: 'Demo Player',
@@ -18,4 +19,14 @@ export async function seedDemoData(db: Db, settings: SeedSettings): Promise<void
     passwordHash: await hashPassword(settings.demoPassword),
     googleSubject: null,
   });
+  return user.id;
+}
+
+/**
+ * Demo data for local runs: the demo user, and leagues and matches placed around `now`. Running it again
+ * leaves existing rows as they are.
+ */
+export async function seedDemoData(db: Db, settings: SeedSettings, now = new Date()): Promise<void> {
+  const demoUserId = await ensureDemoUser(db, settings);
+  await seedFootball(db, { now, demoUserId });
 }

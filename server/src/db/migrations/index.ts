@@ -3,6 +3,8 @@ import type { Migration, MigrationProvider } from 'kysely';
 import { createUsers } from './0001-users';
 import { createSessions } from './0002-sessions';
 import { createContactMessages } from './0003-contact-messages';
+import { createFootball } from './0004-football';
+import { createNotifications } from './0005-notifications';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -11,6 +13,8 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0001-users': createUsers(dialect),
     '0002-sessions': createSessions(dialect),
     '0003-contact-messages': createContactMessages(dialect),
+    '0004-football': createFootball(),
+    '0005-notifications': createNotifications(dialect),
   };
 }
 

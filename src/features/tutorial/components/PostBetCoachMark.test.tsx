@@ -7,11 +7,6 @@ import { POST_BET_COACH_DELAY_MS, schedulePostBetCoach } from '../post-bet-coach
 import { useTutorialStore } from '../tutorial-store';
 import { PostBetCoachMark } from './PostBetCoachMark';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text testID={`icon-${name}`} /> };
-});
-
 type StorageMock = { __entries: Map<string, string> };
 const entries = () => (jest.requireMock('@/platform/storage') as StorageMock).__entries;
 

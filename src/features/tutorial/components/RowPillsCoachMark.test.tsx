@@ -10,11 +10,6 @@ import type { TargetRect } from '../target-rect';
 import { RowPillsCoachMark } from './RowPillsCoachMark';
 
 // The icon font loads asynchronously; its late state update is of no interest here.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text testID={`icon-${name}`} /> };
-});
-
 type RingStyle = { opacity: number; transform: { scale: number }[] };
 
 const PILLS: TargetRect = { x: 100, y: 200, width: 120, height: 30 };

@@ -12,9 +12,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useScreenFocused } from '@/shared/hooks/use-screen-focused';
+
 import { isDrawableTarget, spotlightLayout } from '../spotlight-geometry';
 import type { TargetRect } from '../target-rect';
-import { useScreenFocused } from '../use-screen-focused';
 import { CoachTooltip, type CoachIconName } from './CoachTooltip';
 
 export interface RowPillsCoachMarkProps {

@@ -4,8 +4,8 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
 const alwaysFocused = () => true;
 
 /**
- * Whether the screen around the caller is the focused one. Outside any screen (an overlay
- * mounted beside the navigator) there is no screen to lose focus, so the answer is true.
+ * Whether the screen around the caller is the focused one; false while another route covers it.
+ * Outside any screen (an overlay beside the navigator) nothing can cover it, so the answer is true.
  */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);

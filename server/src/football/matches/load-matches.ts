@@ -1,0 +1,62 @@
+import type { DbOrTransaction } from '../../db/schema';
+import type { FixtureStatus } from '../schema';
+import { pairKey } from '../shared/sides';
+import { standingKey, toApiMatch, type ApiMatch, type MatchContext, type MatchRow } from './api-match';
+
+export type MatchFilter = { status: FixtureStatus };
+
+function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<MatchRow[]> {
+  return db
+    .selectFrom('fixtures')
+    .innerJoin('seasons', 'seasons.id', 'fixtures.seasonId')
+    .innerJoin('leagues', 'leagues.id', 'seasons.leagueId')
+    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
+    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+    .selectAll('fixtures')
+    .select([
+      'leagues.id as leagueId',
+      'leagues.name as leagueName',
+      'leagues.logoUrl as leagueLogo',
+      'home.name as homeName',
+      'home.logoUrl as homeLogo',
+      'away.name as awayName',
+      'away.logoUrl as awayLogo',
+    ])
+    .where('fixtures.status', '=', filter.status)
+    .orderBy('fixtures.kickOffAt')
+    .orderBy('fixtures.id')
+    .execute();
+}
+
+async function loadContext(db: DbOrTransaction, rows: readonly MatchRow[]): Promise<MatchContext> {
+  const teamIds = [
+    ...new Set(rows.flatMap((row) => [row.homeTeamId, row.awayTeamId]).filter((id) => id !== null)),
+  ];
+  const seasonIds = [...new Set(rows.map((row) => row.seasonId))];
+  if (teamIds.length === 0) return { standings: new Map(), rivalPairs: new Set() };
+
+  const [standings, rivals] = await Promise.all([
+    db
+      .selectFrom('standings')
+      .select(['seasonId', 'teamId', 'position', 'form'])
+      .where('seasonId', 'in', seasonIds)
+      .where('teamId', 'in', teamIds)
+      .execute(),
+    db
+      .selectFrom('rivals')
+      .select(['teamId', 'rivalTeamId'])
+      .where((eb) => eb.or([eb('teamId', 'in', teamIds), eb('rivalTeamId', 'in', teamIds)]))
+      .execute(),
+  ]);
+  return {
+    standings: new Map(standings.map((row) => [standingKey(row.seasonId, row.teamId), row])),
+    rivalPairs: new Set(rivals.map((row) => pairKey(row.teamId, row.rivalTeamId))),
+  };
+}
+
+/** Matches in kick-off order, each as the API's match record. */
+export async function loadApiMatches(db: DbOrTransaction, filter: MatchFilter): Promise<ApiMatch[]> {
+  const rows = await selectMatchRows(db, filter);
+  const context = await loadContext(db, rows);
+  return rows.map((row) => toApiMatch(row, context));
+}

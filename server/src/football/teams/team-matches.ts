@@ -1,0 +1,113 @@
+import type { DbOrTransaction } from '../../db/schema';
+import type { FixtureStatus } from '../schema';
+import { imageUrl, resultLetter, TBD_NAME } from '../shared/sides';
+
+/** How many results and upcoming fixtures a team page lists. */
+const TEAM_MATCH_LIST_LENGTH = 10;
+
+export type TeamResult = {
+  fixtureId: number;
+  date: string;
+  opponentName: string;
+  opponentLogo: string;
+  league: { name: string };
+  isHome: boolean;
+  teamScore: number;
+  opponentScore: number;
+  result: 'W' | 'D' | 'L';
+};
+
+export type TeamFixture = {
+  fixtureId: number;
+  date: string;
+  opponent: { name: string; logoUrl: string };
+  league: { name: string };
+  isHome: boolean;
+};
+
+function teamMatches(db: DbOrTransaction, teamId: number, status: FixtureStatus) {
+  return db
+    .selectFrom('fixtures')
+    .innerJoin('seasons', 'seasons.id', 'fixtures.seasonId')
+    .innerJoin('leagues', 'leagues.id', 'seasons.leagueId')
+    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
+    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+    .select([
+      'fixtures.id',
+      'fixtures.kickOffAt',
+      'fixtures.homeTeamId',
+      'fixtures.homeScore',
+      'fixtures.awayScore',
+      'leagues.name as leagueName',
+      'home.name as homeName',
+      'home.logoUrl as homeLogo',
+      'away.name as awayName',
+      'away.logoUrl as awayLogo',
+    ])
+    .where('fixtures.status', '=', status)
+    .where((eb) => eb.or([eb('fixtures.homeTeamId', '=', teamId), eb('fixtures.awayTeamId', '=', teamId)]));
+}
+
+type SidesRow = {
+  homeTeamId: number | null;
+  homeName: string | null;
+  homeLogo: string | null;
+  awayName: string | null;
+  awayLogo: string | null;
+};
+
+function opponentOf(row: SidesRow, teamId: number) {
+  const isHome = row.homeTeamId === teamId;
+  return {
+    isHome,
+    name: (isHome ? row.awayName : row.homeName) ?? TBD_NAME,
+    logo: imageUrl(isHome ? row.awayLogo : row.homeLogo),
+  };
+}
+
+/** Finished matches, the latest first, scores from the team's side. */
+export async function readResults(db: DbOrTransaction, teamId: number): Promise<TeamResult[]> {
+  const rows = await teamMatches(db, teamId, 'finished')
+    .where('fixtures.homeScore', 'is not', null)
+    .where('fixtures.awayScore', 'is not', null)
+    .orderBy('fixtures.kickOffAt', 'desc')
+    .orderBy('fixtures.id', 'desc')
+    .limit(TEAM_MATCH_LIST_LENGTH)
+    .execute();
+  return rows.map((row) => {
+    const opponent = opponentOf(row, teamId);
+    const [teamScore, opponentScore] = opponent.isHome
+      ? [row.homeScore ?? 0, row.awayScore ?? 0]
+      : [row.awayScore ?? 0, row.homeScore ?? 0];
+    return {
+      fixtureId: row.id,
+      date: row.kickOffAt,
+      opponentName: opponent.name,
+      opponentLogo: opponent.logo,
+      league: { name: row.leagueName },
+      isHome: opponent.isHome,
+      teamScore,
+      opponentScore,
+      result: resultLetter(teamScore, opponentScore),
+    };
+  });
+}
+
+/** Matches still to be played, the next first. */
+export async function readUpcoming(db: DbOrTransaction, teamId: number): Promise<TeamFixture[]> {
+  const rows = await teamMatches(db, teamId, 'upcoming')
+    .orderBy('fixtures.kickOffAt')
+    .orderBy('fixtures.id')
+    .limit(TEAM_MATCH_LIST_LENGTH)
+    .execute();
+  return rows.map((row) => {
+    const opponent = opponentOf(row, teamId);
+    return {
+      fixtureId: row.id,
+      date: row.kickOffAt,
+      opponent: { name: opponent.name, logoUrl: opponent.logo },
+      league: { name: row.leagueName },
+      isHome: opponent.isHome,
+    };
+  });
+}

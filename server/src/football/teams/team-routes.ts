@@ -1,0 +1,50 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import type { Db } from '../../db/schema';
+import { idParam, parseParams } from '../../shared/parse-params';
+import { notFound } from '../shared/not-found';
+import { readResults, readUpcoming } from './team-matches';
+import { readTeamProfile } from './team-profile';
+import { readRivals } from './team-rivals';
+import { readSquad } from './team-squad';
+import { readTransfers } from './team-transfers';
+
+const teamParams = z.object({ teamId: idParam('Team id') });
+
+/** The six reads of a team page; an unknown team is a 404 on every one of them. */
+export const teamRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
+  async function knownTeamId(request: FastifyRequest): Promise<number> {
+    const { teamId } = parseParams(teamParams, request.params);
+    const team = await db.selectFrom('teams').select('id').where('id', '=', teamId).executeTakeFirst();
+    if (!team) throw notFound('Team not found');
+    return team.id;
+  }
+
+  app.get('/teams/:teamId', async (request) => {
+    const { teamId } = parseParams(teamParams, request.params);
+    const team = await readTeamProfile(db, teamId);
+    if (!team) throw notFound('Team not found');
+    return { team };
+  });
+
+  app.get('/teams/:teamId/squad', async (request) => ({
+    squad: await readSquad(db, await knownTeamId(request)),
+  }));
+
+  app.get('/teams/:teamId/results', async (request) => ({
+    results: await readResults(db, await knownTeamId(request)),
+  }));
+
+  app.get('/teams/:teamId/upcoming', async (request) => ({
+    fixtures: await readUpcoming(db, await knownTeamId(request)),
+  }));
+
+  app.get('/teams/:teamId/transfers', async (request) => ({
+    transfers: await readTransfers(db, await knownTeamId(request)),
+  }));
+
+  app.get('/teams/:teamId/rivals', async (request) => ({
+    rivals: await readRivals(db, await knownTeamId(request)),
+  }));
+};

@@ -1,0 +1,50 @@
+import type { DbOrTransaction } from '../../db/schema';
+import { imageUrl } from '../shared/sides';
+
+export type SquadPlayer = {
+  playerId: number;
+  name: string;
+  imageUrl: string;
+  jerseyNumber: number | null;
+  positionId: number | null;
+  positionName: string;
+  dateOfBirth: string | null;
+  nationality: string | null;
+};
+
+/** The squad of the latest season the team has one for. */
+export async function readSquad(db: DbOrTransaction, teamId: number): Promise<SquadPlayer[]> {
+  const latest = await db
+    .selectFrom('squads')
+    .innerJoin('seasons', 'seasons.id', 'squads.seasonId')
+    .select('squads.seasonId')
+    .where('squads.teamId', '=', teamId)
+    .orderBy('seasons.startsOn', 'desc')
+    .orderBy('squads.seasonId', 'desc')
+    .executeTakeFirst();
+  if (!latest) return [];
+  const rows = await db
+    .selectFrom('squads')
+    .innerJoin('players', 'players.id', 'squads.playerId')
+    .select([
+      'players.id as playerId',
+      'players.name',
+      'players.imageUrl',
+      'squads.jerseyNumber',
+      'players.positionId',
+      'players.positionName',
+      'players.dateOfBirth',
+      'players.nationality',
+    ])
+    .where('squads.teamId', '=', teamId)
+    .where('squads.seasonId', '=', latest.seasonId)
+    .orderBy('players.positionId')
+    .orderBy('squads.jerseyNumber')
+    .orderBy('players.id')
+    .execute();
+  return rows.map((row) => ({
+    ...row,
+    imageUrl: imageUrl(row.imageUrl),
+    positionName: row.positionName ?? '',
+  }));
+}

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuthStore } from '@/features/auth';
+import { PostBetCoachMark } from '@/features/tutorial';
+import { linking, navigationRef, RootNavigator } from '@/navigation';
+import { queryClient } from '@/shared/services/query-client';
+
+import { handleNavigationReady } from './navigation-ready';
+import { createScreenViewTracker } from './screen-views';
+
+export function Providers() {
+  const hydrate = useAuthStore((state) => state.hydrate);
+  const isHydrated = useAuthStore((state) => state.isHydrated);
+  const trackScreen = useMemo(() => createScreenViewTracker(), []);
+
+  useEffect(() => {
+    void hydrate();
+  }, [hydrate]);
+
+  // Navigation is created only after the saved session is read, so it is never ready before that.
+  if (!isHydrated) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={() => {
+            trackScreen(navigationRef.getCurrentRoute()?.name);
+            handleNavigationReady();
+          }}
+          onStateChange={() => trackScreen(navigationRef.getCurrentRoute()?.name)}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <PostBetCoachMark />
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}

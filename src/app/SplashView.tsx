@@ -1,0 +1,27 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+const SPLASH_IMAGE = require('../../assets/splash.png');
+
+export function SplashView({ version }: { version: string }) {
+  return (
+    <View style={styles.root} testID="splash">
+      <Image source={SPLASH_IMAGE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {version !== '' && <Text style={styles.version}>{`v${version}`}</Text>}
+    </View>
+  );
+}
+
+// The launch picture's own colours, fixed so the hand-over from the system splash is seamless.
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#eaedff' },
+  version: {
+    position: 'absolute',
+    bottom: 48,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: '500',
+    color: 'rgba(0, 0, 0, 0.4)',
+  },
+});

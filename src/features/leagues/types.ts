@@ -1,0 +1,64 @@
+export type SeasonId = number | string;
+
+/** An entry of the league catalogue; not the league of a match. */
+export interface LeagueListItem {
+  id: number | string;
+  name: string;
+  logoUrl: string;
+  /** The current season, the key of every season request. */
+  seasonId: SeasonId;
+  seasonName: string;
+}
+
+/** "W", "D"; anything else is a loss. */
+export type FormResult = string;
+
+export interface StandingEntry {
+  position: number;
+  team: { id: number | string; name: string; logoUrl: string; shortCode?: string | null };
+  form: FormResult[];
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  goalDiff: number;
+  points: number;
+}
+
+export interface TopScorerEntry {
+  position: number;
+  player: { id: number | string; name: string; imageUrl: string; positionName: string };
+  team: { name: string; logoUrl: string };
+  total: number;
+}
+
+export interface LeagueData {
+  standings: StandingEntry[];
+  goals: TopScorerEntry[];
+  assists: TopScorerEntry[];
+  yellowCards: TopScorerEntry[];
+  redCards: TopScorerEntry[];
+}
+
+export interface CalendarDateEntry {
+  /** YYYY-MM-DD. */
+  date: string;
+  matchCount: number;
+  hasFinished: boolean;
+}
+
+export interface CalendarFixture {
+  id: number | string;
+  homeTeam: { name: string; logo: string | null };
+  awayTeam: { name: string; logo: string | null };
+  homeScore: number | null;
+  awayScore: number | null;
+  startingAt: string;
+  roundName: string;
+}
+
+/** `dates` is filled for a month request, `fixtures` for a day request. */
+export interface LeagueCalendar {
+  dates: CalendarDateEntry[];
+  fixtures: CalendarFixture[];
+}

@@ -1,0 +1,1 @@
+export { trackPick, trackSession } from './review-prompt';

@@ -1,0 +1,21 @@
+import { apiClient } from '@/shared/services/api-client';
+
+import type { GroupDetail, WorldCupData } from './types';
+
+/** What the tab switch reads when the overview cannot be had. */
+const switchedOff = (): WorldCupData => ({ enabled: false });
+
+/** The tournament overview. Never fails: any failure reads as the switch being off. */
+export async function fetchWorldCup(): Promise<WorldCupData> {
+  try {
+    const { data } = await apiClient.get<WorldCupData>('/api/v1/worldcup');
+    return typeof data === 'object' && data !== null ? data : switchedOff();
+  } catch {
+    return switchedOff();
+  }
+}
+
+export async function fetchGroupDetail(groupId: string): Promise<GroupDetail> {
+  const { data } = await apiClient.get<GroupDetail>(`/api/v1/worldcup/groups/${encodeURIComponent(groupId)}`);
+  return data;
+}

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { TargetRect } from '@/features/tutorial';
+import { borderRadius, spacing, useColors } from '@/theme';
+import { PulsingDot } from '@/theme/components';
+
+import { showsLiveDot, TAB_ITEMS, tabAccessibilityLabel } from './tab-items';
+import { labelMaxWidth, labelOpacity, TAB_FOCUS_DURATION_MS, tabFlex } from './tab-motion';
+import type { AppTabName } from './types';
+import { useWindowRect } from './use-window-rect';
+
+const ICON_SIZE = 20;
+const LIVE_DOT_SIZE = 8;
+const ICON_LABEL_GAP = 5;
+const INNER_PADDING_HORIZONTAL = 10;
+
+export interface TabButtonProps {
+  routeName: AppTabName;
+  routeKey: string;
+  isFocused: boolean;
+  onPress: (routeKey: string) => void;
+  liveCount: number;
+  /** Receives the button's window rectangle after each layout; left out, nothing is measured. */
+  onMeasured?: (rect: TargetRect) => void;
+}
+
+export function TabButton({
+  routeName,
+  routeKey,
+  isFocused,
+  onPress,
+  liveCount,
+  onMeasured,
+}: TabButtonProps) {
+  const colors = useColors();
+  const { t } = useTranslation();
+  const item = TAB_ITEMS[routeName];
+  const label = t(item.labelKey);
+  const liveDot = showsLiveDot(routeName, liveCount);
+  const { ref, onLayout } = useWindowRect(onMeasured);
+
+  const progress = useSharedValue(isFocused ? 1 : 0);
+  useEffect(() => {
+    progress.set(withTiming(isFocused ? 1 : 0, { duration: TAB_FOCUS_DURATION_MS }));
+  }, [isFocused, progress]);
+
+  const slotStyle = useAnimatedStyle(() => ({ flex: tabFlex(progress.get()) }));
+  const activeBackgroundStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  const labelBoxStyle = useAnimatedStyle(() => ({
+    maxWidth: labelMaxWidth(progress.get()),
+    opacity: labelOpacity(progress.get()),
+  }));
+
+  return (
+    <Animated.View testID={`tab-slot-${routeName}`} style={slotStyle}>
+      <Pressable
+        ref={ref}
+        onLayout={onLayout}
+        onPress={() => onPress(routeKey)}
+        accessibilityRole="tab"
+        aria-selected={isFocused}
+        accessibilityLabel={tabAccessibilityLabel(label, liveDot ? liveCount : null)}
+        testID={`tab-${routeName}`}
+        style={styles.pressable}
+      >
+        <View style={styles.inner}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.rounded,
+              { backgroundColor: colors.tabBarActiveBg },
+              activeBackgroundStyle,
+            ]}
+          />
+          <View>
+            <Ionicons
+              testID={`tab-icon-${routeName}`}
+              name={isFocused ? item.focusedIcon : item.icon}
+              size={ICON_SIZE}
+              color={isFocused ? colors.tabBarActiveText : colors.tabBarInactiveText}
+            />
+            {liveDot ? <PulsingDot size={LIVE_DOT_SIZE} style={styles.liveDot} /> : null}
+          </View>
+          <Animated.View testID={`tab-label-${routeName}`} style={[styles.labelBox, labelBoxStyle]}>
+            <Text numberOfLines={1} style={[styles.label, { color: colors.tabBarActiveText }]}>
+              {label}
+            </Text>
+          </Animated.View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { flex: 1 },
+  rounded: { borderRadius: borderRadius.full },
+  inner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: INNER_PADDING_HORIZONTAL,
+    borderRadius: borderRadius.full,
+    overflow: 'hidden',
+  },
+  liveDot: { position: 'absolute', top: -spacing.xxs, right: -spacing.xs },
+  labelBox: { marginLeft: ICON_LABEL_GAP, overflow: 'hidden' },
+  label: { fontSize: 12, lineHeight: 24, fontWeight: '600', letterSpacing: 0.3 },
+});

@@ -1,0 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { navigationRef } from './navigation-ref';
+import type { RootStackParamList } from './types';
+
+/** Opens a match page over whatever is shown; for code outside screens, once navigation is ready. */
+export function navigateToMatchDetail(matchId: string, title?: string): void {
+  navigationRef.navigate('MatchDetail', title === undefined ? { matchId } : { matchId, title });
+}
+
+/**
+ * Opens the root route `Tournament`. From inside the tabs a plain navigate would land on the
+ * fourth tab of the same name, so the call goes to the outermost navigator.
+ */
+export function openTournament(navigation: NavigationProp<ParamListBase>, seasonId?: number): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  (root as unknown as NavigationProp<RootStackParamList>).navigate(
+    'Tournament',
+    seasonId === undefined ? undefined : { seasonId },
+  );
+}

@@ -1,0 +1,22 @@
+import { useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+
+export type {
+  WebViewCacheMode,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewProps,
+  WebViewSource,
+} from './types';
+
+export function WebView({ ref, ...props }: WebViewProps) {
+  const inner = useRef<ComponentRef<typeof NativeWebView>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script) => inner.current?.injectJavaScript(script) }),
+    [],
+  );
+  return <NativeWebView ref={inner} {...props} />;
+}
