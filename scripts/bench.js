@@ -58,11 +58,13 @@ async function main() {
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-      await page.getByTestId('app-root').waitFor();
+      await page.getByTestId('screen-Home').waitFor();
       timings.push(Date.now() - started);
       await context.close();
     }
-    console.log(`web first screen (median of ${RUNS}): ${median(timings)} ms`);
+    console.log(
+      `web page load to Home screen (median of ${RUNS}, splash minimum included): ${median(timings)} ms`,
+    );
   } finally {
     await browser.close();
     web.close();
