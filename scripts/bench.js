@@ -1,5 +1,4 @@
 // Prints the bundle sizes of both exports and the median time from page load to the first screen.
-const { execFileSync } = require('node:child_process');
 const { mkdtempSync, readdirSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
@@ -7,6 +6,7 @@ const { join } = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
+const { exportApp } = require('./export-app');
 const { serveWeb } = require('./serve-web');
 const { startBackend } = require('./start-backend');
 
@@ -14,23 +14,6 @@ const ROOT = join(__dirname, '..');
 const API_PORT = 4410;
 const WEB_PORT = 4411;
 const RUNS = 5;
-
-function exportPlatform(platform, outputDir, env = {}) {
-  // The backend address is compiled into the bundle; --clear keeps a cached build from keeping an old one.
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      platform,
-      '--clear',
-      '--output-dir',
-      outputDir,
-    ],
-    { cwd: ROOT, stdio: 'ignore', env: { ...process.env, ...env } },
-  );
-}
 
 function bundleBytes(outputDir, platform) {
   const dir = join(outputDir, '_expo/static/js', platform);
@@ -42,8 +25,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 async function main() {
   const androidDir = join(ROOT, 'dist/bench-android');
   const webDir = join(ROOT, 'dist/bench-web');
-  exportPlatform('android', androidDir);
-  exportPlatform('web', webDir, { API_BASE_URL: `http://127.0.0.1:${API_PORT}` });
+  exportApp({ platform: 'android', outputDir: androidDir });
+  exportApp({ platform: 'web', outputDir: webDir, apiBaseUrl: `http://127.0.0.1:${API_PORT}` });
   console.log(`android hermes bundle: ${bundleBytes(androidDir, 'android')} bytes`);
   console.log(`web bundle: ${bundleBytes(webDir, 'web')} bytes`);
 

@@ -1,8 +1,9 @@
 // Starts the reference backend with demo data and serves the web build against it.
-const { execFileSync } = require('node:child_process');
-const { mkdirSync } = require('node:fs');
+const { mkdtempSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
+const { exportApp } = require('./export-app');
 const { serveWeb } = require('./serve-web');
 const { startBackend } = require('./start-backend');
 
@@ -13,25 +14,16 @@ const WEB_OUTPUT = join(ROOT, 'dist/demo-web');
 
 async function main() {
   console.log('Building the web app…');
-  // The backend address is compiled into the bundle; --clear keeps a cached build from keeping an old one.
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--clear',
-      '--output-dir',
-      WEB_OUTPUT,
-    ],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, API_BASE_URL: `http://127.0.0.1:${API_PORT}` } },
-  );
-  mkdirSync(join(ROOT, '.data'), { recursive: true });
-  const backend = await startBackend({
-    port: API_PORT,
-    databaseFile: process.env.DATABASE_FILE || join(ROOT, '.data/demo.sqlite'),
+  exportApp({
+    platform: 'web',
+    outputDir: WEB_OUTPUT,
+    apiBaseUrl: `http://127.0.0.1:${API_PORT}`,
+    quiet: false,
   });
+  // A fresh database each run, so the seeded fixtures sit around today; DATABASE_FILE keeps one instead.
+  const databaseFile =
+    process.env.DATABASE_FILE || join(mkdtempSync(join(tmpdir(), 'goalmira-demo-')), 'demo.sqlite');
+  const backend = await startBackend({ port: API_PORT, databaseFile });
   const web = await serveWeb({ root: WEB_OUTPUT, port: WEB_PORT });
   console.log(
     `\nGoalmira demo: open http://127.0.0.1:${WEB_PORT}/ (backend at http://127.0.0.1:${API_PORT})`,

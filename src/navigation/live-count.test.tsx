@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
+import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
 
 import { fetchLiveCount, liveCountKeys, useLiveCount } from './live-count';
 
@@ -21,10 +21,7 @@ let client: QueryClient;
 
 function renderCount() {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useLiveCount(), { wrapper });
+  return renderHookWithClient(client, () => useLiveCount());
 }
 
 const settle = (ms = 0) =>

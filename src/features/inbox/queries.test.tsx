@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { apiClient } from '@/shared/services/api-client';
+import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
 
 import { useHasTodayNotifications, useNotifications, useRefreshNotifications } from './queries';
 import type { NotificationItem, NotificationPage } from './types';
@@ -33,10 +33,7 @@ let client: QueryClient;
 
 function renderWithCache<T>(hook: () => T) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(hook, { wrapper });
+  return renderHookWithClient(client, hook);
 }
 
 /** Asks for the next page and waits until the hook shows it. */

@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fetchLeagueCalendar, fetchLeagueData, fetchLeagues } from './api';
 import { useLeagueCalendar, useLeagueData, useLeagues, useRefreshLeagues } from './queries';
+import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
 
 jest.mock('./api', () => ({
   fetchLeagues: jest.fn(async () => []),
@@ -20,10 +20,7 @@ jest.mock('./api', () => ({
 let client: QueryClient;
 
 function renderWithCache<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(hook, { wrapper });
+  return renderHookWithClient(client, hook);
 }
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
+import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
 
 import {
   fetchTeamProfile,
@@ -30,10 +30,7 @@ const get = apiClient.get as jest.Mock;
 let client: QueryClient;
 
 function renderWithCache<T, P>(hook: (props: P) => T, initialProps?: P) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(hook, { wrapper, initialProps });
+  return renderHookWithClient(client, hook, initialProps);
 }
 
 const requestedPaths = () => get.mock.calls.map(([path]) => path);

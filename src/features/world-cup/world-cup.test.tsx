@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
+import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
 
 import { fetchGroupDetail, fetchWorldCup } from './api';
 import { useGroupDetail, useWorldCup, useWorldCupEnabled, worldCupKeys } from './queries';
@@ -14,10 +14,7 @@ const get = apiClient.get as jest.Mock;
 let client: QueryClient;
 
 function renderWithCache<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(hook, { wrapper });
+  return renderHookWithClient(client, hook);
 }
 
 beforeEach(() => {
