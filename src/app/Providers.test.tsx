@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { queryClient } from '@/shared/services/query-client';
 
-import { setPendingMatchId } from './pending-match';
+import { setPendingMatchId, takePendingMatchId } from './pending-match';
 import { Providers } from './Providers';
 
 jest.mock('@/shared/services/api-client', () => ({
@@ -49,6 +49,7 @@ describe('Providers', () => {
     render(<Providers />);
     await screen.findByTestId('screen-SetupUsername');
     expect(rootRoutes()).toEqual(['SetupUsername']);
+    expect(takePendingMatchId()).toBeNull();
   });
 
   it.each([

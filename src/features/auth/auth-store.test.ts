@@ -116,6 +116,11 @@ describe('login', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
+  it('sets no analytics user for a record without an id', async () => {
+    await useAuthStore.getState().login({ username: 'nameless' } as never, 'access', 'refresh');
+    expect(analytics.setUserId).not.toHaveBeenCalled();
+  });
+
   it('drops the previous account balance', async () => {
     queryClient.setQueryData(['balance'], { points: 99 });
     await useAuthStore.getState().login(user, 'access', 'refresh');

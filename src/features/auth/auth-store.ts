@@ -36,6 +36,11 @@ const orNull = <T>(read: Promise<T | null>) => read.catch(() => null);
 
 const ignore = () => undefined;
 
+/** The analytics user id is the text form of the server's id; a record without one sets none. */
+function identify(user: User) {
+  if (user.id !== undefined && user.id !== null && user.id !== '') setAnalyticsUser(String(user.id));
+}
+
 async function storeSession(user: User, accessToken: string, refreshToken: string): Promise<void> {
   if (!user || !accessToken || !refreshToken) throw new Error('The sign-in answer is incomplete');
   const writes = await Promise.allSettled([
@@ -59,7 +64,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
   hydrate: async () => {
     const [token, user] = await Promise.all([orNull(getToken()), orNull(getUserData())]);
     if (token && user) {
-      setAnalyticsUser(String(user.id));
+      identify(user);
       set({ isAuthenticated: true, user, isHydrated: true });
     } else {
       set({ isHydrated: true });
@@ -68,7 +73,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
 
   login: async (user, accessToken, refreshToken) => {
     await storeSession(user, accessToken, refreshToken);
-    setAnalyticsUser(String(user.id));
+    identify(user);
     set({ isAuthenticated: true, user });
     applyCacheSteps(queryClient, SIGN_IN_CACHE_STEPS);
   },

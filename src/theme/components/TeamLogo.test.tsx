@@ -42,13 +42,17 @@ describe('TeamLogo', () => {
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 48, height: 48 });
   });
 
-  it('falls back to the initials when the crest fails to load, and tries a new address again', () => {
+  it('leaves its square empty when the crest fails to load, and tries a new address again', () => {
     const { rerender } = render(<TeamLogo uri="https://img.test/broken.png" name="Eagles" />);
 
     fireEvent(screen.getByTestId('team-logo-image'), 'error');
 
     expect(screen.queryByTestId('team-logo-image')).toBeNull();
-    expect(screen.getByText('EA')).toBeOnTheScreen();
+    expect(screen.queryByText('EA')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('team-logo-empty').props.style)).toMatchObject({
+      width: 48,
+      height: 48,
+    });
 
     rerender(<TeamLogo uri="https://img.test/fixed.png" name="Eagles" />);
 

@@ -20,7 +20,11 @@ function TeamLogoView({ uri, name, size = 48 }: TeamLogoProps) {
   // Remembers which address failed, so that a new address gets its own chance.
   const [failedUri, setFailedUri] = useState<string | null>(null);
 
-  if (uri && uri !== failedUri) {
+  if (uri && uri === failedUri) {
+    return <View testID="team-logo-empty" style={{ width: size, height: size }} />;
+  }
+
+  if (uri) {
     return (
       <Image
         testID="team-logo-image"
