@@ -13,6 +13,7 @@ import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
+import { trustProxyOption } from './trust-proxy';
 
 export type BuildServerOptions = {
   config: ServerConfig;
@@ -29,7 +30,7 @@ export function buildServer({
   logger = false,
   verifyGoogleIdToken,
 }: BuildServerOptions): FastifyInstance {
-  const app = Fastify({ logger, trustProxy: config.trustProxy });
+  const app = Fastify({ logger, trustProxy: trustProxyOption(config.trustProxy) });
 
   // Order matters: CORS headers must be set before the key and version checks can refuse a request.
   app.register(errorHandling);

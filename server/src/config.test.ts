@@ -67,6 +67,14 @@ describe('loadConfig', () => {
     [{ ACCESS_TOKEN_SECRET: 'short' }, /ACCESS_TOKEN_SECRET/],
     [{ NODE_ENV: 'production' }, /ACCESS_TOKEN_SECRET/],
     [{ WORLD_CUP_ENABLED: 'maybe' }, /WORLD_CUP_ENABLED/],
+    [{ TRUST_PROXY: 'true' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '-1' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '1.5' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '2001:db8::/129' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '10.0.0.1, proxy.internal' }, /TRUST_PROXY.*proxy\.internal/],
+    [{ TRUST_PROXY: '10.0.0.1,' }, /TRUST_PROXY/],
+    [{ NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40), SEED_DEMO: '1' }, /DEMO_PASSWORD/],
   ])('refuses %p', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });
@@ -76,5 +84,26 @@ describe('loadConfig', () => {
     expect(loadConfig({ NODE_ENV: 'production', ACCESS_TOKEN_SECRET: secret }).accessTokenSecret).toBe(
       secret,
     );
+  });
+
+  it.each([
+    ['unset', undefined, 0],
+    ['a hop count', '2', 2],
+    ['zero hops', '0', 0],
+    [
+      'addresses and ranges',
+      ' 10.0.0.1, 172.16.0.0/12 ,2001:db8::/32, ::1',
+      ['10.0.0.1', '172.16.0.0/12', '2001:db8::/32', '::1'],
+    ],
+  ])('reads TRUST_PROXY %s', (_case, value, expected) => {
+    expect(loadConfig({ TRUST_PROXY: value }).trustProxy).toEqual(expected);
+  });
+
+  it.each([
+    ['outside production, unset', {}, 'goalmira-demo'],
+    ['in production, set', { NODE_ENV: 'production', DEMO_PASSWORD: 'chosen-pw' }, 'chosen-pw'],
+    ['in production, unset and not seeding', { NODE_ENV: 'production' }, null],
+  ])('reads the demo password %s', (_case, env, expected) => {
+    expect(loadConfig({ ACCESS_TOKEN_SECRET: 'p'.repeat(40), ...env }).demoPassword).toBe(expected);
   });
 });

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { JSONWebKeySet } from 'jose';
 
+import { parseTrustProxy, type TrustProxy } from './trust-proxy';
+
 export type Env = Readonly<Record<string, string | undefined>>;
 
 export type CorsOrigin = true | string[];
@@ -22,9 +24,10 @@ export type ServerConfig = {
   readonly corsOrigin: CorsOrigin;
   readonly authRateLimitMax: number;
   readonly authRateLimitWindowMs: number;
-  readonly trustProxy: boolean;
+  readonly trustProxy: TrustProxy;
   readonly seedDemo: boolean;
-  readonly demoPassword: string;
+  /** Null in production when none is set: the demo account cannot be seeded then. */
+  readonly demoPassword: string | null;
   readonly logLevel: string;
   /** The switch the app reads to show its World Cup tab. */
   readonly worldCupEnabled: boolean;
@@ -32,6 +35,7 @@ export type ServerConfig = {
 
 const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
 const DEV_ACCESS_TOKEN_SECRET = 'goalmira-development-access-token-secret-change-me';
+const DEV_DEMO_PASSWORD = 'goalmira-demo';
 const MIN_SECRET_LENGTH = 32;
 
 function text(env: Env, name: string, fallback: string): string {
@@ -121,7 +125,19 @@ function accessTokenSecret(env: Env): string {
   return secret;
 }
 
+export const DEMO_PASSWORD_REQUIRED = 'DEMO_PASSWORD must be set in production to seed the demo account';
+
+function demoPassword(env: Env, seedDemo: boolean): string | null {
+  const password = optionalText(env, 'DEMO_PASSWORD');
+  if (password !== null) return password;
+  if (env.NODE_ENV !== 'production') return DEV_DEMO_PASSWORD;
+  // The built-in password is in this file for all to read: on a live server it would open the demo account.
+  if (seedDemo) throw new Error(DEMO_PASSWORD_REQUIRED);
+  return null;
+}
+
 export function loadConfig(env: Env): ServerConfig {
+  const seedDemo = flag(env, 'SEED_DEMO');
   return {
     port: port(env),
     host: text(env, 'HOST', '127.0.0.1'),
@@ -138,9 +154,9 @@ export function loadConfig(env: Env): ServerConfig {
     corsOrigin: corsOrigin(env),
     authRateLimitMax: positiveInteger(env, 'AUTH_RATE_LIMIT_MAX', 20),
     authRateLimitWindowMs: positiveInteger(env, 'AUTH_RATE_LIMIT_WINDOW_MS', 60_000),
-    trustProxy: flag(env, 'TRUST_PROXY'),
-    seedDemo: flag(env, 'SEED_DEMO'),
-    demoPassword: text(env, 'DEMO_PASSWORD', 'goalmira-demo'),
+    trustProxy: parseTrustProxy(optionalText(env, 'TRUST_PROXY')),
+    seedDemo,
+    demoPassword: demoPassword(env, seedDemo),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     worldCupEnabled: onOff(env, 'WORLD_CUP_ENABLED', true),
   };

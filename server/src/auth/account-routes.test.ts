@@ -204,3 +204,50 @@ describe('account endpoints', () => {
     });
   });
 });
+
+describe('password check rate limit', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await createTestServer({
+      env: { AUTH_RATE_LIMIT_MAX: '2', AUTH_RATE_LIMIT_WINDOW_MS: '60000' },
+    });
+  });
+  afterEach(() => server.close());
+
+  it.each([
+    [
+      '/api/v1/auth/change-password',
+      { currentPassword: 'wrong-one', newPassword: 'newsecret', confirmPassword: 'newsecret' },
+    ],
+    ['/api/v1/auth/delete-account', { password: 'wrong-one' }],
+  ])(
+    'answers 429 on %s once one account passes the limit, but not to another account',
+    async (path, body) => {
+      const guesser = await registerUser(server.app);
+      const neighbour = await registerUser(server.app, { email: 'n@example.com', username: 'neighbour' });
+      const guess = (token: string) => post(server.app, path, { token, body });
+
+      expect((await guess(guesser.accessToken)).statusCode).not.toBe(429);
+      expect((await guess(guesser.accessToken)).statusCode).not.toBe(429);
+      const limited = await guess(guesser.accessToken);
+      expect(limited.statusCode).toBe(429);
+      expect(limited.json()).toEqual({
+        error: 'Too Many Requests',
+        message: expect.stringContaining('Too many'),
+      });
+
+      expect((await guess(neighbour.accessToken)).statusCode).not.toBe(429);
+    },
+  );
+
+  it('counts every session of one account together', async () => {
+    const phone = await registerUser(server.app);
+    const tablet = await logIn(server.app, 'aung@example.com', 'secret123', 'tablet');
+    const guess = (token: string) =>
+      post(server.app, '/api/v1/auth/delete-account', { token, body: { password: 'wrong-one' } });
+    await guess(phone.accessToken);
+    await guess(phone.accessToken);
+    expect((await guess(tablet.accessToken)).statusCode).toBe(429);
+  });
+});

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { nowIso } from '../db/clock';
 import { isUniqueViolation } from '../db/unique-violation';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
+import { userRateLimitedRoute } from '../plugins/rate-limits';
 import { badRequest, conflict, unauthorized } from '../shared/http-error';
 import { parseBody } from '../shared/parse-body';
 import { changePasswordBody, deleteAccountBody, setUsernameBody } from './account-rules';
@@ -14,8 +15,10 @@ import { findUserById, isUsernameTaken, updateUser } from './users';
 
 const USERNAME_TAKEN = 'This username is already taken';
 
-export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db }) => {
+export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db, config }) => {
   const guarded = { preHandler: requireUser };
+  // Both check the password, so a stolen session must not be a way to guess it without limit.
+  const guardedPasswordCheck = { ...guarded, ...userRateLimitedRoute(config) };
 
   async function signedInUser(userId: number) {
     const user = await findUserById(db, userId);
@@ -36,7 +39,7 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     return { username };
   });
 
-  app.post('/change-password', guarded, async (request) => {
+  app.post('/change-password', guardedPasswordCheck, async (request) => {
     const { userId, sessionId } = currentAuth(request);
     const body = parseBody(changePasswordBody, request.body);
     const user = await signedInUser(userId);
@@ -55,7 +58,7 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     return { message: 'Your password has been changed.' };
   });
 
-  app.post('/delete-account', guarded, async (request) => {
+  app.post('/delete-account', guardedPasswordCheck, async (request) => {
     const { userId } = currentAuth(request);
     const { password, reason } = parseBody(deleteAccountBody, request.body);
     const user = await signedInUser(userId);

@@ -2,6 +2,7 @@ import { exportJWK, generateKeyPair, SignJWT, type CryptoKey, type JWK } from 'j
 
 import { registerUser } from '../test-support/accounts';
 import { createTestServer, post, type TestServer } from '../test-support/test-server';
+import * as users from './users';
 
 const CLIENT_ID = 'goalmira-web.apps.googleusercontent.com';
 
@@ -83,8 +84,22 @@ describe('Google sign-in', () => {
     expect((await signIn(await idToken({ issuer: 'accounts.google.com' }))).statusCode).toBe(200);
   });
 
-  it('links an account registered with the same e-mail instead of making a second one', async () => {
-    const registered = await registerUser(server.app, { email: 'MYA@gmail.com', username: 'mya' });
+  it('leaves an account registered with a password on the same e-mail unlinked, since nobody proved owning it', async () => {
+    await registerUser(server.app, { email: 'MYA@gmail.com', username: 'mya', password: 'squatter-pw' });
+    const response = await signIn(await idToken());
+    expect(response.statusCode).toBe(409);
+    expect(response.json()).toEqual({
+      error: 'Conflict',
+      message: 'An account with this email already exists. Sign in with your email and password.',
+    });
+    const rows = await server.db.selectFrom('users').select(['email', 'googleSubject']).execute();
+    expect(rows).toEqual([{ email: 'mya@gmail.com', googleSubject: null }]);
+    expect((await signIn(await idToken())).statusCode).toBe(409);
+  });
+
+  it('keeps signing in an account linked earlier even though it also has a password', async () => {
+    const registered = await registerUser(server.app, { email: 'mya@gmail.com', username: 'mya' });
+    await server.db.updateTable('users').set({ googleSubject: 'google-subject-1' }).execute();
     const response = (await signIn(await idToken())).json();
     expect(response).toMatchObject({ isNewUser: false, user: { id: registered.user.id, username: 'mya' } });
   });
@@ -94,6 +109,37 @@ describe('Google sign-in', () => {
     const other = await idToken({ subject: 'google-subject-2' });
     const response = await signIn(other);
     expect(response.statusCode).toBe(409);
+  });
+
+  describe('when two first sign-ins with one Google account run at once', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // Both requests looked the account up before either had created it; the later insert meets the unique index.
+    function missTheFirstLookups() {
+      jest.spyOn(users, 'findUserByGoogleSubject').mockResolvedValueOnce(undefined);
+      jest.spyOn(users, 'findUserByEmail').mockResolvedValueOnce(undefined);
+    }
+
+    it('signs the later one in to the account the earlier one created', async () => {
+      const first = (await signIn(await idToken())).json();
+      missTheFirstLookups();
+      const second = await signIn(await idToken());
+      expect(second.statusCode).toBe(200);
+      expect(second.json()).toMatchObject({ isNewUser: false, user: { id: first.user.id } });
+      expect(await server.db.selectFrom('users').select('id').execute()).toHaveLength(1);
+      expect(await server.db.selectFrom('sessions').select('id').execute()).toHaveLength(2);
+    });
+
+    it('answers 409 when the account it collided with cannot be found again', async () => {
+      jest
+        .spyOn(users, 'insertUser')
+        .mockRejectedValueOnce(
+          Object.assign(new Error('UNIQUE constraint failed'), { code: 'SQLITE_CONSTRAINT_UNIQUE' }),
+        );
+      const response = await signIn(await idToken());
+      expect(response.statusCode).toBe(409);
+      expect(response.json()).toEqual({ error: 'Conflict', message: expect.any(String) });
+    });
   });
 
   it.each<[string, () => Promise<string>]>([

@@ -47,8 +47,16 @@ describe('sessions and token refresh', () => {
   it('keeps other devices signed in when one session rotates or ends', async () => {
     const phone = await registerUser(server.app);
     const tablet = await logIn(server.app, 'aung@example.com', 'secret123');
-    await post(server.app, '/api/v1/auth/logout', { body: { refreshToken: phone.refreshToken } });
-    expect((await refresh(server.app, tablet.refreshToken)).statusCode).toBe(200);
+
+    const phoneRotation = await refresh(server.app, phone.refreshToken);
+    expect(phoneRotation.statusCode).toBe(200);
+    const tabletAfterRotation = await refresh(server.app, tablet.refreshToken);
+    expect(tabletAfterRotation.statusCode).toBe(200);
+
+    const rotatedPhone = phoneRotation.json<{ refreshToken: string }>();
+    await post(server.app, '/api/v1/auth/logout', { body: { refreshToken: rotatedPhone.refreshToken } });
+    const tabletToken = tabletAfterRotation.json<{ refreshToken: string }>().refreshToken;
+    expect((await refresh(server.app, tabletToken)).statusCode).toBe(200);
   });
 
   it('signs out: the refresh token and the access token of that session stop working', async () => {

@@ -1,5 +1,5 @@
 import { registration, registerUser } from '../test-support/accounts';
-import { createTestServer, post, type TestServer } from '../test-support/test-server';
+import { appHeaders, createTestServer, post, type TestServer } from '../test-support/test-server';
 
 describe('registration and e-mail sign-in', () => {
   let server: TestServer;
@@ -149,6 +149,24 @@ describe('sign-in rate limit', () => {
       expect(limited.headers['retry-after']).toBeDefined();
     },
   );
+
+  it.each([
+    ['addresses of one IPv6 /64', ['2001:db8:1:2::10', '2001:db8:1:2::20', '2001:db8:1:2:ffff::1']],
+    ['an IPv4 address and its IPv6-mapped form', ['198.51.100.4', '::ffff:198.51.100.4', '198.51.100.4']],
+  ])('counts %s as one client', async (_case, addresses) => {
+    const attempt = (remoteAddress: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/login',
+        remoteAddress,
+        headers: appHeaders({ 'content-type': 'application/json' }),
+        payload: '{}',
+      });
+    const codes = [];
+    for (const address of addresses) codes.push((await attempt(address)).statusCode);
+    expect(codes).toEqual([400, 400, 429]);
+    expect((await attempt('2001:db8:1:3::10')).statusCode).toBe(400);
+  });
 
   it('leaves routes without a limit of their own unlimited', async () => {
     for (let i = 0; i < 3; i += 1) {

@@ -5,7 +5,7 @@ import { rateLimitedRoute } from '../plugins/rate-limits';
 import { conflict, unauthorized } from '../shared/http-error';
 import { parseBody } from '../shared/parse-body';
 import { googleBody, loginBody, normaliseEmail, registerBody } from './account-rules';
-import { findGoogleUser } from './google-account';
+import { findGoogleUserAfterCollision, findOrCreateGoogleUser } from './google-account';
 import { burnPasswordCheck, hashPassword, verifyPassword } from './password';
 import type { AuthRouteDeps } from './route-deps';
 import { startSession } from './sessions';
@@ -62,9 +62,17 @@ export const signInRoutes: FastifyPluginAsync<AuthRouteDeps> = async (
   app.post('/google', limited, async (request) => {
     const body = parseBody(googleBody, request.body);
     const identity = await verifyGoogleIdToken(body.idToken);
-    const { user, isNewUser, tokens } = await db.transaction().execute(async (trx) => {
-      const found = await findGoogleUser(trx, identity);
-      return { ...found, tokens: await startSession(trx, config, found.user.id, body) };
+    const signIn = (find: typeof findOrCreateGoogleUser) =>
+      db.transaction().execute(async (trx) => {
+        const found = await find(trx, identity);
+        return { ...found, tokens: await startSession(trx, config, found.user.id, body) };
+      });
+    const { user, isNewUser, tokens } = await signIn(findOrCreateGoogleUser).catch((error: unknown) => {
+      // Two first sign-ins with one Google account: the later insert meets the unique index, and the
+      // account the other one created is the one to sign in to. The failed transaction is over, so this
+      // looks again in a new one.
+      if (isUniqueViolation(error)) return signIn(findGoogleUserAfterCollision);
+      throw error;
     });
     return { user: toUserView(user), ...tokens, isNewUser };
   });

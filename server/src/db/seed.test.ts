@@ -24,4 +24,16 @@ describe('database set-up', () => {
       user: { username: 'demo' },
     });
   });
+
+  it('refuses to seed, before writing anything, when production has no demo password set', async () => {
+    const production = await createTestServer({
+      env: { NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40) },
+    });
+    try {
+      await expect(seedDemoData(production.db, production.config)).rejects.toThrow(/DEMO_PASSWORD/);
+      expect(await production.db.selectFrom('users').select('id').execute()).toEqual([]);
+    } finally {
+      await production.close();
+    }
+  });
 });

@@ -1,13 +1,14 @@
 import { hashPassword } from '../auth/password';
 import { findUserByEmail, insertUser } from '../auth/users';
+import { DEMO_PASSWORD_REQUIRED } from '../config';
 import { seedFootball } from '../football';
 import type { Db } from './schema';
 
 export const DEMO_EMAIL = 'demo@goalmira.app';
 
-export type SeedSettings = { demoPassword: string };
+export type SeedSettings = { demoPassword: string | null };
 
-async function ensureDemoUser(db: Db, settings: SeedSettings): Promise<number> {
+async function ensureDemoUser(db: Db, demoPassword: string): Promise<number> {
   const existing = await findUserByEmail(db, DEMO_EMAIL);
   if (existing) return existing.id;
   const user = await insertUser(db, {
@@ -16,7 +17,7 @@ async function ensureDemoUser(db: Db, settings: SeedSettings): Promise<number> {
     fullName: 'Demo Player',
     phone: null,
     birthday: null,
-    passwordHash: await hashPassword(settings.demoPassword),
+    passwordHash: await hashPassword(demoPassword),
     googleSubject: null,
   });
   return user.id;
@@ -27,6 +28,7 @@ async function ensureDemoUser(db: Db, settings: SeedSettings): Promise<number> {
  * leaves existing rows as they are.
  */
 export async function seedDemoData(db: Db, settings: SeedSettings, now = new Date()): Promise<void> {
-  const demoUserId = await ensureDemoUser(db, settings);
+  if (settings.demoPassword === null) throw new Error(DEMO_PASSWORD_REQUIRED);
+  const demoUserId = await ensureDemoUser(db, settings.demoPassword);
   await seedFootball(db, { now, demoUserId });
 }
