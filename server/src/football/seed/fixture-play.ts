@@ -22,7 +22,7 @@ export type FixturePlan = {
   neutral?: boolean;
 };
 
-const NO_FORECAST: Record<keyof MatchForecast, null> = {
+export const NO_FORECAST: Record<keyof MatchForecast, null> = {
   predictionHome: null,
   predictionDraw: null,
   predictionAway: null,

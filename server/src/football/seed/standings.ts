@@ -1,3 +1,4 @@
+import type { StandingsTable } from '../schema';
 import { resultLetter } from '../shared/sides';
 
 export type PlayedMatch = {
@@ -8,19 +9,8 @@ export type PlayedMatch = {
   kickOffAt: string;
 };
 
-export type TableRow = {
-  teamId: number;
-  position: number;
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  goalsFor: number;
-  goalsAgainst: number;
-  points: number;
-  /** The last results, oldest first. */
-  form: string;
-};
+/** A table row before it is stored with its season and group. */
+export type TableRow = Omit<StandingsTable, 'seasonId' | 'groupId'>;
 
 const FORM_LENGTH = 5;
 

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/schema';
 import type { NewFixture } from '../schema';
+import { NO_FORECAST } from '../seed/fixture-play';
 
 /** The ids of the hand-made data set, so tests name what they look at. */
 export const SMALL = {
@@ -37,16 +38,7 @@ function fixture(
     liveMinute: null,
     homeScore: null,
     awayScore: null,
-    predictionHome: null,
-    predictionDraw: null,
-    predictionAway: null,
-    predictionOver25: null,
-    predictionBtts: null,
-    oddsHome: null,
-    oddsDraw: null,
-    oddsAway: null,
-    oddsOver: null,
-    oddsUnder: null,
+    ...NO_FORECAST,
     oddsProviderName: null,
     oddsProviderLogoUrl: null,
     oddsProviderPopupUrl: null,
