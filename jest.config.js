@@ -1,4 +1,25 @@
-/** Two projects: the app under jest-expo, the backend under plain node. */
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.postgres\\.test\\.ts$'],
+  // Node code needs no React Native preset. jose, and cookie under fastify.inject, ship only ES modules,
+  // so they are compiled to CommonJS too.
+  transform: {
+    '^.+\\.(ts|js)$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  transformIgnorePatterns: ['node_modules/(?!(jose|cookie|set-cookie-parser)/)'],
+};
+
+/** The app under jest-expo; the backend under plain node, on SQLite and again on PostgreSQL. */
 module.exports = {
   projects: [
     {
@@ -12,24 +33,15 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|i18next|react-i18next|zustand))',
       ],
     },
+    server,
     {
-      displayName: 'server',
-      testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
-      // Node code needs no React Native preset. jose, and cookie under fastify.inject, ship only ES modules,
-      // so they are compiled to CommonJS too.
-      transform: {
-        '^.+\\.(ts|js)$': [
-          'babel-jest',
-          {
-            configFile: false,
-            babelrc: false,
-            presets: ['@babel/preset-typescript'],
-            plugins: ['@babel/plugin-transform-modules-commonjs'],
-          },
-        ],
-      },
-      transformIgnorePatterns: ['node_modules/(?!(jose|cookie|set-cookie-parser)/)'],
+      ...server,
+      displayName: 'server-postgres',
+      // The same suites again on a real PostgreSQL that the run starts and stops itself.
+      setupFiles: ['<rootDir>/server/src/test-support/use-postgres.ts'],
+      globalSetup: '<rootDir>/server/src/test-support/postgres-global-setup.ts',
+      globalTeardown: '<rootDir>/server/src/test-support/postgres-global-teardown.ts',
+      testPathIgnorePatterns: ['/node_modules/', '\\.sqlite\\.test\\.ts$'],
     },
   ],
 };

@@ -12,6 +12,10 @@ export type ServerConfig = {
   readonly port: number;
   readonly host: string;
   readonly databaseFile: string;
+  /** Set, PostgreSQL serves the data and `databaseFile` is unused; unset, SQLite does. */
+  readonly databaseUrl: string | null;
+  readonly databasePoolSize: number;
+  readonly sqliteBusyTimeoutMs: number;
   readonly mobileApiKey: string;
   readonly minAppVersion: string;
   readonly updateUrl: string;
@@ -125,6 +129,14 @@ function accessTokenSecret(env: Env): string {
   return secret;
 }
 
+function databaseUrl(env: Env): string | null {
+  const url = optionalText(env, 'DATABASE_URL');
+  if (url !== null && !/^postgres(ql)?:\/\//.test(url)) {
+    throw new Error('DATABASE_URL must be a postgres:// or postgresql:// address');
+  }
+  return url;
+}
+
 export const DEMO_PASSWORD_REQUIRED = 'DEMO_PASSWORD must be set in production to seed the demo account';
 
 function demoPassword(env: Env, seedDemo: boolean): string | null {
@@ -142,6 +154,10 @@ export function loadConfig(env: Env): ServerConfig {
     port: port(env),
     host: text(env, 'HOST', '127.0.0.1'),
     databaseFile: text(env, 'DATABASE_FILE', '.data/goalmira.sqlite'),
+    databaseUrl: databaseUrl(env),
+    databasePoolSize: positiveInteger(env, 'DATABASE_POOL_SIZE', 10),
+    // better-sqlite3 waits for a lock on the event loop, so every request stalls for as long as this.
+    sqliteBusyTimeoutMs: positiveInteger(env, 'SQLITE_BUSY_TIMEOUT_MS', 100),
     mobileApiKey: text(env, 'MOBILE_API_KEY', DEV_API_KEY),
     minAppVersion: text(env, 'MIN_APP_VERSION', '0.0.0'),
     updateUrl: text(env, 'UPDATE_URL', 'http://127.0.0.1:8081/'),

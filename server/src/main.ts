@@ -6,7 +6,7 @@ import { seedDemoData } from './db/seed';
 
 async function main(): Promise<void> {
   const config = loadConfig(process.env);
-  const db = openDatabase(config.databaseFile);
+  const db = openDatabase(config);
   await migrateToLatest(db);
   if (config.seedDemo || process.argv.includes('--seed')) await seedDemoData(db, config);
 

@@ -1,22 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { CamelCasePlugin, Kysely, PostgresAdapter } from 'kysely';
 
-import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, Kysely, SqliteDialect } from 'kysely';
-
+import type { ServerConfig } from '../config';
+import type { SqlDialect } from './migrations/id-column';
+import { postgresDialect } from './postgres-connection';
 import type { Database, Db } from './schema';
+import { sqliteDialect } from './sqlite-connection';
 
-const IN_MEMORY = ':memory:';
+export type DatabaseSettings = Pick<
+  ServerConfig,
+  'databaseUrl' | 'databaseFile' | 'databasePoolSize' | 'sqliteBusyTimeoutMs'
+>;
 
-/** Opens the SQLite file (made with its folder when missing) or a fresh in-memory database. */
-export function openDatabase(file: string): Db {
-  if (file !== IN_MEMORY) mkdirSync(dirname(file), { recursive: true });
-  const sqlite = new SQLite(file);
-  // SQLite leaves foreign keys off unless asked; deleting a user relies on them cascading.
-  sqlite.pragma('foreign_keys = ON');
-  if (file !== IN_MEMORY) sqlite.pragma('journal_mode = WAL');
-  return new Kysely<Database>({
-    dialect: new SqliteDialect({ database: sqlite }),
-    plugins: [new CamelCasePlugin()],
-  });
+/** PostgreSQL when an address is set, else the SQLite file; the rest of the server cannot tell them apart. */
+export function openDatabase(settings: DatabaseSettings): Db {
+  const dialect = settings.databaseUrl
+    ? postgresDialect(settings.databaseUrl, settings.databasePoolSize)
+    : sqliteDialect(settings.databaseFile, settings.sqliteBusyTimeoutMs);
+  return new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
+}
+
+export function engineOf(db: Kysely<unknown> | Db): SqlDialect {
+  return db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite';
 }

@@ -9,7 +9,7 @@ const GENERIC_FAILURE = 'Something went wrong. Please try again.';
 export const errorHandling = globalPlugin('error-handling', async (app) => {
   app.setErrorHandler((failure: FastifyError, request, reply) => {
     if (failure instanceof HttpError) {
-      return reply.status(failure.statusCode).send(failure.body);
+      return reply.status(failure.statusCode).headers(failure.headers).send(failure.body);
     }
     if (failure.validation) {
       return reply.status(400).send({ error: statusTitle(400), message: failure.message });

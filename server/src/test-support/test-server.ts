@@ -5,6 +5,7 @@ import { loadConfig, type Env, type ServerConfig } from '../config';
 import { openDatabase } from '../db/connection';
 import { migrateToLatest } from '../db/migrate';
 import type { Db } from '../db/schema';
+import { createTestDatabase, type TestDatabase } from './test-database';
 
 export const TEST_API_KEY = 'test-api-key';
 
@@ -20,12 +21,18 @@ export type TestServerOptions = {
   verifyGoogleIdToken?: BuildServerOptions['verifyGoogleIdToken'];
   /** Adds routes before the server is sealed, e.g. a probe behind `requireUser`. */
   extend?: (app: FastifyInstance) => void;
+  /** A database shared with another server, as several instances share one; its owner drops it. */
+  database?: TestDatabase;
 };
 
-/** A server on a fresh in-memory database with every migration applied. */
+/**
+ * A server on a fresh database of the run's engine (in-memory SQLite, or PostgreSQL when the run started
+ * one) with every migration applied.
+ */
 export async function createTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const config = loadConfig({ MOBILE_API_KEY: TEST_API_KEY, DATABASE_FILE: ':memory:', ...options.env });
-  const db = openDatabase(':memory:');
+  const database = options.database ?? (await createTestDatabase());
+  const config = loadConfig({ MOBILE_API_KEY: TEST_API_KEY, ...database.env, ...options.env });
+  const db = openDatabase(config);
   await migrateToLatest(db);
   const app = buildServer({ config, db, verifyGoogleIdToken: options.verifyGoogleIdToken });
   options.extend?.(app);
@@ -37,6 +44,7 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
     close: async () => {
       await app.close();
       await db.destroy();
+      if (!options.database) await database.drop();
     },
   };
 }

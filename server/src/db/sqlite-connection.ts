@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import SQLite from 'better-sqlite3';
+import { SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
+
+import { serviceBusy } from '../shared/http-error';
+
+const IN_MEMORY = ':memory:';
+
+function isBusy(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code.startsWith('SQLITE_BUSY');
+}
+
+function answeringBusy<T>(step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    if (isBusy(error)) throw serviceBusy();
+    throw error;
+  }
+}
+
+/** A lock another process holds past the busy timeout becomes a 503 the client may retry, not a 500. */
+function busyAware(sqlite: SQLite.Database): SqliteDatabase {
+  return {
+    close: () => sqlite.close(),
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    prepare(sql: string): SqliteStatement {
+      const statement = answeringBusy(() => sqlite.prepare(sql));
+      return {
+        reader: statement.reader,
+        all: (parameters) => answeringBusy(() => statement.all(parameters)),
+        run: (parameters) => answeringBusy(() => statement.run(parameters)),
+        iterate: (parameters) => answeringBusy(() => statement.iterate(parameters)),
+      };
+    },
+  };
+}
+
+/** The SQLite file (made with its folder when missing) or a fresh in-memory database. */
+export function sqliteDialect(file: string, busyTimeoutMs: number): SqliteDialect {
+  if (file !== IN_MEMORY) mkdirSync(dirname(file), { recursive: true });
+  const sqlite = new SQLite(file, { timeout: busyTimeoutMs });
+  // SQLite leaves foreign keys off unless asked; deleting a user relies on them cascading.
+  sqlite.pragma('foreign_keys = ON');
+  // Readers then never wait for a writer, so a held write lock stalls writes only.
+  if (file !== IN_MEMORY) sqlite.pragma('journal_mode = WAL');
+  return new SqliteDialect({ database: busyAware(sqlite) });
+}
