@@ -2,11 +2,11 @@ import pg from 'pg';
 
 import type { Env } from '../config';
 import type { SqlDialect } from '../db/migrations/id-column';
-import { ENGINE_VARIABLE, POSTGRES_ADMIN_URL_VARIABLE, TEMPLATE_DATABASE } from './postgres-names';
+import { TEMPLATE_DATABASE } from './postgres-names';
 
 /** The engine this run tests on: SQLite unless the run's set-up chose PostgreSQL. */
 export const testEngine = (): SqlDialect =>
-  process.env[ENGINE_VARIABLE] === 'postgres' ? 'postgres' : 'sqlite';
+  process.env.TEST_DATABASE_ENGINE === 'postgres' ? 'postgres' : 'sqlite';
 
 export type TestDatabase = {
   /** The settings that point a server at this database. */
@@ -17,7 +17,7 @@ export type TestDatabase = {
 let created = 0;
 
 async function asAdmin(statement: string): Promise<void> {
-  const adminUrl = process.env[POSTGRES_ADMIN_URL_VARIABLE];
+  const adminUrl = process.env.TEST_POSTGRES_ADMIN_URL;
   if (!adminUrl) throw new Error('PostgreSQL tests need the run to start PostgreSQL first');
   const client = new pg.Client({ connectionString: adminUrl });
   await client.connect();
@@ -33,7 +33,7 @@ async function createPostgresDatabase(): Promise<TestDatabase> {
   const name = `goalmira_test_${process.pid}_${created}`;
   // A file copy of the small migrated template is quicker than migrating each database afresh.
   await asAdmin(`CREATE DATABASE ${name} TEMPLATE ${TEMPLATE_DATABASE} STRATEGY FILE_COPY`);
-  const adminUrl = process.env[POSTGRES_ADMIN_URL_VARIABLE] ?? '';
+  const adminUrl = process.env.TEST_POSTGRES_ADMIN_URL ?? '';
   return {
     env: { DATABASE_URL: adminUrl.replace(/\/postgres$/, `/${name}`), DATABASE_POOL_SIZE: '10' },
     drop: () => asAdmin(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),

@@ -1,3 +1,1 @@
-import { ENGINE_VARIABLE } from './postgres-names';
-
-process.env[ENGINE_VARIABLE] = 'postgres';
+process.env.TEST_DATABASE_ENGINE = 'postgres';
