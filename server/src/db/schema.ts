@@ -1,6 +1,7 @@
 import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kysely';
 
 import type { FootballTables } from '../football/schema';
+import type { LedgerTables } from '../ledger/schema';
 import type { NotificationTables } from '../notifications/schema';
 
 /** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
@@ -21,6 +22,8 @@ export type UsersTable = {
   googleSubject: string | null;
   createdAt: IsoTimestamp;
   updatedAt: IsoTimestamp;
+  /** Points in whole hundredths; changed only through the ledger. */
+  balanceHundredths: Generated<number>;
 };
 
 /** One signed-in device; its refresh tokens rotate, the session id stays. */
@@ -67,7 +70,8 @@ export type Database = {
   contactMessages: ContactMessagesTable;
   accountDeletionFeedback: AccountDeletionFeedbackTable;
 } & FootballTables &
-  NotificationTables;
+  NotificationTables &
+  LedgerTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

@@ -28,11 +28,15 @@ async function asAdmin(statement: string): Promise<void> {
   }
 }
 
-async function createPostgresDatabase(): Promise<TestDatabase> {
+async function createPostgresDatabase(empty: boolean): Promise<TestDatabase> {
   created += 1;
   const name = `goalmira_test_${process.pid}_${created}`;
   // A file copy of the small migrated template is quicker than migrating each database afresh.
-  await asAdmin(`CREATE DATABASE ${name} TEMPLATE ${TEMPLATE_DATABASE} STRATEGY FILE_COPY`);
+  await asAdmin(
+    empty
+      ? `CREATE DATABASE ${name}`
+      : `CREATE DATABASE ${name} TEMPLATE ${TEMPLATE_DATABASE} STRATEGY FILE_COPY`,
+  );
   const adminUrl = process.env.TEST_POSTGRES_ADMIN_URL ?? '';
   return {
     env: { DATABASE_URL: adminUrl.replace(/\/postgres$/, `/${name}`), DATABASE_POOL_SIZE: '10' },
@@ -40,8 +44,11 @@ async function createPostgresDatabase(): Promise<TestDatabase> {
   };
 }
 
-/** A database of its own for one test server: a fresh in-memory SQLite, or a fresh PostgreSQL database. */
-export async function createTestDatabase(): Promise<TestDatabase> {
-  if (testEngine() === 'postgres') return createPostgresDatabase();
+/**
+ * A database of its own for one test server: a fresh in-memory SQLite, or a fresh PostgreSQL database,
+ * already migrated unless asked to be `empty` (SQLite's always starts empty).
+ */
+export async function createTestDatabase({ empty = false } = {}): Promise<TestDatabase> {
+  if (testEngine() === 'postgres') return createPostgresDatabase(empty);
   return { env: { DATABASE_FILE: ':memory:' }, drop: async () => {} };
 }

@@ -1,0 +1,35 @@
+import { createTestDatabase } from '../test-support/test-database';
+import { openDatabase } from './connection';
+import { loadConfig } from '../config';
+import { migrateToLatest } from './migrate';
+
+describe('migrations', () => {
+  it('build the whole schema from an empty database, once', async () => {
+    const database = await createTestDatabase({ empty: true });
+    const db = openDatabase(loadConfig(database.env));
+    try {
+      await expect(migrateToLatest(db)).resolves.toEqual([
+        '0001-users',
+        '0002-sessions',
+        '0003-contact-messages',
+        '0004-football',
+        '0005-notifications',
+        '0006-points',
+      ]);
+      await expect(migrateToLatest(db)).resolves.toEqual([]);
+      const tables = (await db.introspection.getTables()).map((table) => table.name).sort();
+      expect(tables).toEqual(
+        expect.arrayContaining([
+          'fixtures',
+          'notifications',
+          'points_transactions',
+          'refresh_tokens',
+          'users',
+        ]),
+      );
+    } finally {
+      await db.destroy();
+      await database.drop();
+    }
+  });
+});

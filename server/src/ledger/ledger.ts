@@ -1,0 +1,108 @@
+import { sql } from 'kysely';
+
+import { nowIso } from '../db/clock';
+import type { DbOrTransaction, DbTransaction } from '../db/schema';
+import { HttpError } from '../shared/http-error';
+import { fromHundredths, toHundredths } from './points';
+import type { PointsTransactionRow } from './schema';
+import type { CreditType, DebitType, PointsTransactionType } from './transaction-types';
+
+type Movement<Type extends PointsTransactionType> = {
+  userId: number;
+  /** Points, more than zero, with at most two decimals. */
+  amount: number;
+  type: Type;
+  description?: string | null;
+  fixtureId?: number | null;
+};
+
+export type PointsTake = Movement<DebitType> & {
+  /** The `error` text the caller answers with when the balance is too small. */
+  refusal: string;
+};
+
+export type PointsGrant = Movement<CreditType>;
+
+export type JournalEntry = {
+  id: number;
+  type: PointsTransactionType;
+  /** Signed points: negative for a take. */
+  amount: number;
+  balance: number;
+  createdAt: string;
+};
+
+function positiveHundredths(amount: number): number {
+  const hundredths = toHundredths(amount);
+  if (hundredths <= 0) throw new RangeError(`a points movement must be more than zero, got ${amount}`);
+  return hundredths;
+}
+
+async function writeJournal(
+  trx: DbTransaction,
+  movement: Movement<PointsTransactionType>,
+  signedHundredths: number,
+  balanceAfterHundredths: number,
+): Promise<JournalEntry> {
+  const row: PointsTransactionRow = await trx
+    .insertInto('pointsTransactions')
+    .values({
+      userId: movement.userId,
+      type: movement.type,
+      amountHundredths: signedHundredths,
+      balanceAfterHundredths,
+      description: movement.description ?? null,
+      fixtureId: movement.fixtureId ?? null,
+      createdAt: nowIso(),
+    })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+  return {
+    id: row.id,
+    type: row.type,
+    amount: fromHundredths(row.amountHundredths),
+    balance: fromHundredths(row.balanceAfterHundredths),
+    createdAt: row.createdAt,
+  };
+}
+
+/**
+ * Takes points inside the caller's transaction, or refuses with the caller's text when the balance would
+ * fall below zero. The check and the subtraction are one statement: two takes racing on PostgreSQL can
+ * never both pass a check made on a balance read earlier.
+ */
+export async function takePoints(trx: DbTransaction, take: PointsTake): Promise<JournalEntry> {
+  const hundredths = positiveHundredths(take.amount);
+  const updated = await trx
+    .updateTable('users')
+    .set({ balanceHundredths: sql<number>`balance_hundredths - ${hundredths}` })
+    .where('id', '=', take.userId)
+    .where('balanceHundredths', '>=', hundredths)
+    .returning('balanceHundredths')
+    .executeTakeFirst();
+  if (!updated) throw new HttpError(400, take.refusal, { error: take.refusal });
+  return writeJournal(trx, take, -hundredths, updated.balanceHundredths);
+}
+
+/** Adds points inside the caller's transaction, in one statement with the balance it leaves. */
+export async function grantPoints(trx: DbTransaction, grant: PointsGrant): Promise<JournalEntry> {
+  const hundredths = positiveHundredths(grant.amount);
+  const updated = await trx
+    .updateTable('users')
+    .set({ balanceHundredths: sql<number>`balance_hundredths + ${hundredths}` })
+    .where('id', '=', grant.userId)
+    .returning('balanceHundredths')
+    .executeTakeFirst();
+  if (!updated) throw new Error(`no user ${grant.userId} to grant points to`);
+  return writeJournal(trx, grant, hundredths, updated.balanceHundredths);
+}
+
+/** The balance in points, for answers; never a basis for a later write. */
+export async function readBalance(db: DbOrTransaction, userId: number): Promise<number | undefined> {
+  const user = await db
+    .selectFrom('users')
+    .select('balanceHundredths')
+    .where('id', '=', userId)
+    .executeTakeFirst();
+  return user ? fromHundredths(user.balanceHundredths) : undefined;
+}
