@@ -39,16 +39,14 @@ describe('two server instances on one PostgreSQL', () => {
     await first.db
       .transaction()
       .execute((trx) => grantPoints(trx, { userId: user.id, amount: 100, type: 'weekly_topup' }));
-    await second.db
-      .transaction()
-      .execute((trx) =>
-        takePoints(trx, {
-          userId: user.id,
-          amount: 12.5,
-          type: 'wager_placed',
-          refusal: 'Not enough points',
-        }),
-      );
+    await second.db.transaction().execute((trx) =>
+      takePoints(trx, {
+        userId: user.id,
+        amount: 12.5,
+        type: 'wager_placed',
+        refusal: 'Not enough points',
+      }),
+    );
     await expect(readBalance(first.db, user.id)).resolves.toBe(87.5);
   });
 });

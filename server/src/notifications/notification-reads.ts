@@ -1,4 +1,5 @@
 import type { DbOrTransaction } from '../db/schema';
+import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import type { NotificationType } from './schema';
 
 export type NotificationItem = {
@@ -29,13 +30,12 @@ export async function readNotificationPage(
   userId: number | null,
   { page, limit }: Paging,
 ): Promise<NotificationPage> {
+  const match = selectFixtures(db)
+    .select(['fixtures.id', 'leagues.name as leagueName', ...SIDE_COLUMNS])
+    .as('match');
   const rows = await db
     .selectFrom('notifications')
-    .leftJoin('fixtures', 'fixtures.id', 'notifications.fixtureId')
-    .leftJoin('seasons', 'seasons.id', 'fixtures.seasonId')
-    .leftJoin('leagues', 'leagues.id', 'seasons.leagueId')
-    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
-    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+    .leftJoin(match, 'match.id', 'notifications.fixtureId')
     .select([
       'notifications.id',
       'notifications.type',
@@ -44,11 +44,11 @@ export async function readNotificationPage(
       'notifications.body',
       'notifications.imageUrl',
       'notifications.fixtureId',
-      'leagues.name as leagueName',
-      'home.name as homeTeamName',
-      'home.logoUrl as homeTeamLogo',
-      'away.name as awayTeamName',
-      'away.logoUrl as awayTeamLogo',
+      'match.leagueName',
+      'match.homeName',
+      'match.homeLogo',
+      'match.awayName',
+      'match.awayLogo',
     ])
     .where((eb) =>
       userId === null
@@ -75,10 +75,10 @@ export async function readNotificationPage(
         : {
             fixtureId: row.fixtureId,
             leagueName: row.leagueName ?? '',
-            homeTeamName: row.homeTeamName ?? '',
-            homeTeamLogo: row.homeTeamLogo ?? '',
-            awayTeamName: row.awayTeamName ?? '',
-            awayTeamLogo: row.awayTeamLogo ?? '',
+            homeTeamName: row.homeName ?? '',
+            homeTeamLogo: row.homeLogo ?? '',
+            awayTeamName: row.awayName ?? '',
+            awayTeamLogo: row.awayLogo ?? '',
           }),
     })),
     page,

@@ -1,5 +1,6 @@
 import type { DbOrTransaction } from '../../db/schema';
 import type { LeagueType } from '../schema';
+import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
 import { imageUrl, TBD_NAME } from '../shared/sides';
 import type { TimeRange } from './calendar';
 import type { PlayerStatLine } from './player-tables';
@@ -89,20 +90,14 @@ export async function readCalendarFixtures(
   seasonId: number,
   range: TimeRange,
 ): Promise<CalendarFixture[]> {
-  const rows = await db
-    .selectFrom('fixtures')
-    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
-    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+  const rows = await selectFixtures(db)
     .select([
       'fixtures.id',
       'fixtures.kickOffAt',
       'fixtures.matchday',
       'fixtures.homeScore',
       'fixtures.awayScore',
-      'home.name as homeName',
-      'home.logoUrl as homeLogo',
-      'away.name as awayName',
-      'away.logoUrl as awayLogo',
+      ...SIDE_COLUMNS,
     ])
     .where('fixtures.seasonId', '=', seasonId)
     .where('fixtures.kickOffAt', '>=', range.from)

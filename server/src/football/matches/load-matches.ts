@@ -1,26 +1,19 @@
 import type { DbOrTransaction } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
+import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
 import { pairKey } from '../shared/sides';
 import { standingKey, toApiMatch, type ApiMatch, type MatchContext, type MatchRow } from './api-match';
 
 export type MatchFilter = { status: FixtureStatus };
 
 function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<MatchRow[]> {
-  return db
-    .selectFrom('fixtures')
-    .innerJoin('seasons', 'seasons.id', 'fixtures.seasonId')
-    .innerJoin('leagues', 'leagues.id', 'seasons.leagueId')
-    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
-    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+  return selectFixtures(db)
     .selectAll('fixtures')
     .select([
       'leagues.id as leagueId',
       'leagues.name as leagueName',
       'leagues.logoUrl as leagueLogo',
-      'home.name as homeName',
-      'home.logoUrl as homeLogo',
-      'away.name as awayName',
-      'away.logoUrl as awayLogo',
+      ...SIDE_COLUMNS,
     ])
     .where('fixtures.status', '=', filter.status)
     .orderBy('fixtures.kickOffAt')

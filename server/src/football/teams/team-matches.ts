@@ -1,5 +1,6 @@
 import type { DbOrTransaction } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
+import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
 import { imageUrl, resultLetter, TBD_NAME } from '../shared/sides';
 
 /** How many results and upcoming fixtures a team page lists. */
@@ -26,12 +27,7 @@ export type TeamFixture = {
 };
 
 function teamMatches(db: DbOrTransaction, teamId: number, status: FixtureStatus) {
-  return db
-    .selectFrom('fixtures')
-    .innerJoin('seasons', 'seasons.id', 'fixtures.seasonId')
-    .innerJoin('leagues', 'leagues.id', 'seasons.leagueId')
-    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
-    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+  return selectFixtures(db)
     .select([
       'fixtures.id',
       'fixtures.kickOffAt',
@@ -39,10 +35,7 @@ function teamMatches(db: DbOrTransaction, teamId: number, status: FixtureStatus)
       'fixtures.homeScore',
       'fixtures.awayScore',
       'leagues.name as leagueName',
-      'home.name as homeName',
-      'home.logoUrl as homeLogo',
-      'away.name as awayName',
-      'away.logoUrl as awayLogo',
+      ...SIDE_COLUMNS,
     ])
     .where('fixtures.status', '=', status)
     .where((eb) => eb.or([eb('fixtures.homeTeamId', '=', teamId), eb('fixtures.awayTeamId', '=', teamId)]));

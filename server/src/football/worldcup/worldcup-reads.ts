@@ -1,5 +1,6 @@
 import type { DbOrTransaction } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
+import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
 import { imageUrl, TBD_ID, TBD_NAME } from '../shared/sides';
 
 /** The competition code the World Cup is kept under. */
@@ -62,10 +63,7 @@ export async function readTournamentFixtures(
   seasonId: number,
   groupId?: number,
 ): Promise<TournamentFixture[]> {
-  let query = db
-    .selectFrom('fixtures')
-    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
-    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+  let query = selectFixtures(db)
     .select([
       'fixtures.id',
       'fixtures.stageId',
@@ -77,10 +75,7 @@ export async function readTournamentFixtures(
       'fixtures.awayTeamId',
       'fixtures.homeScore',
       'fixtures.awayScore',
-      'home.name as homeName',
-      'home.logoUrl as homeLogo',
-      'away.name as awayName',
-      'away.logoUrl as awayLogo',
+      ...SIDE_COLUMNS,
     ])
     .where('fixtures.seasonId', '=', seasonId);
   if (groupId !== undefined) query = query.where('fixtures.groupId', '=', groupId);
