@@ -25,6 +25,20 @@ describe('database set-up', () => {
     });
   });
 
+  it('lets each domain tell for itself whether its data is there, so a kept database gets a new domain’s rows', async () => {
+    const now = new Date('2026-03-15T14:07:00Z');
+    await expect(seedDemoData(server.db, server.config, now)).resolves.toEqual([
+      'demo-account',
+      'football',
+      'inbox',
+    ]);
+    await server.db.deleteFrom('notifications').execute();
+    await expect(seedDemoData(server.db, server.config, now)).resolves.toEqual(['inbox']);
+    const inbox = await server.db.selectFrom('notifications').select(['userId', 'fixtureId']).execute();
+    expect(inbox.filter((item) => item.fixtureId !== null)).toHaveLength(2);
+    expect(inbox.filter((item) => item.userId !== null)).toHaveLength(1);
+  });
+
   it('refuses to seed, before writing anything, when production has no demo password set', async () => {
     const production = await createTestServer({
       env: { NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40) },

@@ -1,34 +1,21 @@
-import { hashPassword } from '../auth/password';
-import { findUserByEmail, insertUser } from '../auth/users';
 import { DEMO_PASSWORD_REQUIRED } from '../config';
-import { seedFootball } from '../football';
 import type { Db } from './schema';
+import { SEEDS } from './seeds';
 
-export const DEMO_EMAIL = 'demo@goalmira.app';
+export { DEMO_EMAIL } from './demo-account';
 
 export type SeedSettings = { demoPassword: string | null };
 
-async function ensureDemoUser(db: Db, demoPassword: string): Promise<number> {
-  const existing = await findUserByEmail(db, DEMO_EMAIL);
-  if (existing) return existing.id;
-  const user = await insertUser(db, {
-    email: DEMO_EMAIL,
-    username: 'demo',
-    fullName: 'Demo Player',
-    phone: null,
-    birthday: null,
-    passwordHash: await hashPassword(demoPassword),
-    googleSubject: null,
-  });
-  return user.id;
-}
-
 /**
- * Demo data for local runs: the demo user, and leagues and matches placed around `now`. Running it again
- * leaves existing rows as they are.
+ * Demo data for local runs, domain by domain, placed around `now`. Running it again leaves existing rows
+ * as they are. Answers the names of the seeds that wrote something.
  */
-export async function seedDemoData(db: Db, settings: SeedSettings, now = new Date()): Promise<void> {
-  if (settings.demoPassword === null) throw new Error(DEMO_PASSWORD_REQUIRED);
-  const demoUserId = await ensureDemoUser(db, settings.demoPassword);
-  await seedFootball(db, { now, demoUserId });
+export async function seedDemoData(db: Db, settings: SeedSettings, now = new Date()): Promise<string[]> {
+  const { demoPassword } = settings;
+  if (demoPassword === null) throw new Error(DEMO_PASSWORD_REQUIRED);
+  const written: string[] = [];
+  for (const [name, seed] of Object.entries(SEEDS)) {
+    if (await seed(db, { now, demoPassword })) written.push(name);
+  }
+  return written;
 }

@@ -1,4 +1,3 @@
-import type { NewNotification } from '../../notifications/schema';
 import type {
   NewCoach,
   NewFixture,
@@ -20,7 +19,6 @@ import { buildLeagueFixtures } from './domestic';
 import { seedClock } from './fixture-play';
 import { nameSource } from './names';
 import { WORLD_CUP } from './nations';
-import { buildNotifications } from './notifications';
 import { buildPlayerStats } from './player-stats';
 import { createRandom } from './random';
 import { buildRivals } from './rivals';
@@ -43,7 +41,6 @@ export type FootballSeed = {
   fixtures: NewFixture[];
   standings: NewStanding[];
   playerStats: NewPlayerSeasonStats[];
-  notifications: NewNotification[];
 };
 
 const RANDOM_SEED = 20_260_611;
@@ -73,7 +70,7 @@ function playedMatches(fixtures: readonly NewFixture[]): PlayedMatch[] {
  * The whole demo data set, placed around `now`: every league's current round is under way, the World Cup is
  * in its round of 16. The same `now` always gives the same data.
  */
-export function buildFootballSeed(now: Date, demoUserId: number | null): FootballSeed {
+export function buildFootballSeed(now: Date): FootballSeed {
   const clock = seedClock(now);
   const random = createRandom(RANDOM_SEED);
 
@@ -128,11 +125,5 @@ export function buildFootballSeed(now: Date, demoUserId: number | null): Footbal
       clock,
       random,
     ),
-    notifications: buildNotifications({
-      clock,
-      fixtures,
-      teamNames: new Map(teams.map((team) => [team.id, team.name])),
-      demoUserId,
-    }),
   };
 }

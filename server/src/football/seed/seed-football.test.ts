@@ -4,6 +4,7 @@ import { call, createTestServer, type TestServer } from '../../test-support/test
 import type { NewFixture } from '../schema';
 import { insertSmallFootball } from '../test-support/small-football';
 import { seedFootball } from './seed-football';
+import { buildNotifications } from '../../notifications/inbox-seed-data';
 import { buildFootballSeed } from './seed-data';
 
 const NOW = new Date('2026-03-15T14:07:00Z');
@@ -18,7 +19,7 @@ const sides = (fixture: NewFixture) => [
 ];
 
 describe('the demo data set', () => {
-  const seed = buildFootballSeed(NOW, 1);
+  const seed = buildFootballSeed(NOW);
   const finished = seed.fixtures.filter((fixture) => fixture.status === 'finished');
 
   it('places the matches around now: results from the last day, three live, more to come today and later', () => {
@@ -116,8 +117,8 @@ describe('the demo data set', () => {
   });
 
   it('comes out the same for the same moment, and moves its kick-offs with it', () => {
-    expect(buildFootballSeed(NOW, 1)).toEqual(seed);
-    const dayLater = buildFootballSeed(new Date(NOW.getTime() + 24 * HOUR_MS), 1);
+    expect(buildFootballSeed(NOW)).toEqual(seed);
+    const dayLater = buildFootballSeed(new Date(NOW.getTime() + 24 * HOUR_MS));
     expect(dayLater.fixtures.map((fixture) => [fixture.homeScore, fixture.status])).toEqual(
       seed.fixtures.map((fixture) => [fixture.homeScore, fixture.status]),
     );
@@ -127,12 +128,17 @@ describe('the demo data set', () => {
   });
 
   it('dates every notification no later than now, several of them today, one for the demo user', () => {
-    const ages = seed.notifications.map((item) => NOW.getTime() - new Date(item.createdAt).getTime());
+    const notifications = buildNotifications({
+      clock: NOW,
+      fixtures: seed.fixtures,
+      teamNames: new Map(seed.teams.map((team) => [team.id, team.name])),
+      demoUserId: 1,
+    });
+    const ages = notifications.map((item) => NOW.getTime() - new Date(item.createdAt).getTime());
     expect(ages.every((age) => age >= 0)).toBe(true);
-    expect(
-      seed.notifications.filter((item) => item.createdAt.startsWith('2026-03-15')).length,
-    ).toBeGreaterThan(1);
-    expect(seed.notifications.filter((item) => item.userId === 1)).toHaveLength(1);
+    expect(notifications.filter((item) => item.createdAt.startsWith('2026-03-15')).length).toBeGreaterThan(1);
+    expect(notifications.filter((item) => item.userId === 1)).toHaveLength(1);
+    expect(notifications.filter((item) => item.fixtureId !== null)).toHaveLength(2);
   });
 });
 
@@ -179,13 +185,13 @@ describe('seeding a database', () => {
     expect(Object.values(first).every((count) => count > 0)).toBe(true);
     await seedDemoData(server.db, server.config, new Date(NOW.getTime() + 24 * HOUR_MS));
     expect(await rowCounts()).toEqual(first);
-    await expect(seedFootball(server.db, { now: NOW, demoUserId: null })).resolves.toBe(false);
+    await expect(seedFootball(server.db, { now: NOW })).resolves.toBe(false);
   });
 
   it('leaves a database that already holds football data as it is', async () => {
     await insertSmallFootball(server.db);
     const before = await rowCounts();
-    await expect(seedFootball(server.db, { now: NOW, demoUserId: null })).resolves.toBe(false);
+    await expect(seedFootball(server.db, { now: NOW })).resolves.toBe(false);
     expect(await rowCounts()).toEqual(before);
   });
 

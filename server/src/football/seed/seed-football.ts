@@ -10,16 +10,16 @@ async function inChunks<Row>(rows: readonly Row[], insert: (part: Row[]) => Prom
   }
 }
 
-export type FootballSeedOptions = { now: Date; demoUserId: number | null };
+export type FootballSeedOptions = { now: Date };
 
 /**
- * Puts the demo leagues, teams, matches and inbox into a database that has no football data yet; a database
- * that has some (an earlier seed, or real data) is left as it is. Answers whether it wrote anything.
+ * Puts the demo leagues, teams and matches into a database that has no football data yet; a database that
+ * has some (an earlier seed, or real data) is left as it is. Answers whether it wrote anything.
  */
-export async function seedFootball(db: Db, { now, demoUserId }: FootballSeedOptions): Promise<boolean> {
+export async function seedFootball(db: Db, { now }: FootballSeedOptions): Promise<boolean> {
   return db.transaction().execute(async (trx) => {
     if (await trx.selectFrom('leagues').select('id').limit(1).executeTakeFirst()) return false;
-    const seed = buildFootballSeed(now, demoUserId);
+    const seed = buildFootballSeed(now);
     await inChunks(seed.leagues, (part) => trx.insertInto('leagues').values(part).execute());
     await inChunks(seed.seasons, (part) => trx.insertInto('seasons').values(part).execute());
     await inChunks(seed.stages, (part) => trx.insertInto('stages').values(part).execute());
@@ -33,7 +33,6 @@ export async function seedFootball(db: Db, { now, demoUserId }: FootballSeedOpti
     await inChunks(seed.fixtures, (part) => trx.insertInto('fixtures').values(part).execute());
     await inChunks(seed.standings, (part) => trx.insertInto('standings').values(part).execute());
     await inChunks(seed.playerStats, (part) => trx.insertInto('playerSeasonStats').values(part).execute());
-    await inChunks(seed.notifications, (part) => trx.insertInto('notifications').values(part).execute());
     return true;
   });
 }

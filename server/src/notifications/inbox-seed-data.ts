@@ -1,6 +1,6 @@
-import type { NewNotification } from '../../notifications/schema';
-import type { NewFixture } from '../schema';
-import { minutesFrom } from './fixture-play';
+import type { NewFixture } from '../football/schema';
+import { minutesFrom } from '../football/seed/fixture-play';
+import type { NewNotification } from './schema';
 
 const HOUR = 60;
 const DAY = 24 * HOUR;

@@ -1,0 +1,19 @@
+import { seedFootball } from '../football';
+import { seedInbox } from '../notifications/seed-inbox';
+import { seedDemoAccount } from './seed-demo-account';
+import type { Db } from './schema';
+
+export type SeedContext = { now: Date; demoPassword: string };
+
+/** Writes one domain's demo rows unless that domain's data is already there; answers whether it wrote. */
+export type Seed = (db: Db, context: SeedContext) => Promise<boolean>;
+
+/**
+ * Every domain's demo data, in the order they must run (later ones may read earlier ones' rows). Each
+ * decides for itself whether its data is present, so a domain added later reaches a kept database too.
+ */
+export const SEEDS: Readonly<Record<string, Seed>> = {
+  'demo-account': (db, { demoPassword }) => seedDemoAccount(db, demoPassword),
+  football: (db, { now }) => seedFootball(db, { now }),
+  inbox: (db, { now }) => seedInbox(db, { now }),
+};
