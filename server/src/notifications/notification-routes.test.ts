@@ -1,4 +1,5 @@
-import { insertSmallFootball, SMALL } from '../football/test-support/small-football';
+import { insertFootballRows } from '../football/seed/insert-rows';
+import { fixture, league, season, stage, team } from '../football/test-support/rows';
 import { registerUser } from '../test-support/accounts';
 import { call, createTestServer, post, type TestServer } from '../test-support/test-server';
 import type { NewNotification } from './schema';
@@ -16,12 +17,35 @@ const note = (
 
 type Item = { id: number; title: string };
 
+const MATCH_ID = 1003;
+
+/** The one match the inbox links to, with its league and sides. */
+const match = {
+  leagues: [league({ id: 1, name: 'Test League' })],
+  seasons: [season({ id: 11, leagueId: 1 })],
+  stages: [stage({ id: 21, seasonId: 11 })],
+  teams: [
+    team({ id: 1, name: 'Alpha FC', logoUrl: 'https://img.test/1.png' }),
+    team({ id: 3, name: 'Charlie Town', logoUrl: 'https://img.test/3.png' }),
+  ],
+  fixtures: [
+    fixture({
+      id: MATCH_ID,
+      seasonId: 11,
+      stageId: 21,
+      homeTeamId: 1,
+      awayTeamId: 3,
+      kickOffAt: '2026-03-15T14:00:00.000Z',
+    }),
+  ],
+};
+
 describe('GET /api/v1/notifications', () => {
   let server: TestServer;
 
   beforeEach(async () => {
     server = await createTestServer();
-    await insertSmallFootball(server.db);
+    await insertFootballRows(server.db, match);
   });
   afterEach(() => server.close());
 
@@ -64,7 +88,7 @@ describe('GET /api/v1/notifications', () => {
       note({
         type: 'match',
         title: 'Kick-off',
-        fixtureId: SMALL.fixtures.alphaCharlieLive,
+        fixtureId: MATCH_ID,
         createdAt: '2026-03-15T14:00:00.000Z',
       }),
       note({
@@ -81,7 +105,7 @@ describe('GET /api/v1/notifications', () => {
       createdAt: '2026-03-15T14:00:00.000Z',
       title: 'Kick-off',
       body: '<p>Body</p>',
-      fixtureId: SMALL.fixtures.alphaCharlieLive,
+      fixtureId: MATCH_ID,
       leagueName: 'Test League',
       homeTeamName: 'Alpha FC',
       homeTeamLogo: 'https://img.test/1.png',
