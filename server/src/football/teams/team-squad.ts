@@ -38,8 +38,9 @@ export async function readSquad(db: DbOrTransaction, teamId: number): Promise<Sq
     ])
     .where('squads.teamId', '=', teamId)
     .where('squads.seasonId', '=', latest.seasonId)
-    .orderBy('players.positionId')
-    .orderBy('squads.jerseyNumber')
+    // Stated, as SQLite puts nulls first and PostgreSQL last: players without a position or number go last.
+    .orderBy('players.positionId', (order) => order.asc().nullsLast())
+    .orderBy('squads.jerseyNumber', (order) => order.asc().nullsLast())
     .orderBy('players.id')
     .execute();
   return rows.map((row) => ({
