@@ -33,6 +33,11 @@ describe('registration and e-mail sign-in', () => {
       });
     });
 
+    it('keeps the full name without surrounding white space', async () => {
+      const { user } = (await register({ fullName: '  Aung Ko \n' })).json();
+      expect(user.fullName).toBe('Aung Ko');
+    });
+
     it('keeps an empty phone and a missing birthday as no value', async () => {
       const { user } = (await register({ phone: '' })).json();
       expect(user).toMatchObject({ phone: null, birthday: null });
@@ -47,6 +52,8 @@ describe('registration and e-mail sign-in', () => {
     it.each([
       ['a short full name', { fullName: 'A' }, 'Full name must be at least 2 characters'],
       ['a missing full name', { fullName: undefined }, 'Full name is required'],
+      ['a full name of white space only', { fullName: '  \t ' }, 'Full name must be at least 2 characters'],
+      ['a full name with NUL', { fullName: 'Aung\u0000Ko' }, 'Full name cannot contain a NUL character'],
       ['a two-character username', { username: 'a-' }, 'Username must be at least 3 characters'],
       ['a username with a hyphen', { username: 'ab-c' }, 'Only letters, numbers, and underscores'],
       ['a username with a space', { username: 'ab c' }, 'Only letters, numbers, and underscores'],
