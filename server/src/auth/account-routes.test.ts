@@ -302,3 +302,44 @@ describe('password check rate limit', () => {
     expect((await guess(tablet.accessToken)).statusCode).toBe(429);
   });
 });
+
+describe('failed password checks per account', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await createTestServer({ env: { PASSWORD_FAILURE_LIMIT: '3' } });
+  });
+  afterEach(() => server.close());
+
+  const changePassword = (token: string, currentPassword: string) =>
+    post(server.app, '/api/v1/auth/change-password', {
+      token,
+      body: { currentPassword, newPassword: 'newsecret', confirmPassword: 'newsecret' },
+    });
+  const deleteAccount = (token: string, password: string) =>
+    post(server.app, '/api/v1/auth/delete-account', { token, body: { password } });
+
+  it('shares one budget between changing the password and deleting the account', async () => {
+    const guesser = await registerUser(server.app);
+    expect((await changePassword(guesser.accessToken, 'wrong-1')).statusCode).toBe(400);
+    expect((await deleteAccount(guesser.accessToken, 'wrong-2')).statusCode).toBe(401);
+    expect((await changePassword(guesser.accessToken, 'wrong-3')).statusCode).toBe(400);
+
+    const refusedDelete = await deleteAccount(guesser.accessToken, 'secret123');
+    expect(refusedDelete.statusCode).toBe(429);
+    expect(refusedDelete.json().message).toBe('Too many failed attempts. Please try again in 15 minutes.');
+    expect((await changePassword(guesser.accessToken, 'secret123')).statusCode).toBe(429);
+    expect(await server.db.selectFrom('users').select('id').execute()).toHaveLength(1);
+  });
+
+  it('counts every session of the account and no other account', async () => {
+    const phone = await registerUser(server.app);
+    const tablet = await logIn(server.app, 'aung@example.com', 'secret123', 'tablet');
+    const neighbour = await registerUser(server.app, { email: 'n@example.com', username: 'neighbour' });
+    await deleteAccount(phone.accessToken, 'wrong-1');
+    await deleteAccount(phone.accessToken, 'wrong-2');
+    await deleteAccount(tablet.accessToken, 'wrong-3');
+    expect((await changePassword(tablet.accessToken, 'secret123')).statusCode).toBe(429);
+    expect((await changePassword(neighbour.accessToken, 'secret123')).statusCode).toBe(200);
+  });
+});
