@@ -74,7 +74,10 @@ describe('loadConfig', () => {
     [{ TRUST_PROXY: '2001:db8::/129' }, /TRUST_PROXY/],
     [{ TRUST_PROXY: '10.0.0.1, proxy.internal' }, /TRUST_PROXY.*proxy\.internal/],
     [{ TRUST_PROXY: '10.0.0.1,' }, /TRUST_PROXY/],
-    [{ NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40), SEED_DEMO: '1' }, /DEMO_PASSWORD/],
+    [
+      { NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40), CORS_ORIGIN: '*', SEED_DEMO: '1' },
+      /DEMO_PASSWORD/,
+    ],
   ])('refuses %p', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });
@@ -141,6 +144,7 @@ describe('loadConfig', () => {
     ['in production, set', { NODE_ENV: 'production', DEMO_PASSWORD: 'chosen-pw' }, 'chosen-pw'],
     ['in production, unset and not seeding', { NODE_ENV: 'production' }, null],
   ])('reads the demo password %s', (_case, env, expected) => {
-    expect(loadConfig({ ACCESS_TOKEN_SECRET: 'p'.repeat(40), ...env }).demoPassword).toBe(expected);
+    const config = loadConfig({ ACCESS_TOKEN_SECRET: 'p'.repeat(40), CORS_ORIGIN: '*', ...env });
+    expect(config.demoPassword).toBe(expected);
   });
 });

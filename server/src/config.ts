@@ -67,8 +67,11 @@ function positiveInteger(env: Env, name: string, fallback: number): number {
 
 function wholeNumber(env: Env, name: string, fallback: number): number {
   const raw = optionalText(env, name);
-  if (raw === '0') return 0;
-  return positiveInteger(env, name, fallback);
+  if (raw === null) return fallback;
+  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(Number(raw))) {
+    throw new Error(`${name} must be a whole number (0 for none), got "${raw}"`);
+  }
+  return Number(raw);
 }
 
 function port(env: Env): number {
