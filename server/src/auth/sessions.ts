@@ -72,7 +72,7 @@ function revokeSession(db: DbOrTransaction, sessionId: string) {
  */
 export const ROTATED_TOKEN_GRACE_MS = 10_000;
 
-type PresentedToken = { id: number; sessionId: string; userId: number };
+type SpentToken = { refreshToken: string; sessionId: string; userId: number; rotatedAt: IsoTimestamp };
 
 type Rotation = { refreshToken: string; userId: number; sessionId: string; issuedAt: IsoTimestamp };
 
@@ -83,7 +83,7 @@ type Rotation = { refreshToken: string; userId: number; sessionId: string; issue
 async function replayRotation(
   trx: DbTransaction,
   settings: SessionSettings,
-  presented: PresentedToken & { refreshToken: string; rotatedAt: IsoTimestamp },
+  presented: SpentToken,
 ): Promise<Rotation | null> {
   if (Date.now() - Date.parse(presented.rotatedAt) > ROTATED_TOKEN_GRACE_MS) {
     await revokeSession(trx, presented.sessionId);
@@ -124,8 +124,10 @@ function findPresentedToken(trx: DbTransaction, refreshToken: string) {
 async function rotate(trx: DbTransaction, settings: SessionSettings, refreshToken: string) {
   const token = await findPresentedToken(trx, refreshToken);
   if (!token || token.revokedAt !== null) return null;
-  if (token.rotatedAt !== null)
-    return replayRotation(trx, settings, { ...token, refreshToken, rotatedAt: token.rotatedAt });
+  const presented = { refreshToken, sessionId: token.sessionId, userId: token.userId };
+  if (token.rotatedAt !== null) {
+    return replayRotation(trx, settings, { ...presented, rotatedAt: token.rotatedAt });
+  }
   const now = nowIso();
   if (token.expiresAt <= now) return null;
   const spent = await trx
@@ -135,8 +137,9 @@ async function rotate(trx: DbTransaction, settings: SessionSettings, refreshToke
     .where('rotatedAt', 'is', null)
     .executeTakeFirst();
   // A concurrent refresh with the same token spent it first (PostgreSQL): answer what that one answered.
-  if (spent.numUpdatedRows !== BigInt(1))
-    return replayRotation(trx, settings, { ...token, refreshToken, rotatedAt: now });
+  if (spent.numUpdatedRows !== BigInt(1)) {
+    return replayRotation(trx, settings, { ...presented, rotatedAt: now });
+  }
   // Expired tokens can no longer be told from unknown ones, so their rows serve nothing.
   await trx
     .deleteFrom('refreshTokens')
