@@ -9,10 +9,14 @@ import { notificationRoutes } from './notifications/notification-routes';
 import { apiKeyGuard } from './plugins/api-key';
 import { appVersionGate } from './plugins/app-version';
 import { authGuard } from './plugins/auth-guard';
+import { answerClientError } from './plugins/client-errors';
+import { applyConnectionCap, nodeServerOptions } from './plugins/connection-limits';
 import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
+import { answerFrameworkError } from './plugins/framework-errors';
 import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
+import { urlLength } from './plugins/url-length';
 import { trustProxyOption } from './trust-proxy';
 
 export type BuildServerOptions = {
@@ -30,12 +34,23 @@ export function buildServer({
   logger = false,
   verifyGoogleIdToken,
 }: BuildServerOptions): FastifyInstance {
-  const app = Fastify({ logger, trustProxy: trustProxyOption(config.trustProxy) });
+  const app = Fastify({
+    logger,
+    trustProxy: trustProxyOption(config.trustProxy),
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+    // Slow or stalled senders lose their socket with a 408 instead of holding it open.
+    http: nodeServerOptions(config),
+  });
+  applyConnectionCap(app.server, config);
 
   // Order matters: CORS headers must be set before the key and version checks can refuse a request.
   app.register(errorHandling);
   app.register(jsonBody);
   app.register(corsPolicy, { origin: config.corsOrigin });
+  app.register(urlLength);
   app.register(apiKeyGuard, { apiKey: config.mobileApiKey });
   app.register(appVersionGate, { minAppVersion: config.minAppVersion, updateUrl: config.updateUrl });
   app.register(rateLimits);

@@ -74,16 +74,56 @@ describe('loadConfig', () => {
     [{ TRUST_PROXY: '2001:db8::/129' }, /TRUST_PROXY/],
     [{ TRUST_PROXY: '10.0.0.1, proxy.internal' }, /TRUST_PROXY.*proxy\.internal/],
     [{ TRUST_PROXY: '10.0.0.1,' }, /TRUST_PROXY/],
-    [{ NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40), SEED_DEMO: '1' }, /DEMO_PASSWORD/],
+    [
+      { NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40), CORS_ORIGIN: '*', SEED_DEMO: '1' },
+      /DEMO_PASSWORD/,
+    ],
   ])('refuses %p', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });
 
-  it('starts in production once a real secret is set', () => {
+  it('starts in production once a real secret and the allowed origins are set', () => {
     const secret = 'p'.repeat(40);
-    expect(loadConfig({ NODE_ENV: 'production', ACCESS_TOKEN_SECRET: secret }).accessTokenSecret).toBe(
-      secret,
-    );
+    const config = loadConfig({
+      NODE_ENV: 'production',
+      ACCESS_TOKEN_SECRET: secret,
+      CORS_ORIGIN: 'https://goalmira.app',
+    });
+    expect(config).toMatchObject({ accessTokenSecret: secret, corsOrigin: ['https://goalmira.app'] });
+  });
+
+  it.each([
+    [{ NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40) }, /CORS_ORIGIN must be set/],
+    [{ CORS_ORIGIN: 'https://goalmira.app/' }, /CORS_ORIGIN.*"https:\/\/goalmira\.app\/"/],
+    [{ CORS_ORIGIN: 'goalmira.app' }, /CORS_ORIGIN/],
+    [{ CORS_ORIGIN: 'https://goalmira.app, https://goalmira.app/web' }, /CORS_ORIGIN/],
+    [{ HEADERS_TIMEOUT_MS: '40000', REQUEST_TIMEOUT_MS: '30000' }, /HEADERS_TIMEOUT_MS/],
+    [{ REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS/],
+    [{ KEEP_ALIVE_TIMEOUT_MS: 'soon' }, /KEEP_ALIVE_TIMEOUT_MS/],
+    [{ MAX_CONNECTIONS_PER_ADDRESS: '-1' }, /MAX_CONNECTIONS_PER_ADDRESS/],
+    [{ PASSWORD_FAILURE_LIMIT: '0' }, /PASSWORD_FAILURE_LIMIT/],
+  ])('refuses %p', (env, message) => {
+    expect(() => loadConfig(env)).toThrow(message);
+  });
+
+  it('limits connections and password failures by default', () => {
+    expect(loadConfig({})).toMatchObject({
+      headersTimeoutMs: 10_000,
+      requestTimeoutMs: 30_000,
+      keepAliveTimeoutMs: 10_000,
+      maxConnectionsPerAddress: 100,
+      passwordFailureLimit: 10,
+      passwordFailureWindowMs: 900_000,
+    });
+  });
+
+  it.each([
+    ['facing clients directly', {}, 100],
+    ['behind a proxy, whose one address every connection would share', { TRUST_PROXY: '1' }, 0],
+    ['behind a proxy when a cap is asked for', { TRUST_PROXY: '1', MAX_CONNECTIONS_PER_ADDRESS: '500' }, 500],
+    ['when switched off', { MAX_CONNECTIONS_PER_ADDRESS: '0' }, 0],
+  ])('caps connections per address %s', (_case, env, expected) => {
+    expect(loadConfig(env).maxConnectionsPerAddress).toBe(expected);
   });
 
   it.each([
@@ -104,6 +144,7 @@ describe('loadConfig', () => {
     ['in production, set', { NODE_ENV: 'production', DEMO_PASSWORD: 'chosen-pw' }, 'chosen-pw'],
     ['in production, unset and not seeding', { NODE_ENV: 'production' }, null],
   ])('reads the demo password %s', (_case, env, expected) => {
-    expect(loadConfig({ ACCESS_TOKEN_SECRET: 'p'.repeat(40), ...env }).demoPassword).toBe(expected);
+    const config = loadConfig({ ACCESS_TOKEN_SECRET: 'p'.repeat(40), CORS_ORIGIN: '*', ...env });
+    expect(config.demoPassword).toBe(expected);
   });
 });

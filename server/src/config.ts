@@ -29,6 +29,14 @@ export type ServerConfig = {
   readonly authRateLimitMax: number;
   readonly authRateLimitWindowMs: number;
   readonly trustProxy: TrustProxy;
+  /** Connection limits and per-account sign-in limits. */
+  readonly headersTimeoutMs: number;
+  readonly requestTimeoutMs: number;
+  readonly keepAliveTimeoutMs: number;
+  /** 0 turns the cap off. */
+  readonly maxConnectionsPerAddress: number;
+  readonly passwordFailureLimit: number;
+  readonly passwordFailureWindowMs: number;
   readonly seedDemo: boolean;
   /** Null in production when none is set: the demo account cannot be seeded then. */
   readonly demoPassword: string | null;
@@ -57,6 +65,15 @@ function positiveInteger(env: Env, name: string, fallback: number): number {
   if (raw === null) return fallback;
   if (!/^\d+$/.test(raw) || Number(raw) <= 0 || !Number.isSafeInteger(Number(raw))) {
     throw new Error(`${name} must be a positive whole number, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function wholeNumber(env: Env, name: string, fallback: number): number {
+  const raw = optionalText(env, name);
+  if (raw === null) return fallback;
+  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(Number(raw))) {
+    throw new Error(`${name} must be a whole number (0 for none), got "${raw}"`);
   }
   return Number(raw);
 }
@@ -90,9 +107,50 @@ function list(raw: string | null): string[] {
     .filter((item) => item.length > 0);
 }
 
+function isOrigin(item: string): boolean {
+  try {
+    return new URL(item).origin === item;
+  } catch {
+    return false;
+  }
+}
+
 function corsOrigin(env: Env): CorsOrigin {
-  const raw = text(env, 'CORS_ORIGIN', '*');
-  return raw === '*' ? true : list(raw);
+  const raw = optionalText(env, 'CORS_ORIGIN');
+  if (raw === null) {
+    // Any web page could then call the API with a user's token in hand.
+    if (env.NODE_ENV === 'production') throw new Error('CORS_ORIGIN must be set in production');
+    return true;
+  }
+  if (raw === '*') return true;
+  const origins = list(raw);
+  // A path or a trailing slash never matches the Origin header a browser sends, so it would refuse every call.
+  const invalid = origins.find((origin) => !isOrigin(origin));
+  if (invalid !== undefined) {
+    throw new Error(`CORS_ORIGIN must list origins such as https://goalmira.app, got "${invalid}"`);
+  }
+  return origins;
+}
+
+type ConnectionLimits = Pick<
+  ServerConfig,
+  'headersTimeoutMs' | 'requestTimeoutMs' | 'keepAliveTimeoutMs' | 'maxConnectionsPerAddress'
+>;
+
+function connectionLimits(env: Env, trustProxy: TrustProxy): ConnectionLimits {
+  const headersTimeoutMs = positiveInteger(env, 'HEADERS_TIMEOUT_MS', 10_000);
+  const requestTimeoutMs = positiveInteger(env, 'REQUEST_TIMEOUT_MS', 30_000);
+  if (headersTimeoutMs > requestTimeoutMs) {
+    throw new Error('HEADERS_TIMEOUT_MS must not be longer than REQUEST_TIMEOUT_MS');
+  }
+  // Behind a proxy every connection comes from the proxy's address, so a cap per address would cap everyone.
+  const behindProxy = trustProxy !== 0;
+  return {
+    headersTimeoutMs,
+    requestTimeoutMs,
+    keepAliveTimeoutMs: positiveInteger(env, 'KEEP_ALIVE_TIMEOUT_MS', 10_000),
+    maxConnectionsPerAddress: wholeNumber(env, 'MAX_CONNECTIONS_PER_ADDRESS', behindProxy ? 0 : 100),
+  };
 }
 
 function parseJwks(source: string, label: string): JSONWebKeySet {
@@ -150,6 +208,7 @@ function demoPassword(env: Env, seedDemo: boolean): string | null {
 
 export function loadConfig(env: Env): ServerConfig {
   const seedDemo = flag(env, 'SEED_DEMO');
+  const trustProxy = parseTrustProxy(optionalText(env, 'TRUST_PROXY'));
   return {
     port: port(env),
     host: text(env, 'HOST', '127.0.0.1'),
@@ -170,7 +229,10 @@ export function loadConfig(env: Env): ServerConfig {
     corsOrigin: corsOrigin(env),
     authRateLimitMax: positiveInteger(env, 'AUTH_RATE_LIMIT_MAX', 20),
     authRateLimitWindowMs: positiveInteger(env, 'AUTH_RATE_LIMIT_WINDOW_MS', 60_000),
-    trustProxy: parseTrustProxy(optionalText(env, 'TRUST_PROXY')),
+    trustProxy,
+    ...connectionLimits(env, trustProxy),
+    passwordFailureLimit: positiveInteger(env, 'PASSWORD_FAILURE_LIMIT', 10),
+    passwordFailureWindowMs: positiveInteger(env, 'PASSWORD_FAILURE_WINDOW_MS', 15 * 60_000),
     seedDemo,
     demoPassword: demoPassword(env, seedDemo),
     logLevel: text(env, 'LOG_LEVEL', 'info'),

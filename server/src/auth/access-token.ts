@@ -10,14 +10,20 @@ export type AccessTokenSettings = { accessTokenSecret: string; accessTokenTtlSec
 
 const key = (secret: string) => new TextEncoder().encode(secret);
 
-export function signAccessToken(claims: AccessClaims, settings: AccessTokenSettings): Promise<string> {
+/** Signs an access token; one issued at a given time comes out the same however often it is signed. */
+export function signAccessToken(
+  claims: AccessClaims,
+  settings: AccessTokenSettings,
+  issuedAtMs: number = Date.now(),
+): Promise<string> {
+  const issuedAt = Math.floor(issuedAtMs / 1000);
   return new SignJWT({ sid: claims.sessionId })
     .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
     .setSubject(String(claims.userId))
     .setIssuer(ISSUER)
     .setAudience(AUDIENCE)
-    .setIssuedAt()
-    .setExpirationTime(`${settings.accessTokenTtlSeconds}s`)
+    .setIssuedAt(issuedAt)
+    .setExpirationTime(issuedAt + settings.accessTokenTtlSeconds)
     .sign(key(settings.accessTokenSecret));
 }
 

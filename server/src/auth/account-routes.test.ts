@@ -54,7 +54,50 @@ describe('account endpoints', () => {
       expect(response.json().message).toBe('This username is already taken');
     });
 
+    it('refuses a name that folds to one another user holds', async () => {
+      await registerUser(server.app, { username: 'demo' });
+      const { accessToken } = await registerUser(server.app, { email: 'b@example.com', username: 'bbb' });
+      for (const lookAlike of ['ｄｅｍｏ', 'ＤＥＭＯ', 'ᴰᴱᴹᴼ', '𝐝𝐞𝐦𝐨']) {
+        expect((await setUsername(accessToken, lookAlike)).statusCode).toBe(409);
+      }
+    });
+
     it.each([
+      ['Burmese', 'မောင်မောင်'],
+      ['Thai', 'สมชาย'],
+      ['Chinese', '王小明'],
+      ['Greek alone', 'Νίκος'],
+      ['Cyrillic alone', 'Дмитрий'],
+      ['Latin with digits and marks', 'José_99'],
+    ])('takes a name written in %s', async (_case, username) => {
+      const { accessToken } = await registerUser(server.app);
+      const response = await setUsername(accessToken, username);
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toEqual({ username });
+    });
+
+    it.each([
+      ['a NUL character', 'a\u0000bcd', 'Username cannot contain invisible or control characters'],
+      ['a bell character', 'ab\u0007cd', 'Username cannot contain invisible or control characters'],
+      ['text-direction marks', '\u202edemo\u202c', 'Username cannot contain invisible or control characters'],
+      ['a left-to-right mark', 'demo\u200e', 'Username cannot contain invisible or control characters'],
+      ['a zero-width space', 'dem\u200bo', 'Username cannot contain invisible or control characters'],
+      ['a zero-width joiner', 'de\u200dmo', 'Username cannot contain invisible or control characters'],
+      ['a soft hyphen', 'de\u00admo', 'Username cannot contain invisible or control characters'],
+      ['a Hangul filler', 'demo\u3164', 'Username cannot contain invisible or control characters'],
+      ['a variation selector', 'demo\ufe0f', 'Username cannot contain invisible or control characters'],
+      ['a blank braille pattern', 'demo\u2800', 'Username cannot contain invisible or control characters'],
+      ['a private-use character', 'demo\ue000', 'Username cannot contain invisible or control characters'],
+      [
+        'a Cyrillic letter among Latin ones',
+        'd\u0435mo',
+        'Username cannot mix Latin, Cyrillic and Greek letters',
+      ],
+      [
+        'a Greek letter among Latin ones',
+        'dem\u03bf',
+        'Username cannot mix Latin, Cyrillic and Greek letters',
+      ],
       ['two characters', 'ab', 'Username must be at least 3 characters'],
       ['three spaces around two letters', '   ab ', 'Username must be at least 3 characters'],
       ['101 characters', 'x'.repeat(101), 'Username must be at most 100 characters'],
@@ -195,6 +238,14 @@ describe('account endpoints', () => {
       expect(await server.db.selectFrom('accountDeletionFeedback').selectAll().execute()).toEqual([]);
     });
 
+    it('refuses a reason holding NUL and keeps the account', async () => {
+      const { accessToken } = await registerUser(server.app);
+      const response = await deleteAccount(accessToken, { password: 'secret123', reason: 'bye\u0000' });
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toBe('Reason cannot contain a NUL character');
+      expect(await server.db.selectFrom('users').select('id').execute()).toHaveLength(1);
+    });
+
     it('lets a Google-only account delete itself on its live session', async () => {
       const { accessToken, refreshToken } = await googleOnlyUser();
       const response = await deleteAccount(accessToken, { password: 'anything typed' });
@@ -249,5 +300,46 @@ describe('password check rate limit', () => {
     await guess(phone.accessToken);
     await guess(phone.accessToken);
     expect((await guess(tablet.accessToken)).statusCode).toBe(429);
+  });
+});
+
+describe('failed password checks per account', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await createTestServer({ env: { PASSWORD_FAILURE_LIMIT: '3' } });
+  });
+  afterEach(() => server.close());
+
+  const changePassword = (token: string, currentPassword: string) =>
+    post(server.app, '/api/v1/auth/change-password', {
+      token,
+      body: { currentPassword, newPassword: 'newsecret', confirmPassword: 'newsecret' },
+    });
+  const deleteAccount = (token: string, password: string) =>
+    post(server.app, '/api/v1/auth/delete-account', { token, body: { password } });
+
+  it('shares one budget between changing the password and deleting the account', async () => {
+    const guesser = await registerUser(server.app);
+    expect((await changePassword(guesser.accessToken, 'wrong-1')).statusCode).toBe(400);
+    expect((await deleteAccount(guesser.accessToken, 'wrong-2')).statusCode).toBe(401);
+    expect((await changePassword(guesser.accessToken, 'wrong-3')).statusCode).toBe(400);
+
+    const refusedDelete = await deleteAccount(guesser.accessToken, 'secret123');
+    expect(refusedDelete.statusCode).toBe(429);
+    expect(refusedDelete.json().message).toBe('Too many failed attempts. Please try again in 15 minutes.');
+    expect((await changePassword(guesser.accessToken, 'secret123')).statusCode).toBe(429);
+    expect(await server.db.selectFrom('users').select('id').execute()).toHaveLength(1);
+  });
+
+  it('counts every session of the account and no other account', async () => {
+    const phone = await registerUser(server.app);
+    const tablet = await logIn(server.app, 'aung@example.com', 'secret123', 'tablet');
+    const neighbour = await registerUser(server.app, { email: 'n@example.com', username: 'neighbour' });
+    await deleteAccount(phone.accessToken, 'wrong-1');
+    await deleteAccount(phone.accessToken, 'wrong-2');
+    await deleteAccount(tablet.accessToken, 'wrong-3');
+    expect((await changePassword(tablet.accessToken, 'secret123')).statusCode).toBe(429);
+    expect((await changePassword(neighbour.accessToken, 'secret123')).statusCode).toBe(200);
   });
 });

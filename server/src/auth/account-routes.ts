@@ -8,6 +8,7 @@ import { badRequest, conflict, unauthorized } from '../shared/http-error';
 import { parseBody } from '../shared/parse-body';
 import { changePasswordBody, deleteAccountBody, setUsernameBody } from './account-rules';
 import { deleteUserData } from './delete-user-data';
+import { FailureBudget } from './failure-budget';
 import { hashPassword, verifyPassword } from './password';
 import type { AuthRouteDeps } from './route-deps';
 import { endOtherSessions } from './sessions';
@@ -19,6 +20,8 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
   const guarded = { preHandler: requireUser };
   // Both check the password, so a stolen session must not be a way to guess it without limit.
   const guardedPasswordCheck = { ...guarded, ...userRateLimitedRoute(config) };
+  // One budget for both: otherwise a guesser would get the allowance of each route in turn.
+  const passwordCheckFailures = new FailureBudget(config);
 
   async function signedInUser(userId: number) {
     const user = await findUserById(db, userId);
@@ -39,15 +42,17 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     return { username };
   });
 
-  app.post('/change-password', guardedPasswordCheck, async (request) => {
+  app.post('/change-password', guardedPasswordCheck, async (request, reply) => {
     const { userId, sessionId } = currentAuth(request);
     const body = parseBody(changePasswordBody, request.body);
     const user = await signedInUser(userId);
     if (!user.passwordHash) {
       throw badRequest('This account signs in with Google and has no password to change');
     }
+    passwordCheckFailures.assertAvailable(String(userId), reply);
     // Not a 401: the app would take that for an expired session and refresh before showing anything.
     if (!(await verifyPassword(body.currentPassword, user.passwordHash))) {
+      passwordCheckFailures.recordFailure(String(userId));
       throw badRequest('Current password is incorrect');
     }
     const passwordHash = await hashPassword(body.newPassword);
@@ -58,13 +63,17 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     return { message: 'Your password has been changed.' };
   });
 
-  app.post('/delete-account', guardedPasswordCheck, async (request) => {
+  app.post('/delete-account', guardedPasswordCheck, async (request, reply) => {
     const { userId } = currentAuth(request);
     const { password, reason } = parseBody(deleteAccountBody, request.body);
     const user = await signedInUser(userId);
     // Accounts made through Google have no password to confirm with: the live session is the proof.
-    if (user.passwordHash && !(await verifyPassword(password, user.passwordHash))) {
-      throw unauthorized('Incorrect password');
+    if (user.passwordHash) {
+      passwordCheckFailures.assertAvailable(String(userId), reply);
+      if (!(await verifyPassword(password, user.passwordHash))) {
+        passwordCheckFailures.recordFailure(String(userId));
+        throw unauthorized('Incorrect password');
+      }
     }
     await db.transaction().execute(async (trx) => {
       if (reason)

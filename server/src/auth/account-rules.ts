@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { optionalTextField, textField } from '../shared/parse-body';
+import { optionalTextField, textField, trimmedTextField } from '../shared/parse-body';
+import {
+  hasHiddenCharacter,
+  HIDDEN_CHARACTER_MESSAGE,
+  mixesLookAlikeScripts,
+  MIXED_SCRIPT_MESSAGE,
+} from './username-rules';
 
 const PASSWORD_MIN_LENGTH = 6;
 const PASSWORD_MAX_LENGTH = 128;
@@ -10,9 +16,6 @@ const EMAIL_MAX_LENGTH = 254;
 
 /** E-mail addresses are one account whatever their letter case. */
 export const normaliseEmail = (email: string): string => email.toLowerCase();
-
-/** The form of a username that uniqueness is checked on: "Alice" and "alice" are the same name. */
-export const usernameKey = (username: string): string => username.normalize('NFC').toLowerCase();
 
 const email = textField('Email')
   .max(EMAIL_MAX_LENGTH, 'Enter a valid email address')
@@ -35,17 +38,20 @@ const registrationUsername = textField('Username')
   .max(USERNAME_MAX_LENGTH, `Username must be at most ${USERNAME_MAX_LENGTH} characters`)
   .regex(/^[A-Za-z0-9_]+$/, 'Only letters, numbers, and underscores');
 
-/** A username chosen after Google sign-in: any characters but white space, counted after trimming. */
+/**
+ * A username chosen after Google sign-in: any visible characters but white space, counted after trimming, and
+ * never a name made to pass for another one.
+ */
 const chosenUsername = textField('Username')
   .trim()
   .min(USERNAME_MIN_LENGTH, `Username must be at least ${USERNAME_MIN_LENGTH} characters`)
   .max(USERNAME_MAX_LENGTH, `Username must be at most ${USERNAME_MAX_LENGTH} characters`)
-  .regex(/^\S+$/u, 'Username cannot contain spaces');
+  .regex(/^\S+$/u, 'Username cannot contain spaces')
+  .refine((name) => !hasHiddenCharacter(name), HIDDEN_CHARACTER_MESSAGE)
+  .refine((name) => !mixesLookAlikeScripts(name), MIXED_SCRIPT_MESSAGE);
 
 export const registerBody = z.object({
-  fullName: textField('Full name')
-    .min(2, 'Full name must be at least 2 characters')
-    .max(100, 'Full name must be at most 100 characters'),
+  fullName: trimmedTextField('Full name', { min: 2, max: 100 }),
   username: registrationUsername,
   email,
   phone: optionalTextField('Phone', 32),
@@ -93,5 +99,7 @@ export const deleteAccountBody = z.object({
   password: textField('Password')
     .min(1, 'Password is required to confirm deletion')
     .max(PASSWORD_MAX_LENGTH, 'Incorrect password'),
-  reason: optionalTextField('Reason', 500).transform((reason) => reason?.trim() || undefined),
+  reason: optionalTextField('Reason', 500)
+    .refine((reason) => !reason?.includes('\u0000'), 'Reason cannot contain a NUL character')
+    .transform((reason) => reason?.trim() || undefined),
 });

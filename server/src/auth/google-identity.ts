@@ -51,7 +51,9 @@ export function createGoogleIdentityVerifier(settings: GoogleSettings): GoogleId
     if (!isVerified(claims.email_verified)) {
       throw new HttpError(403, 'Your Google account email is not verified');
     }
-    const displayName = typeof name === 'string' && name.trim() ? name.trim().slice(0, 100) : null;
+    // A name that could not be typed into the sign-up form is left out rather than failing the sign-in.
+    const usable = typeof name === 'string' && !name.includes('\u0000') && name.trim() !== '';
+    const displayName = usable ? name.trim().slice(0, 100) : null;
     return { subject: sub, email: email.toLowerCase(), name: displayName };
   };
 }

@@ -73,6 +73,15 @@ describe('Google sign-in', () => {
     });
   });
 
+  it.each([
+    ['trimmed', ' Mya Mya \n', 'Mya Mya'],
+    ['left out when only white space', ' \t ', null],
+    ['left out when it holds NUL', 'Mya\u0000Mya', null],
+  ])('keeps the Google name as the full name, %s', async (_case, name, fullName) => {
+    const response = await signIn(await idToken({ claims: { name } }));
+    expect(response.json().user.fullName).toBe(fullName);
+  });
+
   it('signs the same Google account in to the same user afterwards', async () => {
     const first = (await signIn(await idToken())).json();
     const second = (await signIn(await idToken({ claims: { email: 'renamed@gmail.com' } }))).json();

@@ -16,32 +16,69 @@ describe('sessions and token refresh', () => {
   const whoAmI = (accessToken: string) =>
     post(server.app, '/api/v1/auth/set-username', { token: accessToken, body: { username: 'probe_name' } });
 
-  it('registers, signs in, rotates the refresh token and refuses the spent one', async () => {
+  type Pair = { accessToken: string; refreshToken: string };
+
+  it('registers, signs in, rotates the refresh token and refuses the spent one once its grace is over', async () => {
+    fakeDateOnly('2026-05-01T10:00:00Z');
     const registered = await registerUser(server.app);
     const session = await logIn(server.app, 'aung@example.com', 'secret123');
     expect(session.user.id).toBe(registered.user.id);
 
     const first = await refresh(server.app, session.refreshToken);
     expect(first.statusCode).toBe(200);
-    const rotated = first.json<{ accessToken: string; refreshToken: string }>();
+    const rotated = first.json<Pair>();
     expect(rotated).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
     expect(rotated.refreshToken).not.toBe(session.refreshToken);
     expect((await whoAmI(rotated.accessToken)).statusCode).toBe(200);
 
+    jest.setSystemTime(new Date('2026-05-01T10:00:11Z'));
     const again = await refresh(server.app, session.refreshToken);
     expect(again.statusCode).toBe(401);
     expect(again.json()).toEqual({ error: 'Unauthorized', message: expect.any(String) });
   });
 
-  it('ends the whole session when a spent refresh token comes back, since a copy of it leaked', async () => {
-    const session = await registerUser(server.app);
-    const rotated = (await refresh(server.app, session.refreshToken)).json<{
-      refreshToken: string;
-      accessToken: string;
-    }>();
-    expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
-    expect((await refresh(server.app, rotated.refreshToken)).statusCode).toBe(401);
-    expect((await whoAmI(rotated.accessToken)).statusCode).toBe(401);
+  describe('a rotated token presented again', () => {
+    it('within ten seconds answers the same new pair and keeps the session', async () => {
+      fakeDateOnly('2026-05-01T10:00:00Z');
+      const session = await registerUser(server.app);
+      const winner = await refresh(server.app, session.refreshToken);
+      jest.setSystemTime(new Date('2026-05-01T10:00:09.500Z'));
+      const late = await refresh(server.app, session.refreshToken);
+
+      expect(late.statusCode).toBe(200);
+      expect(late.json()).toEqual(winner.json());
+      const pair = winner.json<Pair>();
+      expect((await whoAmI(pair.accessToken)).statusCode).toBe(200);
+      expect((await refresh(server.app, pair.refreshToken)).statusCode).toBe(200);
+    });
+
+    it('at the same moment, as two tabs do, answers both with one pair', async () => {
+      const session = await registerUser(server.app);
+      const [one, two] = await Promise.all([
+        refresh(server.app, session.refreshToken),
+        refresh(server.app, session.refreshToken),
+      ]);
+      expect([one.statusCode, two.statusCode]).toEqual([200, 200]);
+      expect(two.json()).toEqual(one.json());
+      expect((await whoAmI(one.json<Pair>().accessToken)).statusCode).toBe(200);
+    });
+
+    it('after more than ten seconds ends the whole session, since a copy of it leaked', async () => {
+      fakeDateOnly('2026-05-01T10:00:00Z');
+      const session = await registerUser(server.app);
+      const rotated = (await refresh(server.app, session.refreshToken)).json<Pair>();
+      jest.setSystemTime(new Date('2026-05-01T10:00:10.500Z'));
+      expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
+      expect((await refresh(server.app, rotated.refreshToken)).statusCode).toBe(401);
+      expect((await whoAmI(rotated.accessToken)).statusCode).toBe(401);
+    });
+
+    it('after sign-out gets nothing, however soon', async () => {
+      const session = await registerUser(server.app);
+      const rotated = (await refresh(server.app, session.refreshToken)).json<Pair>();
+      await post(server.app, '/api/v1/auth/logout', { body: { refreshToken: rotated.refreshToken } });
+      expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
+    });
   });
 
   it('keeps other devices signed in when one session rotates or ends', async () => {

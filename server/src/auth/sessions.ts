@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { isoAfterSeconds, nowIso } from '../db/clock';
-import type { Db, DbOrTransaction } from '../db/schema';
+import type { Db, DbOrTransaction, DbTransaction, IsoTimestamp } from '../db/schema';
 import { signAccessToken, type AccessTokenSettings } from './access-token';
-import { createRefreshToken, hashRefreshToken } from './refresh-token';
+import { createRefreshToken, hashRefreshToken, successorRefreshToken } from './refresh-token';
 
 export type DeviceInfo = { deviceId?: string; platform?: string; deviceName?: string };
 
@@ -11,19 +11,24 @@ export type TokenPair = { accessToken: string; refreshToken: string };
 
 export type SessionSettings = AccessTokenSettings & { refreshTokenTtlSeconds: number };
 
-async function issueRefreshToken(db: DbOrTransaction, sessionId: string, ttlSeconds: number) {
-  const refreshToken = createRefreshToken();
+async function issueRefreshToken(
+  db: DbOrTransaction,
+  sessionId: string,
+  ttlSeconds: number,
+  refreshToken: string = createRefreshToken(),
+) {
+  const createdAt = nowIso();
   await db
     .insertInto('refreshTokens')
     .values({
       sessionId,
       tokenHash: hashRefreshToken(refreshToken),
-      createdAt: nowIso(),
+      createdAt,
       expiresAt: isoAfterSeconds(ttlSeconds),
       rotatedAt: null,
     })
     .execute();
-  return refreshToken;
+  return { refreshToken, createdAt };
 }
 
 /** Opens a session for one device sign-in and hands out its first pair of tokens. */
@@ -46,7 +51,7 @@ export async function startSession(
       revokedAt: null,
     })
     .execute();
-  const refreshToken = await issueRefreshToken(db, sessionId, settings.refreshTokenTtlSeconds);
+  const { refreshToken } = await issueRefreshToken(db, sessionId, settings.refreshTokenTtlSeconds);
   const accessToken = await signAccessToken({ userId, sessionId }, settings);
   return { accessToken, refreshToken };
 }
@@ -61,53 +66,113 @@ function revokeSession(db: DbOrTransaction, sessionId: string) {
 }
 
 /**
- * Swaps a refresh token for a new pair; the old token is spent. Null when the token is unknown, expired,
- * spent or its session ended. A spent token shown again means a copy leaked, so its session is ended too.
+ * How long a rotated refresh token may still be presented. Two tabs refreshing at once, or a retry after an
+ * answer that got lost, present the same token twice; inside this window the second presentation gets the
+ * pair the first one got instead of ending the session.
+ */
+export const ROTATED_TOKEN_GRACE_MS = 10_000;
+
+type SpentToken = { refreshToken: string; sessionId: string; userId: number; rotatedAt: IsoTimestamp };
+
+type Rotation = { refreshToken: string; userId: number; sessionId: string; issuedAt: IsoTimestamp };
+
+/**
+ * The pair already handed out for a token rotated at `rotatedAt`: within the grace window its successor, else
+ * null and the session ends, since a spent token shown again late means a copy of it leaked.
+ */
+async function replayRotation(
+  trx: DbTransaction,
+  settings: SessionSettings,
+  presented: SpentToken,
+): Promise<Rotation | null> {
+  if (Date.now() - Date.parse(presented.rotatedAt) > ROTATED_TOKEN_GRACE_MS) {
+    await revokeSession(trx, presented.sessionId);
+    return null;
+  }
+  const refreshToken = successorRefreshToken(presented.refreshToken, settings.accessTokenSecret);
+  const successor = await trx
+    .selectFrom('refreshTokens')
+    .select('createdAt')
+    .where('tokenHash', '=', hashRefreshToken(refreshToken))
+    .where('sessionId', '=', presented.sessionId)
+    .executeTakeFirst();
+  if (!successor) return null;
+  return {
+    refreshToken,
+    userId: presented.userId,
+    sessionId: presented.sessionId,
+    issuedAt: successor.createdAt,
+  };
+}
+
+function findPresentedToken(trx: DbTransaction, refreshToken: string) {
+  return trx
+    .selectFrom('refreshTokens')
+    .innerJoin('sessions', 'sessions.id', 'refreshTokens.sessionId')
+    .select([
+      'refreshTokens.id',
+      'refreshTokens.sessionId',
+      'refreshTokens.expiresAt',
+      'refreshTokens.rotatedAt',
+      'sessions.userId',
+      'sessions.revokedAt',
+    ])
+    .where('refreshTokens.tokenHash', '=', hashRefreshToken(refreshToken))
+    .executeTakeFirst();
+}
+
+async function rotate(trx: DbTransaction, settings: SessionSettings, refreshToken: string) {
+  const token = await findPresentedToken(trx, refreshToken);
+  if (!token || token.revokedAt !== null) return null;
+  const presented = { refreshToken, sessionId: token.sessionId, userId: token.userId };
+  if (token.rotatedAt !== null) {
+    return replayRotation(trx, settings, { ...presented, rotatedAt: token.rotatedAt });
+  }
+  const now = nowIso();
+  if (token.expiresAt <= now) return null;
+  const spent = await trx
+    .updateTable('refreshTokens')
+    .set({ rotatedAt: now })
+    .where('id', '=', token.id)
+    .where('rotatedAt', 'is', null)
+    .executeTakeFirst();
+  // A concurrent refresh with the same token spent it first (PostgreSQL): answer what that one answered.
+  if (spent.numUpdatedRows !== BigInt(1)) {
+    return replayRotation(trx, settings, { ...presented, rotatedAt: now });
+  }
+  // Expired tokens can no longer be told from unknown ones, so their rows serve nothing.
+  await trx
+    .deleteFrom('refreshTokens')
+    .where('sessionId', '=', token.sessionId)
+    .where('expiresAt', '<=', now)
+    .execute();
+  const next = await issueRefreshToken(
+    trx,
+    token.sessionId,
+    settings.refreshTokenTtlSeconds,
+    successorRefreshToken(refreshToken, settings.accessTokenSecret),
+  );
+  return {
+    refreshToken: next.refreshToken,
+    userId: token.userId,
+    sessionId: token.sessionId,
+    issuedAt: next.createdAt,
+  };
+}
+
+/**
+ * Swaps a refresh token for a new pair; the old token is spent. Null when the token is unknown, expired or
+ * its session ended, or when it was spent longer ago than the grace window, which also ends its session.
  */
 export async function rotateRefreshToken(
   db: Db,
   settings: SessionSettings,
   refreshToken: string,
 ): Promise<TokenPair | null> {
-  const rotated = await db.transaction().execute(async (trx) => {
-    const token = await trx
-      .selectFrom('refreshTokens')
-      .innerJoin('sessions', 'sessions.id', 'refreshTokens.sessionId')
-      .select([
-        'refreshTokens.id',
-        'refreshTokens.sessionId',
-        'refreshTokens.expiresAt',
-        'refreshTokens.rotatedAt',
-        'sessions.userId',
-        'sessions.revokedAt',
-      ])
-      .where('refreshTokens.tokenHash', '=', hashRefreshToken(refreshToken))
-      .executeTakeFirst();
-    if (!token || token.revokedAt !== null) return null;
-    const now = nowIso();
-    if (token.rotatedAt !== null) {
-      await revokeSession(trx, token.sessionId);
-      return null;
-    }
-    if (token.expiresAt <= now) return null;
-    const spent = await trx
-      .updateTable('refreshTokens')
-      .set({ rotatedAt: now })
-      .where('id', '=', token.id)
-      .where('rotatedAt', 'is', null)
-      .executeTakeFirst();
-    if (spent.numUpdatedRows !== BigInt(1)) return null;
-    // Expired tokens can no longer be told from unknown ones, so their rows serve nothing.
-    await trx
-      .deleteFrom('refreshTokens')
-      .where('sessionId', '=', token.sessionId)
-      .where('expiresAt', '<=', now)
-      .execute();
-    const next = await issueRefreshToken(trx, token.sessionId, settings.refreshTokenTtlSeconds);
-    return { refreshToken: next, userId: token.userId, sessionId: token.sessionId };
-  });
+  const rotated = await db.transaction().execute((trx) => rotate(trx, settings, refreshToken));
   if (!rotated) return null;
-  const accessToken = await signAccessToken(rotated, settings);
+  // Signed at the rotation's own time, so a replay inside the grace window gets the very same access token.
+  const accessToken = await signAccessToken(rotated, settings, Date.parse(rotated.issuedAt));
   return { accessToken, refreshToken: rotated.refreshToken };
 }
 

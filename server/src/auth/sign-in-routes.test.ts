@@ -1,4 +1,5 @@
 import { registration, registerUser } from '../test-support/accounts';
+import { fakeDateOnly } from '../test-support/fake-date';
 import { appHeaders, createTestServer, post, type TestServer } from '../test-support/test-server';
 
 describe('registration and e-mail sign-in', () => {
@@ -33,6 +34,11 @@ describe('registration and e-mail sign-in', () => {
       });
     });
 
+    it('keeps the full name without surrounding white space', async () => {
+      const { user } = (await register({ fullName: '  Aung Ko \n' })).json();
+      expect(user.fullName).toBe('Aung Ko');
+    });
+
     it('keeps an empty phone and a missing birthday as no value', async () => {
       const { user } = (await register({ phone: '' })).json();
       expect(user).toMatchObject({ phone: null, birthday: null });
@@ -47,6 +53,8 @@ describe('registration and e-mail sign-in', () => {
     it.each([
       ['a short full name', { fullName: 'A' }, 'Full name must be at least 2 characters'],
       ['a missing full name', { fullName: undefined }, 'Full name is required'],
+      ['a full name of white space only', { fullName: '  \t ' }, 'Full name must be at least 2 characters'],
+      ['a full name with NUL', { fullName: 'Aung\u0000Ko' }, 'Full name cannot contain a NUL character'],
       ['a two-character username', { username: 'a-' }, 'Username must be at least 3 characters'],
       ['a username with a hyphen', { username: 'ab-c' }, 'Only letters, numbers, and underscores'],
       ['a username with a space', { username: 'ab c' }, 'Only letters, numbers, and underscores'],
@@ -174,5 +182,61 @@ describe('sign-in rate limit', () => {
         (await post(server.app, '/api/v1/auth/refresh', { body: { refreshToken: 'x' } })).statusCode,
       ).toBe(401);
     }
+  });
+});
+
+describe('failed sign-ins per account', () => {
+  let server: TestServer;
+  let nextAddress = 0;
+
+  beforeEach(async () => {
+    server = await createTestServer({
+      env: { PASSWORD_FAILURE_LIMIT: '3', PASSWORD_FAILURE_WINDOW_MS: '900000' },
+    });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await server.close();
+  });
+
+  // Each guess from an address of its own: the limit per address never comes into play.
+  const login = (email: string, password: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/login',
+      remoteAddress: `198.51.100.${(nextAddress += 1)}`,
+      headers: appHeaders({ 'content-type': 'application/json' }),
+      payload: JSON.stringify({ email, password, deviceId: 'd' }),
+    });
+
+  it('refuses even the right password once an account has had three failures, until the window ends', async () => {
+    fakeDateOnly('2026-05-01T10:00:00Z');
+    await registerUser(server.app);
+    for (const email of ['aung@example.com', 'AUNG@example.com', 'aung@example.com']) {
+      expect((await login(email, 'wrong-guess')).statusCode).toBe(401);
+    }
+
+    const refused = await login('aung@example.com', 'secret123');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({
+      error: 'Too Many Requests',
+      message: 'Too many failed attempts. Please try again in 15 minutes.',
+    });
+    expect(refused.headers['retry-after']).toBe('900');
+
+    jest.setSystemTime(new Date('2026-05-01T10:15:00Z'));
+    expect((await login('aung@example.com', 'secret123')).statusCode).toBe(200);
+  });
+
+  it('leaves other accounts alone', async () => {
+    await registerUser(server.app);
+    await registerUser(server.app, { email: 'other@example.com', username: 'other' });
+    for (let i = 0; i < 3; i += 1) await login('aung@example.com', 'wrong-guess');
+    expect((await login('other@example.com', 'secret123')).statusCode).toBe(200);
+  });
+
+  it('answers an address without an account the same way, so the limit tells no one which exist', async () => {
+    for (let i = 0; i < 3; i += 1) expect((await login('nobody@example.com', 'x')).statusCode).toBe(401);
+    expect((await login('nobody@example.com', 'x')).statusCode).toBe(429);
   });
 });

@@ -5,6 +5,7 @@ import { rateLimitedRoute } from '../plugins/rate-limits';
 import { conflict, unauthorized } from '../shared/http-error';
 import { parseBody } from '../shared/parse-body';
 import { googleBody, loginBody, normaliseEmail, registerBody } from './account-rules';
+import { FailureBudget } from './failure-budget';
 import { findGoogleUserAfterCollision, findOrCreateGoogleUser } from './google-account';
 import { burnPasswordCheck, hashPassword, verifyPassword } from './password';
 import type { AuthRouteDeps } from './route-deps';
@@ -20,6 +21,8 @@ export const signInRoutes: FastifyPluginAsync<AuthRouteDeps> = async (
   { db, config, verifyGoogleIdToken },
 ) => {
   const limited = rateLimitedRoute(config);
+  // Keyed by the address typed, whether or not an account has it, so the answer tells no one which exist.
+  const loginFailures = new FailureBudget(config);
 
   app.post('/register', limited, async (request, reply) => {
     const body = parseBody(registerBody, request.body);
@@ -48,13 +51,18 @@ export const signInRoutes: FastifyPluginAsync<AuthRouteDeps> = async (
     }
   });
 
-  app.post('/login', limited, async (request) => {
+  app.post('/login', limited, async (request, reply) => {
     const body = parseBody(loginBody, request.body);
-    const user = await findUserByEmail(db, normaliseEmail(body.email));
+    const email = normaliseEmail(body.email);
+    loginFailures.assertAvailable(email, reply);
+    const user = await findUserByEmail(db, email);
     const valid = user?.passwordHash
       ? await verifyPassword(body.password, user.passwordHash)
       : await burnPasswordCheck(body.password);
-    if (!user || !valid) throw unauthorized(BAD_CREDENTIALS);
+    if (!user || !valid) {
+      loginFailures.recordFailure(email);
+      throw unauthorized(BAD_CREDENTIALS);
+    }
     const tokens = await startSession(db, config, user.id, body);
     return { user: toUserView(user), ...tokens };
   });

@@ -1,6 +1,6 @@
 import { nowIso } from '../db/clock';
 import type { DbOrTransaction, NewUser, UserRow } from '../db/schema';
-import { usernameKey } from './account-rules';
+import { usernameKey } from './username-rules';
 
 export type UserView = {
   id: number;
@@ -37,7 +37,7 @@ export function findUserByGoogleSubject(db: DbOrTransaction, subject: string): P
   return db.selectFrom('users').selectAll().where('googleSubject', '=', subject).executeTakeFirst();
 }
 
-/** Whether another user holds this name, compared without letter case. */
+/** Whether another user holds this name, compared on its folded form (`usernameKey`). */
 export async function isUsernameTaken(db: DbOrTransaction, username: string, exceptUserId?: number) {
   let query = db.selectFrom('users').select('id').where('usernameKey', '=', usernameKey(username));
   if (exceptUserId !== undefined) query = query.where('id', '!=', exceptUserId);

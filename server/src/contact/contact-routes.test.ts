@@ -12,15 +12,15 @@ describe('contact messages', () => {
   const send = (token: string | undefined, body: Record<string, unknown>) =>
     post(server.app, '/api/v1/contact', { token, body });
 
-  it('keeps the message exactly as sent, with its author', async () => {
+  it('keeps the message as sent but for surrounding white space, with its author', async () => {
     const { user, accessToken } = await registerUser(server.app);
-    const response = await send(accessToken, { subject: ' ', message: '  Line one\nLine two  ' });
+    const response = await send(accessToken, { subject: ' Hi\t', message: '  Line one\nLine two \n ' });
     expect(response.statusCode).toBe(201);
     const rows = await server.db
       .selectFrom('contactMessages')
       .select(['userId', 'subject', 'message'])
       .execute();
-    expect(rows).toEqual([{ userId: user.id, subject: ' ', message: '  Line one\nLine two  ' }]);
+    expect(rows).toEqual([{ userId: user.id, subject: 'Hi', message: 'Line one\nLine two' }]);
   });
 
   it('takes the longest subject and message allowed', async () => {
@@ -37,7 +37,11 @@ describe('contact messages', () => {
       { subject: 's'.repeat(256), message: 'm' },
       'Subject must be at most 255 characters',
     ],
+    ['a subject of white space only', { subject: ' \t\n ', message: 'm' }, 'Subject is required'],
     ['an empty message', { subject: 's', message: '' }, 'Message is required'],
+    ['a message of white space only', { subject: 's', message: '\u3000 \n' }, 'Message is required'],
+    ['a subject with NUL', { subject: 'a\u0000b', message: 'm' }, 'Subject cannot contain a NUL character'],
+    ['a message with NUL', { subject: 's', message: 'hi\u0000' }, 'Message cannot contain a NUL character'],
     [
       'a message of 2001 characters',
       { subject: 's', message: 'm'.repeat(2001) },

@@ -4,18 +4,14 @@ import { z } from 'zod';
 import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
-import { parseBody, textField } from '../shared/parse-body';
+import { parseBody, trimmedTextField } from '../shared/parse-body';
 
 const contactBody = z.object({
-  subject: textField('Subject')
-    .min(1, 'Subject is required')
-    .max(255, 'Subject must be at most 255 characters'),
-  message: textField('Message')
-    .min(1, 'Message is required')
-    .max(2000, 'Message must be at most 2000 characters'),
+  subject: trimmedTextField('Subject', { min: 1, max: 255 }),
+  message: trimmedTextField('Message', { min: 1, max: 2000 }),
 });
 
-/** Messages users write to the team from the contact form, kept as sent. */
+/** Messages users write to the team from the contact form, kept as sent but for surrounding white space. */
 export const contactRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
   app.post('/contact', { preHandler: requireUser }, async (request, reply) => {
     const { userId } = currentAuth(request);

@@ -15,6 +15,7 @@ describe('migrations', () => {
         '0004-football',
         '0005-notifications',
         '0006-points',
+        '0007-username-keys',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

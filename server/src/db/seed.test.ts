@@ -41,7 +41,11 @@ describe('database set-up', () => {
 
   it('refuses to seed, before writing anything, when production has no demo password set', async () => {
     const production = await createTestServer({
-      env: { NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40) },
+      env: {
+        NODE_ENV: 'production',
+        ACCESS_TOKEN_SECRET: 'p'.repeat(40),
+        CORS_ORIGIN: 'https://goalmira.app',
+      },
     });
     try {
       await expect(seedDemoData(production.db, production.config)).rejects.toThrow(/DEMO_PASSWORD/);

@@ -29,3 +29,17 @@ export function parseBody<Schema extends z.ZodType>(schema: Schema, body: unknow
   if (!result.success) throw badRequest(result.error.issues[0]?.message ?? 'Request body is invalid');
   return result.data;
 }
+
+/**
+ * A text a person typed, such as a name or a message: kept without its surrounding white space, and refused
+ * when nothing is left or when it holds NUL, which some databases and most tools downstream cannot carry.
+ */
+export function trimmedTextField(label: string, limits: { min: number; max: number }) {
+  const tooShort =
+    limits.min > 1 ? `${label} must be at least ${limits.min} characters` : `${label} is required`;
+  return textField(label)
+    .trim()
+    .min(limits.min, tooShort)
+    .max(limits.max, `${label} must be at most ${limits.max} characters`)
+    .refine((value) => !value.includes('\u0000'), `${label} cannot contain a NUL character`);
+}

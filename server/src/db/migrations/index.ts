@@ -6,6 +6,7 @@ import { createContactMessages } from './0003-contact-messages';
 import { createFootball } from './0004-football';
 import { createNotifications } from './0005-notifications';
 import { createPoints } from './0006-points';
+import { rekeyUsernames } from './0007-username-keys';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -17,6 +18,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0004-football': createFootball(),
     '0005-notifications': createNotifications(dialect),
     '0006-points': createPoints(dialect),
+    '0007-username-keys': rekeyUsernames(),
   };
 }
 
