@@ -46,10 +46,10 @@ jest.mock('@/features/world-cup', () => {
 /** The navigation handle of the Home tab's screen, as a screen inside the tabs holds it. */
 const mockHomeNavigation: { current?: NavigationProp<ParamListBase> } = {};
 
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
+jest.mock('./tab-screens', () => {
+  const actual = jest.requireActual('./tab-screens');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const { PlaceholderScreen } = jest.requireActual('@/features/placeholder');
+  const { PlaceholderScreen } = jest.requireActual('./placeholder/PlaceholderScreen');
   function HomeWithHandle() {
     mockHomeNavigation.current = useNavigation();
     return <PlaceholderScreen />;
@@ -103,6 +103,37 @@ beforeEach(() => {
 afterEach(() => client?.clear());
 
 describe('RootNavigator', () => {
+  it('holds every route of the param list, the tabs first and the sign-in modals last', async () => {
+    renderApp();
+    await screen.findByTestId('screen-Home');
+
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'App',
+      'MatchDetail',
+      'PlayerDetail',
+      'TeamDetail',
+      'Predictor',
+      'MatchHistory',
+      'LeagueHistory',
+      'HighlightDetail',
+      'MonthlyWinners',
+      'Tournament',
+      'WorldCupGroup',
+      'LiveMatchPredictors',
+      'News',
+      'NotificationInbox',
+      'Profile',
+      'Settings',
+      'ChangePassword',
+      'DeleteAccount',
+      'ContactUs',
+      'Legal',
+      'Login',
+      'Register',
+      'SetupUsername',
+    ]);
+  });
+
   it('starts on the tabs with Home, which has no back button', async () => {
     renderApp();
 
