@@ -1,12 +1,13 @@
 import '@/i18n';
 
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useTutorialStore } from '@/features/tutorial';
 import { apiClient } from '@/shared/services/api-client';
+import { createTestQueryClient } from '@/test-utils/query-client';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { linking } from './linking';
 import { navigateToMatchDetail, openTournament } from './navigate';
@@ -68,7 +69,7 @@ let client: QueryClient;
 let sendLink: (url: string) => void = () => undefined;
 
 function renderApp(initialUrl: string | null = null) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
   const testLinking = {
     ...linking,
     getInitialURL: () => initialUrl,
@@ -77,14 +78,11 @@ function renderApp(initialUrl: string | null = null) {
       return () => undefined;
     },
   };
-  return render(
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} linking={testLinking}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef} linking={testLinking}>
+      <RootNavigator />
+    </NavigationContainer>,
+    { client },
   );
 }
 
