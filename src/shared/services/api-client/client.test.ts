@@ -6,16 +6,16 @@ import type { AxiosAdapter, AxiosInstance, AxiosStatic } from 'axios';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/storage';
 
-import { createApiClient, REFRESH_PATH, TOKEN_READ_TIMEOUT_MS, type ApiClientOptions } from './client';
+import { createApiClient, type ApiClientOptions } from './client';
 import { readServerError, readServerMessage } from './server-error';
 import { registerLoginScreen, registerSessionLogout } from './session-bridge';
-import { UPDATE_ALERT_GUARD_MS } from './update-gate';
 
 // The app's axios build picks XHR, which jest's environment lacks; requests here go through
 // axios's node transport to a real server on loopback.
 const httpAdapter = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs').getAdapter('http');
 
 const API_KEY = 'test-api-key';
+const REFRESH_PATH = '/api/v1/auth/refresh';
 const STALE = { accessToken: 'stale-access', refreshToken: 'stale-refresh' };
 const FRESH = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' };
 
@@ -276,7 +276,7 @@ describe('token read', () => {
       .mockImplementationOnce(() => new Promise(() => undefined));
 
     const request = makeClient().get('/api/v1/home');
-    await jest.advanceTimersByTimeAsync(TOKEN_READ_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(2999);
     await nextTurn();
     expect(sent).toEqual([]);
 
@@ -550,7 +550,7 @@ describe('update required', () => {
     expect(showAlertMock).toHaveBeenCalledTimes(1);
     expect(showAlertMock.mock.calls[0].slice(0, 2)).toEqual(['Update Required', 'Version 2.3.4 is too old']);
 
-    jest.advanceTimersByTime(UPDATE_ALERT_GUARD_MS);
+    jest.advanceTimersByTime(30000);
     await expect(client.get('/api/v1/home')).rejects.toMatchObject({ response: { status: 426 } });
     expect(showAlertMock).toHaveBeenCalledTimes(2);
     expect(refreshCalls()).toHaveLength(0);
