@@ -35,14 +35,28 @@ const rawText = {
 };
 
 // The navigation barrel pulls in the navigators and, through them, every screen.
-const navigationInternals = {
-  group: ['@/navigation', '@/navigation/*', '!@/navigation/navigate', '!@/navigation/types'],
+const navigationBarrel = {
+  name: '@/navigation',
   message: "Features take only '@/navigation/navigate' and '@/navigation/types'.",
+};
+const navigationInternals = {
+  group: ['@/navigation/*', '!@/navigation/navigate', '!@/navigation/types'],
+  message: "Features take only '@/navigation/navigate' and '@/navigation/types'.",
+};
+
+const featureInternals = {
+  group: ['@/features/*/**'],
+  message: "Another feature is reached through its index: '@/features/<name>'.",
+};
+
+const appLayer = {
+  group: ['@/app', '@/app/*'],
+  message: 'The app layer sits above everything else: nothing imports it.',
 };
 
 const layersAbove = {
   group: ['@/navigation', '@/navigation/*', '@/features', '@/features/*', '@/app', '@/app/*'],
-  message: 'Shared services sit below navigation, the features and the app: register a callback instead.',
+  message: 'Shared code sits below navigation, the features and the app: register a callback instead.',
 };
 
 const restrictImports = (patterns, paths = []) => ({
@@ -74,11 +88,18 @@ module.exports = defineConfig([
   { files: ['src/**/*.{ts,tsx}'], rules: restrictImports([nativeImports], [rawText]) },
   {
     files: ['src/features/**/*.{ts,tsx}'],
-    rules: restrictImports([nativeImports, navigationInternals], [rawText]),
+    rules: restrictImports(
+      [nativeImports, navigationInternals, featureInternals, appLayer],
+      [rawText, navigationBarrel],
+    ),
   },
   {
-    files: ['src/shared/services/**/*.{ts,tsx}'],
+    files: ['src/shared/**/*.{ts,tsx}'],
     rules: restrictImports([nativeImports, layersAbove], [rawText]),
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: restrictImports([nativeImports, appLayer], [rawText]),
   },
   { files: ['src/theme/**/*.{ts,tsx}'], rules: restrictImports([nativeImports]) },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
