@@ -22,6 +22,47 @@ const NATIVE_PACKAGES = [
   '@react-native-google-signin/*',
 ];
 
+const nativeImports = {
+  group: NATIVE_PACKAGES,
+  message: 'Import the module under src/platform instead of the native package.',
+};
+
+// Text is drawn through the kit's Text, which carries the typography presets and the theme colours.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from '@/theme/components'.",
+};
+
+// The navigation barrel pulls in the navigators and, through them, every screen.
+const navigationBarrel = {
+  name: '@/navigation',
+  message: "Features take only '@/navigation/navigate' and '@/navigation/types'.",
+};
+const navigationInternals = {
+  group: ['@/navigation/*', '!@/navigation/navigate', '!@/navigation/types'],
+  message: "Features take only '@/navigation/navigate' and '@/navigation/types'.",
+};
+
+const featureInternals = {
+  group: ['@/features/*/**'],
+  message: "Another feature is reached through its index: '@/features/<name>'.",
+};
+
+const appLayer = {
+  group: ['@/app', '@/app/*'],
+  message: 'The app layer sits above everything else: nothing imports it.',
+};
+
+const layersAbove = {
+  group: ['@/navigation', '@/navigation/*', '@/features', '@/features/*', '@/app', '@/app/*'],
+  message: 'Shared code sits below navigation, the features and the app: register a callback instead.',
+};
+
+const restrictImports = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,22 +80,31 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: NATIVE_PACKAGES,
-              message: 'Import the module under src/platform instead of the native package.',
-            },
-          ],
-        },
-      ],
-    },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    // Type-only imports are skipped here; scripts/check-import-cycles.js counts those too.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  // Later blocks replace the import restrictions of earlier ones for the files they match.
+  { files: ['src/**/*.{ts,tsx}'], rules: restrictImports([nativeImports], [rawText]) },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: restrictImports(
+      [nativeImports, navigationInternals, featureInternals, appLayer],
+      [rawText, navigationBarrel],
+    ),
+  },
+  {
+    files: ['src/shared/**/*.{ts,tsx}'],
+    rules: restrictImports([nativeImports, layersAbove], [rawText]),
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: restrictImports([nativeImports, appLayer], [rawText]),
+  },
+  { files: ['src/theme/**/*.{ts,tsx}'], rules: restrictImports([nativeImports]) },
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  // The test set-up stands in for native modules and draws mocked glyphs with plain Text.
+  { files: ['jest.setup.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['server/**/*.ts', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },

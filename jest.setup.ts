@@ -2,10 +2,20 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+
+// Unmounts what a test drew as soon as it ends, before the testing library's own clean-up lets
+// timers run: the tab navigator's 32 ms clean-up timer would otherwise fire outside act. Registered
+// before the library loads (hence require), so it runs first.
+afterEach(async () => {
+  await (
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native')
+  ).cleanupAsync();
+});
+
+const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
 // Cache updates re-render mounted components; running them inside act keeps React's test warnings honest.
 notifyManager.setNotifyFunction((notify) => act(notify));

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launchBrowser, openApp, WEB_URL } from './support/app';
+import { API_URL, launchBrowser, newAppPage, openApp, WEB_URL } from './support/app';
 
 const { startBackend } = require('../scripts/start-backend');
 
@@ -47,7 +47,7 @@ describe('app shell', () => {
   });
 
   it('shows the Tournament tab while the backend switches the World Cup off', async () => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const page = await newAppPage(browser);
     // The web build talks to one backend; only the switch question goes to the one configured off.
     await page.route(`${API_URL}/api/v1/worldcup**`, async (route) => {
       const url = route.request().url().replace(API_URL, `http://127.0.0.1:${SWITCH_OFF_PORT}`);

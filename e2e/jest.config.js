@@ -7,6 +7,7 @@ module.exports = {
   maxWorkers: 2,
   globalSetup: '<rootDir>/e2e/support/global-setup.js',
   globalTeardown: '<rootDir>/e2e/support/global-teardown.js',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/check-page-errors.ts'],
   transform: {
     '^.+\\.ts$': [
       'babel-jest',

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, WEB_URL } from './support/app';
+import { launchBrowser, newAppPage, WEB_URL } from './support/app';
 
 let browser: Browser;
 
@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 async function openInMode(mode: 'light' | 'dark'): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await newAppPage(browser);
   await page.addInitScript(
     (stored) => {
       window.localStorage.setItem('theme-preference', stored);

@@ -1,18 +1,34 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { DEV_API_KEY } from '../../server/src/config';
+import { watchPageErrors, type ExpectedMessage } from './page-errors';
+
 const { CHROMIUM_ARGS, findChromium } = require('../../scripts/find-chromium');
 const { API_PORT, WEB_PORT } = require('./ports');
 
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const API_KEY = process.env.MOBILE_API_KEY || 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
+// The backend under test runs with the environment of this process, so it holds the same key.
+const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
 }
 
-export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+export interface PageOptions {
+  /** Errors this test expects the page to report; any other error fails the test. */
+  expectedErrors?: ExpectedMessage[];
+}
+
+/** A phone-sized page whose uncaught errors and console errors fail the test. */
+export async function newAppPage(browser: Browser, { expectedErrors }: PageOptions = {}): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  watchPageErrors(page, expectedErrors);
+  return page;
+}
+
+export async function openApp(browser: Browser, path = '/', options: PageOptions = {}): Promise<Page> {
+  const page = await newAppPage(browser, options);
   await page.goto(`${WEB_URL}${path}`);
   return page;
 }
@@ -48,8 +64,13 @@ export async function createUser(overrides: Record<string, unknown> = {}): Promi
 }
 
 /** Opens the app already signed in as the given session, written into storage before the page loads. */
-export async function openAppSignedIn(browser: Browser, session: TestSession, path = '/'): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+export async function openAppSignedIn(
+  browser: Browser,
+  session: TestSession,
+  path = '/',
+  options: PageOptions = {},
+): Promise<Page> {
+  const page = await newAppPage(browser, options);
   await page.addInitScript(
     (entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

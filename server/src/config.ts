@@ -45,7 +45,7 @@ export type ServerConfig = {
   readonly worldCupEnabled: boolean;
 };
 
-const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
+export const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
 const DEV_ACCESS_TOKEN_SECRET = 'goalmira-development-access-token-secret-change-me';
 const DEV_DEMO_PASSWORD = 'goalmira-demo';
 const MIN_SECRET_LENGTH = 32;

@@ -11,11 +11,13 @@ import { ColorExtractorWebView } from '@/shared/services/color-extractor';
 import { useIsDark } from '@/theme';
 
 import { Providers } from './Providers';
+import { wireSession } from './session-wiring';
 import { SplashView } from './SplashView';
 import { useSplashGate } from './use-splash-gate';
 
 const VERSION = getAppVersion() ?? '';
 
+wireSession();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 trackSession().catch(() => undefined);
 

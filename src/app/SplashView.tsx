@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/theme/components';
 
 const SPLASH_IMAGE = require('../../assets/splash.png');
 
@@ -6,7 +8,7 @@ export function SplashView({ version }: { version: string }) {
   return (
     <View style={styles.root} testID="splash">
       <Image source={SPLASH_IMAGE} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {version !== '' && <Text style={styles.version}>{`v${version}`}</Text>}
+      {version !== '' && <Text variant="small" style={styles.version}>{`v${version}`}</Text>}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useWorldCupEnabled } from '@/features/world-cup';
 
 import { CustomTabBar } from './CustomTabBar';
-import { tabScreens } from './screens';
+import { tabScreens } from './tab-screens';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

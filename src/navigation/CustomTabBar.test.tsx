@@ -1,14 +1,16 @@
 import '@/i18n';
 
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useTutorialStore } from '@/features/tutorial';
 import { haptics } from '@/platform/haptics';
 import { apiClient } from '@/shared/services/api-client';
+import { createTestQueryClient } from '@/test-utils/query-client';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { CustomTabBar } from './CustomTabBar';
 import { liveCountKeys } from './live-count';
@@ -48,21 +50,17 @@ function renderBar(
   focused: AppTabName,
   options: { liveCount?: number; tabs?: AppTabName[]; prevented?: boolean; bottomInset?: number } = {},
 ) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
   if (options.liveCount !== undefined) client.setQueryData(liveCountKeys.count, options.liveCount);
   const draw = (tab: AppTabName) => {
     const { props, navigation } = tabBarProps(tab, options);
     return {
       navigation,
-      element: (
-        <QueryClientProvider client={client}>
-          <CustomTabBar {...props} />
-        </QueryClientProvider>
-      ),
+      element: <CustomTabBar {...props} />,
     };
   };
   const { element, navigation } = draw(focused);
-  const view = render(element);
+  const view = renderWithProviders(element, { client });
   /** Draws the bar again with another tab focused, as the navigator does after a tab change. */
   const focus = (tab: AppTabName) => view.rerender(draw(tab).element);
   return { ...view, navigation, focus };

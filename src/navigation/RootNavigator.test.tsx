@@ -1,12 +1,13 @@
 import '@/i18n';
 
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useTutorialStore } from '@/features/tutorial';
 import { apiClient } from '@/shared/services/api-client';
+import { createTestQueryClient } from '@/test-utils/query-client';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { linking } from './linking';
 import { navigateToMatchDetail, openTournament } from './navigate';
@@ -46,10 +47,10 @@ jest.mock('@/features/world-cup', () => {
 /** The navigation handle of the Home tab's screen, as a screen inside the tabs holds it. */
 const mockHomeNavigation: { current?: NavigationProp<ParamListBase> } = {};
 
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
+jest.mock('./tab-screens', () => {
+  const actual = jest.requireActual('./tab-screens');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const { PlaceholderScreen } = jest.requireActual('@/features/placeholder');
+  const { PlaceholderScreen } = jest.requireActual('./placeholder/PlaceholderScreen');
   function HomeWithHandle() {
     mockHomeNavigation.current = useNavigation();
     return <PlaceholderScreen />;
@@ -68,7 +69,7 @@ let client: QueryClient;
 let sendLink: (url: string) => void = () => undefined;
 
 function renderApp(initialUrl: string | null = null) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
   const testLinking = {
     ...linking,
     getInitialURL: () => initialUrl,
@@ -77,14 +78,11 @@ function renderApp(initialUrl: string | null = null) {
       return () => undefined;
     },
   };
-  return render(
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} linking={testLinking}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef} linking={testLinking}>
+      <RootNavigator />
+    </NavigationContainer>,
+    { client },
   );
 }
 
@@ -103,6 +101,37 @@ beforeEach(() => {
 afterEach(() => client?.clear());
 
 describe('RootNavigator', () => {
+  it('holds every route of the param list, the tabs first and the sign-in modals last', async () => {
+    renderApp();
+    await screen.findByTestId('screen-Home');
+
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'App',
+      'MatchDetail',
+      'PlayerDetail',
+      'TeamDetail',
+      'Predictor',
+      'MatchHistory',
+      'LeagueHistory',
+      'HighlightDetail',
+      'MonthlyWinners',
+      'Tournament',
+      'WorldCupGroup',
+      'LiveMatchPredictors',
+      'News',
+      'NotificationInbox',
+      'Profile',
+      'Settings',
+      'ChangePassword',
+      'DeleteAccount',
+      'ContactUs',
+      'Legal',
+      'Login',
+      'Register',
+      'SetupUsername',
+    ]);
+  });
+
   it('starts on the tabs with Home, which has no back button', async () => {
     renderApp();
 

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { TargetRect } from '@/features/tutorial';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { PulsingDot } from '@/theme/components';
+import { PulsingDot, Text } from '@/theme/components';
 
 import { showsLiveDot, TAB_ITEMS, tabAccessibilityLabel } from './tab-items';
 import { labelMaxWidth, labelOpacity, TAB_FOCUS_DURATION_MS, tabFlex } from './tab-motion';
@@ -86,7 +86,11 @@ export function TabButton({
             {liveDot ? <PulsingDot size={LIVE_DOT_SIZE} style={styles.liveDot} /> : null}
           </View>
           <Animated.View testID={`tab-label-${routeName}`} style={[styles.labelBox, labelBoxStyle]}>
-            <Text numberOfLines={1} style={[styles.label, { color: colors.tabBarActiveText }]}>
+            <Text
+              variant="captionBold"
+              numberOfLines={1}
+              style={[styles.label, { color: colors.tabBarActiveText }]}
+            >
               {label}
             </Text>
           </Animated.View>

@@ -1,8 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
-import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
+import { createTestQueryClient } from '@/test-utils/query-client';
+import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 
 import { fetchLiveCount, liveCountKeys, useLiveCount } from './live-count';
 
@@ -20,8 +21,8 @@ const live = (count: number) =>
 let client: QueryClient;
 
 function renderCount() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return renderHookWithClient(client, () => useLiveCount());
+  client = createTestQueryClient();
+  return renderHookWithProviders(() => useLiveCount(), { client });
 }
 
 const settle = (ms = 0) =>

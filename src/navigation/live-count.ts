@@ -1,16 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/shared/services/api-client';
-import { QUERY_DEFAULTS } from '@/shared/services/constants';
 import { useScreenFocused } from '@/shared/hooks/use-screen-focused';
+import { CACHE_PROFILES } from '@/shared/services/cache-profiles';
+import { LIVE_COUNT_KEY } from '@/shared/services/query-keys';
 
-/** Under the "matches" prefix, so every refresh of the match lists re-reads the count too. */
-export const liveCountKeys = {
-  count: ['matches', 'live', 'count'] as const,
-};
+export const liveCountKeys = { count: LIVE_COUNT_KEY };
 
 export const LIVE_COUNT_PATH = '/api/v1/matches/live';
-export const LIVE_COUNT_STALE_MS = 30000;
 export const LIVE_COUNT_POLL_MS = 45000;
 
 /** How many matches the backend lists as live; an answer without a match list is a failure, not zero. */
@@ -31,10 +28,8 @@ export function useLiveCount(): number {
   const { data } = useQuery({
     queryKey: liveCountKeys.count,
     queryFn: fetchLiveCount,
-    staleTime: LIVE_COUNT_STALE_MS,
+    ...CACHE_PROFILES.liveCount,
     refetchInterval: onScreen ? LIVE_COUNT_POLL_MS : false,
-    gcTime: QUERY_DEFAULTS.CACHE_TIME,
-    retry: QUERY_DEFAULTS.RETRY_COUNT,
   });
   return data ?? 0;
 }

@@ -20,3 +20,9 @@ export function openTournament(navigation: NavigationProp<ParamListBase>, season
     seasonId === undefined ? undefined : { seasonId },
   );
 }
+
+/** Puts the sign-in screen over the tabs, closing whatever else is open; nothing before navigation is ready. */
+export function showLoginOverApp(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 1, routes: [{ name: 'App' }, { name: 'Login' }] });
+}

@@ -1,9 +1,9 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { useLiveStore } from '@/features/live';
 import { analytics } from '@/platform/analytics';
 import { secureStorage } from '@/platform/storage';
 import { queryClient } from '@/shared/services/query-client';
+import { onSignIn, onSignOut } from '@/shared/services/session';
 
 import { logoutUser } from './api';
 import { useAuthStore } from './auth-store';
@@ -13,7 +13,6 @@ jest.mock('./api', () => ({ logoutUser: jest.fn(async () => undefined) }));
 const entries: Map<string, string> = jest.requireMock('@/platform/storage').__entries;
 const user = { id: 12, username: 'striker', email: 'fan@example.test' };
 const initialAuth = useAuthStore.getState();
-const initialLive = useLiveStore.getState();
 
 function recordCacheCalls() {
   const calls: string[] = [];
@@ -28,7 +27,6 @@ function recordCacheCalls() {
 
 beforeEach(() => {
   useAuthStore.setState(initialAuth, true);
-  useLiveStore.setState(initialLive, true);
   queryClient.clear();
   jest.clearAllMocks();
 });
@@ -188,14 +186,15 @@ describe('logout', () => {
     await expect(useAuthStore.getState().logout()).resolves.toBeUndefined();
   });
 
-  it.each([
-    ['mypicks', 'upcoming'],
-    ['live', 'live'],
-    ['yesterday', 'yesterday'],
-  ] as const)('moves the Live screen from %s to %s', async (tab, expected) => {
-    useLiveStore.getState().setActiveTab(tab);
-    await useAuthStore.getState().logout();
-    expect(useLiveStore.getState().activeTab).toBe(expected);
+  it('resolves without waiting for the server to answer the sign-out', async () => {
+    (logoutUser as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
+    const finished = jest.fn();
+    void useAuthStore.getState().logout().then(finished);
+    for (let turn = 0; turn < 10 && !finished.mock.calls.length; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(finished).toHaveBeenCalled();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
   it('keeps a balance answer that arrives after sign-out out of the cache', async () => {
@@ -211,6 +210,105 @@ describe('logout', () => {
     answer({ points: 120 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(queryClient.getQueryData(['balance'])).toBeUndefined();
+  });
+});
+
+/** Records every outward step of the session store in order; a run of cache calls counts as one step. */
+function recordSessionSteps() {
+  const steps: string[] = [];
+  const cacheSpies = (['invalidateQueries', 'removeQueries', 'cancelQueries'] as const).map((method) =>
+    jest.spyOn(queryClient, method).mockImplementation((() => {
+      if (steps.at(-1) !== 'cache steps') steps.push('cache steps');
+      return Promise.resolve();
+    }) as never),
+  );
+  (secureStorage.setItem as jest.Mock).mockImplementation(async (key: string, value: string) => {
+    steps.push(`store ${key}`);
+    entries.set(key, value);
+  });
+  (secureStorage.removeItem as jest.Mock).mockImplementation(async (key: string) => {
+    steps.push(`delete ${key}`);
+    entries.delete(key);
+  });
+  (analytics.setUserId as jest.Mock).mockImplementation(async (id: string | null) => {
+    steps.push(`analytics user ${id}`);
+  });
+  (logoutUser as jest.Mock).mockImplementation(async () => {
+    steps.push('server sign-out');
+  });
+  const unsubscribers = [
+    useAuthStore.subscribe((state, previous) => {
+      if (state.isAuthenticated !== previous.isAuthenticated)
+        steps.push(`signed in ${state.isAuthenticated}`);
+    }),
+    onSignIn(async (signedIn) => {
+      await Promise.resolve();
+      steps.push(`first sign-in listener ${signedIn.username}`);
+    }),
+    onSignIn(() => void steps.push('second sign-in listener')),
+    onSignOut(async () => {
+      await Promise.resolve();
+      steps.push('first sign-out listener');
+    }),
+    onSignOut(() => void steps.push('second sign-out listener')),
+  ];
+  return {
+    steps,
+    restore: () => {
+      cacheSpies.forEach((spy) => spy.mockRestore());
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+    },
+  };
+}
+
+describe('the order of the session steps', () => {
+  it('signs in: storage, analytics user, signed-in state, cache, then each listener in turn', async () => {
+    const recorder = recordSessionSteps();
+    await useAuthStore.getState().login(user, 'access', 'refresh');
+    recorder.restore();
+    expect(recorder.steps).toEqual([
+      'store auth_token',
+      'store refresh_token',
+      'store user_data',
+      'analytics user 12',
+      'signed in true',
+      'cache steps',
+      'first sign-in listener striker',
+      'second sign-in listener',
+    ]);
+  });
+
+  it('signs out: server call, storage, cache, each listener in turn, analytics user, signed-out state', async () => {
+    await useAuthStore.getState().login(user, 'access', 'refresh');
+    const recorder = recordSessionSteps();
+    await useAuthStore.getState().logout();
+    recorder.restore();
+    expect(recorder.steps).toEqual([
+      'server sign-out',
+      'delete auth_token',
+      'delete refresh_token',
+      'delete user_data',
+      'cache steps',
+      'first sign-out listener',
+      'second sign-out listener',
+      'analytics user null',
+      'signed in false',
+    ]);
+  });
+
+  it('runs the remaining listeners and finishes the sign-out when one listener fails', async () => {
+    await useAuthStore.getState().login(user, 'access', 'refresh');
+    const recorder = recordSessionSteps();
+    const unsubscribe = onSignOut(() => {
+      throw new Error('broken feature');
+    });
+    const last = onSignOut(() => void recorder.steps.push('last sign-out listener'));
+    await useAuthStore.getState().logout();
+    recorder.restore();
+    unsubscribe();
+    last();
+    expect(recorder.steps).toContain('last sign-out listener');
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 });
 

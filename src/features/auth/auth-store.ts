@@ -1,6 +1,5 @@
 import { create } from 'zustand';
 
-import { useLiveStore } from '@/features/live';
 import { secureStorage } from '@/platform/storage';
 import { setAnalyticsUser } from '@/shared/services/analytics';
 import {
@@ -18,6 +17,7 @@ import {
 } from '@/shared/services/api-client';
 import { STORAGE_KEYS } from '@/shared/services/constants';
 import { queryClient } from '@/shared/services/query-client';
+import { announceSignIn, announceSignOut } from '@/shared/services/session';
 
 import { logoutUser } from './api';
 import { applyCacheSteps, SIGN_IN_CACHE_STEPS, SIGN_OUT_CACHE_STEPS } from './session-cache';
@@ -76,6 +76,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
     identify(user);
     set({ isAuthenticated: true, user });
     applyCacheSteps(queryClient, SIGN_IN_CACHE_STEPS);
+    await announceSignIn(user);
   },
 
   logout: async () => {
@@ -86,8 +87,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
     if (refreshToken) logoutUser({ refreshToken, deviceId: deviceId ?? undefined }).catch(ignore);
     await Promise.allSettled([removeToken(), removeRefreshToken(), removeUserData()]);
     applyCacheSteps(queryClient, SIGN_OUT_CACHE_STEPS);
-    const live = useLiveStore.getState();
-    if (live.activeTab === 'mypicks') live.setActiveTab('upcoming');
+    await announceSignOut();
     setAnalyticsUser(null);
     set({ isAuthenticated: false, user: null });
   },

@@ -1,2 +1,2 @@
 export * from './api';
-export { useAuthStore, type AuthState } from './auth-store';
+export * from './auth-store';

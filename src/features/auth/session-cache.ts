@@ -1,52 +1,55 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { MY_PICKS_KEY, QUERY_KEY_ROOTS as ROOTS } from '@/shared/services/query-keys';
+
 type CacheStep = { op: 'invalidate' | 'remove'; key: QueryKey };
 
-const invalidate = (...key: string[]): CacheStep => ({ op: 'invalidate', key });
-const remove = (...key: string[]): CacheStep => ({ op: 'remove', key });
+const invalidate = (key: QueryKey): CacheStep => ({ op: 'invalidate', key });
+const remove = (key: QueryKey): CacheStep => ({ op: 'remove', key });
 
 // Keys that belong to one signed-in user; the next account must never see them.
 const PERSONAL_KEYS: CacheStep[] = [
-  remove('balance'),
-  remove('streak'),
-  remove('sponsor-ad-status'),
-  remove('wager-calendar'),
-  remove('transactions'),
-  remove('loan-status'),
+  remove(ROOTS.balance),
+  remove(ROOTS.streak),
+  remove(ROOTS.sponsorAdStatus),
+  remove(ROOTS.wagerCalendar),
+  remove(ROOTS.transactions),
+  remove(ROOTS.loanStatus),
 ];
 
 export const SIGN_IN_CACHE_STEPS: CacheStep[] = [
-  invalidate('home'),
-  invalidate('matches'),
-  invalidate('communityVotes'),
-  remove('leaderboard'),
-  remove('leaderboard-history'),
-  remove('top-predictors'),
-  remove('notifications'),
-  invalidate('favorites'),
-  invalidate('favorites-upcoming'),
-  invalidate('favorites-highlights'),
+  invalidate(ROOTS.home),
+  invalidate(ROOTS.matches),
+  invalidate(ROOTS.communityVotes),
+  remove(ROOTS.leaderboard),
+  remove(ROOTS.leaderboardHistory),
+  remove(ROOTS.topPredictors),
+  remove(ROOTS.notifications),
+  invalidate(ROOTS.favorites),
+  invalidate(ROOTS.favoritesUpcoming),
+  invalidate(ROOTS.favoritesHighlights),
   ...PERSONAL_KEYS,
 ];
 
 export const SIGN_OUT_CACHE_STEPS: CacheStep[] = [
-  remove('communityVotes'),
-  remove('leaderboard'),
-  remove('leaderboard-history'),
-  remove('top-predictors'),
-  remove('matches', 'mypicks'),
-  remove('notifications'),
-  invalidate('home'),
-  invalidate('matches'),
-  remove('favorites'),
-  remove('favorites-upcoming'),
-  remove('favorites-highlights'),
+  remove(ROOTS.communityVotes),
+  remove(ROOTS.leaderboard),
+  remove(ROOTS.leaderboardHistory),
+  remove(ROOTS.topPredictors),
+  remove(MY_PICKS_KEY),
+  remove(ROOTS.notifications),
+  invalidate(ROOTS.home),
+  invalidate(ROOTS.matches),
+  remove(ROOTS.favorites),
+  remove(ROOTS.favoritesUpcoming),
+  remove(ROOTS.favoritesHighlights),
   ...PERSONAL_KEYS,
 ];
 
 /**
  * Runs the steps in order without waiting for refetches. A fetch still running for a key that is
- * about to be dropped is cancelled first, so its late answer cannot refill the cleared entry.
+ * about to be dropped is cancelled first, so its late answer never reaches the cache (dropping an
+ * entry cancels its fetch as well; the explicit call keeps that from resting on the library).
  */
 export function applyCacheSteps(client: QueryClient, steps: CacheStep[]): void {
   for (const { op, key } of steps) {

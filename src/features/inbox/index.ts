@@ -1,3 +1,3 @@
-export { fetchNotifications, NOTIFICATIONS_PAGE_SIZE } from './api';
-export { inboxKeys, useHasTodayNotifications, useNotifications, useRefreshNotifications } from './queries';
-export type { NotificationItem, NotificationPage, NotificationType } from './types';
+export * from './api';
+export * from './queries';
+export * from './types';

@@ -1,9 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { apiClient } from '@/shared/services/api-client';
-import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
+import { createTestQueryClient } from '@/test-utils/query-client';
+import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 
 import { useHasTodayNotifications, useNotifications, useRefreshNotifications } from './queries';
 import type { NotificationItem, NotificationPage } from './types';
@@ -32,8 +33,8 @@ function serve(pages: Record<number, Partial<NotificationPage>>) {
 let client: QueryClient;
 
 function renderWithCache<T>(hook: () => T) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return renderHookWithClient(client, hook);
+  client = createTestQueryClient();
+  return renderHookWithProviders(hook, { client });
 }
 
 /** Asks for the next page and waits until the hook shows it. */

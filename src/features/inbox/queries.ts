@@ -1,15 +1,17 @@
-import { infiniteQueryOptions, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { useAuthStore } from '@/features/auth';
-import { QUERY_DEFAULTS } from '@/shared/services/constants';
+import { createRefreshHook } from '@/shared/hooks/create-refresh-hook';
+import { CACHE_PROFILES } from '@/shared/services/cache-profiles';
+import { QUERY_KEY_ROOTS } from '@/shared/services/query-keys';
 
 import { fetchNotifications, NOTIFICATIONS_PAGE_SIZE } from './api';
 import { isSameLocalDay } from './local-day';
 import type { NotificationItem, NotificationPage } from './types';
 
 export const inboxKeys = {
-  all: ['notifications'] as const,
+  all: QUERY_KEY_ROOTS.notifications,
 };
 
 const FIRST_PAGE = 1;
@@ -40,9 +42,7 @@ const notificationsQuery = (enabled: boolean) =>
     getNextPageParam: (last: NotificationPage, _all, lastPageParam: number) =>
       nextNotificationPage(last, lastPageParam),
     enabled,
-    staleTime: QUERY_DEFAULTS.STALE_TIME,
-    gcTime: QUERY_DEFAULTS.CACHE_TIME,
-    retry: QUERY_DEFAULTS.RETRY_COUNT,
+    ...CACHE_PROFILES.standard,
   });
 
 /** The signed-in user's inbox, a page at a time; guests get an empty list and no request. */
@@ -64,7 +64,4 @@ export function useHasTodayNotifications(): boolean {
 }
 
 /** Re-reads the loaded inbox pages; finishes when the re-read ends and never fails. */
-export function useRefreshNotifications(): () => Promise<void> {
-  const queryClient = useQueryClient();
-  return useCallback(() => queryClient.invalidateQueries({ queryKey: inboxKeys.all }), [queryClient]);
-}
+export const useRefreshNotifications = createRefreshHook(() => [{ queryKey: inboxKeys.all }]);

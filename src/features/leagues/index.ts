@@ -1,20 +1,3 @@
-export { fetchLeagueCalendar, fetchLeagueData, fetchLeagues } from './api';
-export {
-  hasSeasonId,
-  leagueKeys,
-  useLeagueCalendar,
-  useLeagueData,
-  useLeagues,
-  useRefreshLeagues,
-} from './queries';
-export type {
-  CalendarDateEntry,
-  CalendarFixture,
-  FormResult,
-  LeagueCalendar,
-  LeagueData,
-  LeagueListItem,
-  SeasonId,
-  StandingEntry,
-  TopScorerEntry,
-} from './types';
+export * from './api';
+export * from './queries';
+export * from './types';

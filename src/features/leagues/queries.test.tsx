@@ -1,9 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fetchLeagueCalendar, fetchLeagueData, fetchLeagues } from './api';
 import { useLeagueCalendar, useLeagueData, useLeagues, useRefreshLeagues } from './queries';
-import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
+import { createTestQueryClient } from '@/test-utils/query-client';
+import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 
 jest.mock('./api', () => ({
   fetchLeagues: jest.fn(async () => []),
@@ -20,12 +21,12 @@ jest.mock('./api', () => ({
 let client: QueryClient;
 
 function renderWithCache<T>(hook: () => T) {
-  return renderHookWithClient(client, hook);
+  return renderHookWithProviders(hook, { client });
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  client = new QueryClient();
+  client = createTestQueryClient();
 });
 
 // Dropping the entries also stops their clean-up timers, which would keep the test run open.

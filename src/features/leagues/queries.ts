@@ -1,25 +1,20 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_DEFAULTS } from '@/shared/services/constants';
+import { createRefreshHook } from '@/shared/hooks/create-refresh-hook';
+import { CACHE_PROFILES } from '@/shared/services/cache-profiles';
+import { QUERY_KEY_ROOTS } from '@/shared/services/query-keys';
 
 import { fetchLeagueCalendar, fetchLeagueData, fetchLeagues } from './api';
 import type { SeasonId } from './types';
 
 export const leagueKeys = {
-  all: ['leagues'] as const,
-  dataAll: ['leagueData'] as const,
-  data: (seasonId: SeasonId | null | undefined) => ['leagueData', seasonId] as const,
-  calendarAll: ['leagueCalendar'] as const,
+  all: QUERY_KEY_ROOTS.leagues,
+  dataAll: QUERY_KEY_ROOTS.leagueData,
+  data: (seasonId: SeasonId | null | undefined) => [...QUERY_KEY_ROOTS.leagueData, seasonId] as const,
+  calendarAll: QUERY_KEY_ROOTS.leagueCalendar,
   calendar: (seasonId: SeasonId | null | undefined, month?: string, date?: string) =>
-    ['leagueCalendar', seasonId, month, date] as const,
+    [...QUERY_KEY_ROOTS.leagueCalendar, seasonId, month, date] as const,
 };
-
-const CACHE_TIMES = {
-  staleTime: QUERY_DEFAULTS.STALE_TIME,
-  gcTime: QUERY_DEFAULTS.CACHE_TIME,
-  retry: QUERY_DEFAULTS.RETRY_COUNT,
-} as const;
 
 /** A season id that can be asked for: not missing, not empty, not 0. */
 export function hasSeasonId(seasonId: SeasonId | null | undefined): seasonId is SeasonId {
@@ -27,7 +22,7 @@ export function hasSeasonId(seasonId: SeasonId | null | undefined): seasonId is 
 }
 
 export function useLeagues() {
-  return useQuery({ queryKey: leagueKeys.all, queryFn: fetchLeagues, ...CACHE_TIMES });
+  return useQuery({ queryKey: leagueKeys.all, queryFn: fetchLeagues, ...CACHE_PROFILES.standard });
 }
 
 export function useLeagueData(seasonId: SeasonId | null | undefined) {
@@ -35,7 +30,7 @@ export function useLeagueData(seasonId: SeasonId | null | undefined) {
     queryKey: leagueKeys.data(seasonId),
     queryFn: () => fetchLeagueData(seasonId as SeasonId),
     enabled: hasSeasonId(seasonId),
-    ...CACHE_TIMES,
+    ...CACHE_PROFILES.standard,
   });
 }
 
@@ -44,7 +39,7 @@ export function useLeagueCalendar(seasonId: SeasonId | null | undefined, month?:
     queryKey: leagueKeys.calendar(seasonId, month, date),
     queryFn: () => fetchLeagueCalendar(seasonId as SeasonId, month, date),
     enabled: hasSeasonId(seasonId),
-    ...CACHE_TIMES,
+    ...CACHE_PROFILES.standard,
   });
 }
 
@@ -52,13 +47,6 @@ export function useLeagueCalendar(seasonId: SeasonId | null | undefined, month?:
  * Marks the catalogue and every season's data and calendar stale at once; finishes when the
  * re-reads of those on screen end, and never fails.
  */
-export function useRefreshLeagues(): () => Promise<void> {
-  const queryClient = useQueryClient();
-  return useCallback(async () => {
-    await Promise.all(
-      [leagueKeys.all, leagueKeys.dataAll, leagueKeys.calendarAll].map((queryKey) =>
-        queryClient.invalidateQueries({ queryKey }),
-      ),
-    );
-  }, [queryClient]);
-}
+export const useRefreshLeagues = createRefreshHook(() =>
+  [leagueKeys.all, leagueKeys.dataAll, leagueKeys.calendarAll].map((queryKey) => ({ queryKey })),
+);

@@ -1,1 +1,2 @@
-export { useLiveStore, type LiveTab } from './live-store';
+export * from './live-store';
+export * from './session-listener';

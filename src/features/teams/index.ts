@@ -1,36 +1,3 @@
-export {
-  fetchTeamProfile,
-  fetchTeamResults,
-  fetchTeamRivals,
-  fetchTeamSquad,
-  fetchTeamTransfers,
-  fetchTeamUpcoming,
-} from './api';
-export {
-  TEAM_SLOW_CACHE_TIME,
-  TEAM_SLOW_STALE_TIME,
-  teamKeys,
-  useRefreshTeamDetail,
-  useTeamProfile,
-  useTeamResults,
-  useTeamRivals,
-  useTeamSquad,
-  useTeamTransfers,
-  useTeamUpcoming,
-} from './queries';
-export type {
-  SquadPlayer,
-  TeamFixture,
-  TeamId,
-  TeamProfile,
-  TeamProfileBody,
-  TeamResult,
-  TeamResultsBody,
-  TeamRival,
-  TeamRivalsBody,
-  TeamSquadBody,
-  TeamTransfer,
-  TeamTransfersBody,
-  TeamUpcomingBody,
-  TransferType,
-} from './types';
+export * from './api';
+export * from './queries';
+export * from './types';

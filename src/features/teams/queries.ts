@@ -1,7 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_DEFAULTS } from '@/shared/services/constants';
+import { createRefreshHook } from '@/shared/hooks/create-refresh-hook';
+import { CACHE_PROFILES } from '@/shared/services/cache-profiles';
+import { QUERY_KEY_ROOTS } from '@/shared/services/query-keys';
 
 import {
   fetchTeamProfile,
@@ -15,35 +16,21 @@ import type { TeamId } from './types';
 
 /** Keys hold the id exactly as the caller passes it: 7 and "7" are two entries. */
 export const teamKeys = {
-  profile: (teamId: TeamId) => ['teamProfile', teamId] as const,
-  squad: (teamId: TeamId) => ['teamSquad', teamId] as const,
-  results: (teamId: TeamId) => ['teamResults', teamId] as const,
-  upcoming: (teamId: TeamId) => ['teamUpcoming', teamId] as const,
-  transfers: (teamId: TeamId) => ['teamTransfers', teamId] as const,
-  rivals: (teamId: TeamId) => ['teamRivals', teamId] as const,
+  profile: (teamId: TeamId) => [...QUERY_KEY_ROOTS.teamProfile, teamId] as const,
+  squad: (teamId: TeamId) => [...QUERY_KEY_ROOTS.teamSquad, teamId] as const,
+  results: (teamId: TeamId) => [...QUERY_KEY_ROOTS.teamResults, teamId] as const,
+  upcoming: (teamId: TeamId) => [...QUERY_KEY_ROOTS.teamUpcoming, teamId] as const,
+  transfers: (teamId: TeamId) => [...QUERY_KEY_ROOTS.teamTransfers, teamId] as const,
+  rivals: (teamId: TeamId) => [...QUERY_KEY_ROOTS.teamRivals, teamId] as const,
 };
 
-/** Squads, transfers and rivals change seldom, so they stay fresh and kept longer. */
-export const TEAM_SLOW_STALE_TIME = 1_800_000;
-export const TEAM_SLOW_CACHE_TIME = 3_600_000;
-
-const DEFAULT_TIMES = {
-  staleTime: QUERY_DEFAULTS.STALE_TIME,
-  gcTime: QUERY_DEFAULTS.CACHE_TIME,
-  retry: QUERY_DEFAULTS.RETRY_COUNT,
-} as const;
-
-const SLOW_TIMES = {
-  staleTime: TEAM_SLOW_STALE_TIME,
-  gcTime: TEAM_SLOW_CACHE_TIME,
-  retry: QUERY_DEFAULTS.RETRY_COUNT,
-} as const;
+// Squads, transfers and rivals change seldom, so they stay fresh and kept longer.
 
 export function useTeamProfile(teamId: TeamId) {
   return useQuery({
     queryKey: teamKeys.profile(teamId),
     queryFn: () => fetchTeamProfile(teamId),
-    ...DEFAULT_TIMES,
+    ...CACHE_PROFILES.standard,
   });
 }
 
@@ -52,7 +39,7 @@ export function useTeamSquad(teamId: TeamId, enabled: boolean) {
     queryKey: teamKeys.squad(teamId),
     queryFn: () => fetchTeamSquad(teamId),
     enabled,
-    ...SLOW_TIMES,
+    ...CACHE_PROFILES.slowChanging,
   });
 }
 
@@ -61,7 +48,7 @@ export function useTeamResults(teamId: TeamId, enabled: boolean) {
     queryKey: teamKeys.results(teamId),
     queryFn: () => fetchTeamResults(teamId),
     enabled,
-    ...DEFAULT_TIMES,
+    ...CACHE_PROFILES.standard,
   });
 }
 
@@ -70,7 +57,7 @@ export function useTeamUpcoming(teamId: TeamId, enabled: boolean) {
     queryKey: teamKeys.upcoming(teamId),
     queryFn: () => fetchTeamUpcoming(teamId),
     enabled,
-    ...DEFAULT_TIMES,
+    ...CACHE_PROFILES.standard,
   });
 }
 
@@ -79,7 +66,7 @@ export function useTeamTransfers(teamId: TeamId, enabled: boolean) {
     queryKey: teamKeys.transfers(teamId),
     queryFn: () => fetchTeamTransfers(teamId),
     enabled,
-    ...SLOW_TIMES,
+    ...CACHE_PROFILES.slowChanging,
   });
 }
 
@@ -88,7 +75,7 @@ export function useTeamRivals(teamId: TeamId, enabled: boolean) {
     queryKey: teamKeys.rivals(teamId),
     queryFn: () => fetchTeamRivals(teamId),
     enabled,
-    ...SLOW_TIMES,
+    ...CACHE_PROFILES.slowChanging,
   });
 }
 
@@ -96,19 +83,13 @@ export function useTeamRivals(teamId: TeamId, enabled: boolean) {
  * Marks the six entries of one team stale at once; finishes when the re-reads of those in use
  * end, failed ones included, and never fails.
  */
-export function useRefreshTeamDetail(teamId: TeamId): () => Promise<void> {
-  const queryClient = useQueryClient();
-  return useCallback(async () => {
-    const keys = [
-      teamKeys.profile,
-      teamKeys.squad,
-      teamKeys.results,
-      teamKeys.upcoming,
-      teamKeys.transfers,
-      teamKeys.rivals,
-    ];
-    await Promise.allSettled(
-      keys.map((key) => queryClient.invalidateQueries({ queryKey: key(teamId), exact: true })),
-    );
-  }, [queryClient, teamId]);
-}
+export const useRefreshTeamDetail = createRefreshHook((teamId: TeamId) =>
+  [
+    teamKeys.profile,
+    teamKeys.squad,
+    teamKeys.results,
+    teamKeys.upcoming,
+    teamKeys.transfers,
+    teamKeys.rivals,
+  ].map((key) => ({ queryKey: key(teamId), exact: true })),
+);

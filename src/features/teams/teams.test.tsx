@@ -1,8 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
-import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
+import { createTestQueryClient } from '@/test-utils/query-client';
+import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 
 import {
   fetchTeamProfile,
@@ -30,7 +31,7 @@ const get = apiClient.get as jest.Mock;
 let client: QueryClient;
 
 function renderWithCache<T, P>(hook: (props: P) => T, initialProps?: P) {
-  return renderHookWithClient(client, hook, initialProps);
+  return renderHookWithProviders(hook, { client, initialProps });
 }
 
 const requestedPaths = () => get.mock.calls.map(([path]) => path);
@@ -38,7 +39,7 @@ const requestedPaths = () => get.mock.calls.map(([path]) => path);
 beforeEach(() => {
   get.mockReset();
   get.mockImplementation(async (path: string) => ({ data: { path } }));
-  client = new QueryClient();
+  client = createTestQueryClient();
 });
 
 // Dropping the entries also stops their clean-up timers, which would keep the test run open.

@@ -1,27 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { CACHE_PROFILES } from '@/shared/services/cache-profiles';
+import { QUERY_KEY_ROOTS } from '@/shared/services/query-keys';
+
 import { fetchGroupDetail, fetchWorldCup } from './api';
 import type { WorldCupData } from './types';
 
 export const worldCupKeys = {
-  all: ['worldcup'] as const,
-  group: (groupId: string | null | undefined) => ['worldcup-group', groupId] as const,
+  all: QUERY_KEY_ROOTS.worldCup,
+  group: (groupId: string | null | undefined) => [...QUERY_KEY_ROOTS.worldCupGroup, groupId] as const,
 };
-
-export const WORLD_CUP_STALE_TIME = 300_000;
-export const WORLD_CUP_CACHE_TIME = 1_800_000;
-export const WORLD_CUP_RETRY_COUNT = 1;
-
-const CACHE_TIMES = {
-  staleTime: WORLD_CUP_STALE_TIME,
-  gcTime: WORLD_CUP_CACHE_TIME,
-  retry: WORLD_CUP_RETRY_COUNT,
-} as const;
 
 const isEnabled = (data: WorldCupData) => data?.enabled === true;
 
 export function useWorldCup() {
-  return useQuery({ queryKey: worldCupKeys.all, queryFn: fetchWorldCup, ...CACHE_TIMES });
+  return useQuery({ queryKey: worldCupKeys.all, queryFn: fetchWorldCup, ...CACHE_PROFILES.singleRetry });
 }
 
 /** The server's switch for the World Cup tab: off until the overview says otherwise. */
@@ -30,7 +23,7 @@ export function useWorldCupEnabled(): boolean {
     queryKey: worldCupKeys.all,
     queryFn: fetchWorldCup,
     select: isEnabled,
-    ...CACHE_TIMES,
+    ...CACHE_PROFILES.singleRetry,
   });
   return data === true;
 }
@@ -40,6 +33,6 @@ export function useGroupDetail(groupId: string | null | undefined) {
     queryKey: worldCupKeys.group(groupId),
     queryFn: () => fetchGroupDetail(groupId as string),
     enabled: Boolean(groupId),
-    ...CACHE_TIMES,
+    ...CACHE_PROFILES.singleRetry,
   });
 }

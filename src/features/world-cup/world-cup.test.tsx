@@ -1,8 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
-import { renderHookWithClient } from '@/test-utils/render-hook-with-client';
+import { createTestQueryClient } from '@/test-utils/query-client';
+import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 
 import { fetchGroupDetail, fetchWorldCup } from './api';
 import { useGroupDetail, useWorldCup, useWorldCupEnabled, worldCupKeys } from './queries';
@@ -14,12 +15,12 @@ const get = apiClient.get as jest.Mock;
 let client: QueryClient;
 
 function renderWithCache<T>(hook: () => T) {
-  return renderHookWithClient(client, hook);
+  return renderHookWithProviders(hook, { client });
 }
 
 beforeEach(() => {
   get.mockReset();
-  client = new QueryClient();
+  client = createTestQueryClient();
 });
 
 // Dropping the entries also stops their clean-up timers, which would keep the test run open.

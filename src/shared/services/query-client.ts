@@ -1,17 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { QUERY_DEFAULTS } from './constants';
+import { CACHE_PROFILES } from './cache-profiles';
 
 export function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        staleTime: QUERY_DEFAULTS.STALE_TIME,
-        gcTime: QUERY_DEFAULTS.CACHE_TIME,
-        retry: QUERY_DEFAULTS.RETRY_COUNT,
-      },
-    },
-  });
+  return new QueryClient({ defaultOptions: { queries: { ...CACHE_PROFILES.standard } } });
 }
 
 /** The app's one server-data cache. */

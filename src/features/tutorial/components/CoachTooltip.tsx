@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/theme/components';
 
 export type CoachIconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -33,15 +35,21 @@ export function CoachTooltip({
       <View style={styles.iconCircle}>
         <Ionicons name={icon} size={28} color={ACCENT} />
       </View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
+      <Text variant="bodyBold" style={styles.title}>
+        {title}
+      </Text>
+      <Text variant="caption" style={styles.body}>
+        {body}
+      </Text>
       <Pressable
         testID="coach-mark-got-it"
         accessibilityRole="button"
         style={styles.button}
         onPress={onGotIt}
       >
-        <Text style={styles.buttonLabel}>{gotItLabel}</Text>
+        <Text variant="captionBold" style={styles.buttonLabel}>
+          {gotItLabel}
+        </Text>
       </Pressable>
     </View>
   );

@@ -3,20 +3,19 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosAdapter, AxiosInstance, AxiosStatic } from 'axios';
 
-import { navigationRef } from '@/navigation/navigation-ref';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/storage';
 
-import { createApiClient, REFRESH_PATH, TOKEN_READ_TIMEOUT_MS, type ApiClientOptions } from './client';
+import { createApiClient, type ApiClientOptions } from './client';
 import { readServerError, readServerMessage } from './server-error';
-import { registerSessionLogout } from './session-bridge';
-import { UPDATE_ALERT_GUARD_MS } from './update-gate';
+import { registerLoginScreen, registerSessionLogout } from './session-bridge';
 
 // The app's axios build picks XHR, which jest's environment lacks; requests here go through
 // axios's node transport to a real server on loopback.
 const httpAdapter = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs').getAdapter('http');
 
 const API_KEY = 'test-api-key';
+const REFRESH_PATH = '/api/v1/auth/refresh';
 const STALE = { accessToken: 'stale-access', refreshToken: 'stale-refresh' };
 const FRESH = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' };
 
@@ -106,9 +105,9 @@ function makeClient(options: Partial<ApiClientOptions> = {}): AxiosInstance {
 }
 
 const logout = jest.fn<Promise<void>, []>(async () => undefined);
+const openLogin = jest.fn<void, []>();
 let unregisterLogout: () => void;
-let resetSpy: jest.SpyInstance;
-let isReadySpy: jest.SpyInstance;
+let unregisterLogin: () => void;
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
@@ -143,14 +142,13 @@ beforeEach(() => {
   logout.mockResolvedValue(undefined);
   unregisterLogout = registerSessionLogout(logout);
   showAlertMock.mockClear();
-  isReadySpy = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  resetSpy = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  openLogin.mockReset();
+  unregisterLogin = registerLoginScreen(openLogin);
 });
 
 afterEach(() => {
   unregisterLogout();
-  isReadySpy.mockRestore();
-  resetSpy.mockRestore();
+  unregisterLogin();
 });
 
 describe('requests', () => {
@@ -278,7 +276,7 @@ describe('token read', () => {
       .mockImplementationOnce(() => new Promise(() => undefined));
 
     const request = makeClient().get('/api/v1/home');
-    await jest.advanceTimersByTimeAsync(TOKEN_READ_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(2999);
     await nextTurn();
     expect(sent).toEqual([]);
 
@@ -431,14 +429,14 @@ describe('token refresh', () => {
 });
 
 describe('failed refresh', () => {
-  it('signs a guest out with "No refresh token" and shows Login over App', async () => {
+  it('signs a guest out with "No refresh token", then shows the sign-in screen', async () => {
     const events: string[] = [];
     logout.mockImplementation(async () => {
       events.push('logout started');
       await nextTurn();
       events.push('logout done');
     });
-    resetSpy.mockImplementation(() => events.push('reset'));
+    openLogin.mockImplementation(() => events.push('login shown'));
 
     const failure = await makeClient()
       .get('/api/v1/balance')
@@ -448,22 +446,14 @@ describe('failed refresh', () => {
       });
 
     expect(failure).toEqual(new Error('No refresh token'));
-    expect(events).toEqual(['logout started', 'logout done', 'reset', 'rejected']);
-    expect(resetSpy).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'App' }, { name: 'Login' }] });
+    expect(events).toEqual(['logout started', 'logout done', 'login shown', 'rejected']);
     expect(refreshCalls()).toHaveLength(0);
-  });
-
-  it('signs out without navigating while navigation is not ready', async () => {
-    isReadySpy.mockReturnValue(false);
-    await expect(makeClient().get('/api/v1/balance')).rejects.toThrow('No refresh token');
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(resetSpy).not.toHaveBeenCalled();
   });
 
   it('still rejects with the refresh’s failure when signing out fails too', async () => {
     logout.mockRejectedValue(new Error('storage gone'));
     await expect(makeClient().get('/api/v1/balance')).rejects.toThrow('No refresh token');
-    expect(resetSpy).toHaveBeenCalledTimes(1);
+    expect(openLogin).toHaveBeenCalledTimes(1);
   });
 
   it('fails every waiting request with the refresh’s error', async () => {
@@ -560,7 +550,7 @@ describe('update required', () => {
     expect(showAlertMock).toHaveBeenCalledTimes(1);
     expect(showAlertMock.mock.calls[0].slice(0, 2)).toEqual(['Update Required', 'Version 2.3.4 is too old']);
 
-    jest.advanceTimersByTime(UPDATE_ALERT_GUARD_MS);
+    jest.advanceTimersByTime(30000);
     await expect(client.get('/api/v1/home')).rejects.toMatchObject({ response: { status: 426 } });
     expect(showAlertMock).toHaveBeenCalledTimes(2);
     expect(refreshCalls()).toHaveLength(0);
@@ -574,7 +564,7 @@ describe('update required', () => {
     expect(showAlertMock).toHaveBeenCalledTimes(1);
     expect(showAlertMock.mock.calls[0][1]).toBe('Update to 3.0');
     expect(logout).not.toHaveBeenCalled();
-    expect(resetSpy).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
   });
 
   it('signs out when the refresh is answered 426 while the alert is up', async () => {
@@ -589,6 +579,6 @@ describe('update required', () => {
     await expect(client.get('/api/v1/balance')).rejects.toMatchObject({ response: { status: 426 } });
     expect(showAlertMock).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(resetSpy).toHaveBeenCalledTimes(1);
+    expect(openLogin).toHaveBeenCalledTimes(1);
   });
 });

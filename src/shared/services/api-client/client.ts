@@ -7,10 +7,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { navigationRef } from '@/navigation/navigation-ref';
-
 import { keepContentTypeWithoutBody } from './request-body';
-import { signOutSession } from './session-bridge';
+import { openLoginScreen, signOutSession } from './session-bridge';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from './token-storage';
 import { createUpdateGate } from './update-gate';
 
@@ -62,11 +60,6 @@ function readText(data: unknown, field: string): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const value = (data as Record<string, unknown>)[field];
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function showLoginOverApp() {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 1, routes: [{ name: 'App' }, { name: 'Login' }] });
 }
 
 /**
@@ -126,7 +119,7 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
       signingOut = { error: refreshError };
       // The caller is owed the refresh's failure; a sign-out that fails as well changes nothing for it.
       await signOutSession().catch(() => undefined);
-      showLoginOverApp();
+      openLoginScreen();
       throw refreshError;
     } finally {
       signingOut = null;

@@ -19,8 +19,8 @@ export const apiClient = createApiClient({
 
 export { createApiClient } from './client';
 export type { ApiClientOptions } from './client';
-export { registerSessionLogout } from './session-bridge';
-export type { SessionLogout } from './session-bridge';
+export { registerLoginScreen, registerSessionLogout } from './session-bridge';
+export type { LoginScreenOpener, SessionLogout } from './session-bridge';
 export { readServerError, readServerMessage } from './server-error';
 export {
   getRefreshToken,

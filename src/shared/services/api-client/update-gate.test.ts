@@ -1,7 +1,7 @@
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/linking';
 
-import { createUpdateGate, DEFAULT_UPDATE_MESSAGE, UPDATE_ALERT_GUARD_MS } from './update-gate';
+import { createUpdateGate } from './update-gate';
 
 const showAlertMock = jest.mocked(showAlert);
 const openExternalUrlMock = jest.mocked(openExternalUrl);
@@ -44,7 +44,7 @@ describe('update alert', () => {
     ['a text body', 'Upgrade Required'],
   ])('falls back to the default message for %s', (_name, body) => {
     createUpdateGate().show(body);
-    expect(showAlertMock.mock.calls[0][1]).toBe(DEFAULT_UPDATE_MESSAGE);
+    expect(showAlertMock.mock.calls[0][1]).toBe('Please update the app to continue.');
   });
 
   it('opens the update address when Update is pressed, and only closes without one', async () => {
@@ -70,7 +70,7 @@ describe('update alert guard', () => {
   it('shows no second alert within 30000 ms, and a new one after, even if the first is still open', () => {
     const gate = createUpdateGate();
     expect(gate.show({})).toBe(true);
-    jest.advanceTimersByTime(UPDATE_ALERT_GUARD_MS - 1);
+    jest.advanceTimersByTime(29999);
     expect(gate.show({})).toBe(false);
     jest.advanceTimersByTime(1);
     expect(gate.show({})).toBe(true);
@@ -91,7 +91,7 @@ describe('update alert guard', () => {
     pressUpdate();
     jest.advanceTimersByTime(5000);
     gate.show({});
-    jest.advanceTimersByTime(UPDATE_ALERT_GUARD_MS - 15000);
+    jest.advanceTimersByTime(299995000);
     expect(gate.show({})).toBe(true);
     expect(showAlertMock).toHaveBeenCalledTimes(3);
   });

@@ -1,4 +1,4 @@
-import type { RootRouteName } from '@/navigation';
+import type { RootRouteName } from '../types';
 
 /** What each route above the tabs is called until its own screen draws a header. */
 export const ROUTE_TITLES: Record<Exclude<RootRouteName, 'App'>, string> = {

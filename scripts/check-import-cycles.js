@@ -1,0 +1,83 @@
+// Fails when the app's modules import each other in a circle. The lint rule import/no-cycle skips
+// type-only imports; this check counts every import, types included, and also follows the
+// ".web" variants the browser build picks. Usage: node scripts/check-import-cycles.js [root]
+const { readFileSync } = require('node:fs');
+const { join, relative } = require('node:path');
+
+const ts = require('typescript');
+
+const ROOT = join(__dirname, '..');
+
+function readProject(configName) {
+  const configFile = join(ROOT, configName);
+  const { config } = ts.readConfigFile(configFile, ts.sys.readFile);
+  return ts.parseJsonConfigFileContent(config, ts.sys, ROOT, undefined, configFile);
+}
+
+/** Every app module and the app modules it imports, as one graph over both builds' resolutions. */
+function importGraph(sourceRoot) {
+  const graph = new Map();
+  for (const project of [readProject('tsconfig.json'), readProject('tsconfig.web.json')]) {
+    const host = ts.createCompilerHost(project.options);
+    for (const file of project.fileNames) {
+      if (!file.startsWith(sourceRoot)) continue;
+      const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+      const targets = graph.get(file) ?? new Set();
+      graph.set(file, targets);
+      for (const { fileName } of importedFiles) {
+        const resolved = ts.resolveModuleName(fileName, file, project.options, host).resolvedModule;
+        if (
+          resolved &&
+          !resolved.isExternalLibraryImport &&
+          resolved.resolvedFileName.startsWith(sourceRoot)
+        ) {
+          targets.add(resolved.resolvedFileName);
+        }
+      }
+    }
+  }
+  return graph;
+}
+
+/** The graph's strongly connected parts with more than one module, or one module importing itself. */
+function cycles(graph) {
+  let counter = 0;
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const found = [];
+  function visit(node) {
+    index.set(node, counter);
+    low.set(node, counter);
+    counter += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node), low.get(next)));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node), index.get(next)));
+      }
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const part = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      part.push(member);
+    } while (member !== node);
+    if (part.length > 1 || graph.get(node)?.has(node)) found.push(part.reverse());
+  }
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
+  return found;
+}
+
+const sourceRoot = join(ROOT, process.argv[2] ?? 'src');
+const found = cycles(importGraph(sourceRoot));
+for (const part of found) {
+  console.error(`Import cycle among:\n${part.map((file) => `  ${relative(ROOT, file)}`).join('\n')}`);
+}
+if (found.length > 0) process.exit(1);

@@ -1,0 +1,12 @@
+import { followSessionInLiveFilter } from '@/features/live';
+import { showLoginOverApp } from '@/navigation/navigate';
+import { registerLoginScreen } from '@/shared/services/api-client';
+
+/**
+ * Hooks the features onto the session's edges, in the order they react, and lets the HTTP client
+ * show the sign-in screen after a failed refresh. Runs once at load.
+ */
+export function wireSession(): void {
+  registerLoginScreen(showLoginOverApp);
+  followSessionInLiveFilter();
+}

@@ -1,0 +1,20 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import type { AppTabName, AppTabParamList } from './types';
+
+type TabScreens = {
+  [Tab in AppTabName]: ComponentType<BottomTabScreenProps<AppTabParamList, Tab>>;
+};
+
+/** The screen of every bottom tab: a finished screen takes its placeholder's line. */
+export const tabScreens: TabScreens = {
+  Home: PlaceholderScreen,
+  Live: PlaceholderScreen,
+  Favorites: PlaceholderScreen,
+  WorldCup: PlaceholderScreen,
+  Tournament: PlaceholderScreen,
+  Leagues: PlaceholderScreen,
+  Leaderboard: PlaceholderScreen,
+};

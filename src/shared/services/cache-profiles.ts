@@ -1,0 +1,29 @@
+import { QUERY_DEFAULTS } from './constants';
+
+/** How long a cached result stays fresh, how long it is kept unused, and how often a failed read is retried. */
+export interface CacheProfile {
+  staleTime: number;
+  gcTime: number;
+  retry: number;
+}
+
+/**
+ * The cache times of every query, by name; a query spreads one of these rather than write its own.
+ * A new time goes here as a new profile.
+ */
+export const CACHE_PROFILES = {
+  /** The defaults: fresh 5 min, kept 30 min, three attempts in all. */
+  standard: {
+    staleTime: QUERY_DEFAULTS.STALE_TIME,
+    gcTime: QUERY_DEFAULTS.CACHE_TIME,
+    retry: QUERY_DEFAULTS.RETRY_COUNT,
+  },
+  /** Data that changes seldom (squads, transfers, rivals): fresh 30 min, kept an hour. */
+  slowChanging: { staleTime: 1_800_000, gcTime: 3_600_000, retry: QUERY_DEFAULTS.RETRY_COUNT },
+  /** The default times with a single retry, where a failure is better shown soon. */
+  singleRetry: { staleTime: QUERY_DEFAULTS.STALE_TIME, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: 1 },
+  /** The live-match count: fresh 30 s, the polling keeps it current. */
+  liveCount: { staleTime: 30_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
+} as const satisfies Record<string, CacheProfile>;
+
+export type CacheProfileName = keyof typeof CACHE_PROFILES;
