@@ -94,6 +94,24 @@ describe('chunked storage', () => {
     expect(await storage.getItem('k')).toBe('2'.repeat(70));
   });
 
+  it('deletes an entry the store can no longer read', async () => {
+    const { entries, storage } = createLimitedStore();
+    await storage.setItem('auth_token', 'corrupt');
+    const unreadable = createChunkedStorage(
+      {
+        getItem: async () => {
+          throw new Error('keystore entry corrupt');
+        },
+        setItem: async () => undefined,
+        removeItem: async (key) => void entries.delete(key),
+      },
+      32,
+    );
+
+    await unreadable.removeItem('auth_token');
+    expect(entries.has('auth_token')).toBe(false);
+  });
+
   it('reads a value with a lost part as absent', async () => {
     const { entries, storage } = createLimitedStore();
     await storage.setItem('k', 'q'.repeat(100));

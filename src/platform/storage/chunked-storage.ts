@@ -131,7 +131,8 @@ export function createChunkedStorage(raw: KeyValueStorage, maxBytesPerValue: num
   }
 
   async function remove(key: string): Promise<void> {
-    const previous = await readHeader(key);
+    // An entry the store can no longer read must still be deletable; its parts, if any, stay unknown.
+    const previous = await readHeader(key).catch(() => null);
     await raw.removeItem(key);
     await removeParts(key, previous);
   }
