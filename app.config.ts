@@ -28,7 +28,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#0B1220', imageWidth: 200 }],
+    // The same picture, colour and cover sizing as the app's own splash, so the hand-over is one picture.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        backgroundColor: '#eaedff',
+        resizeMode: 'cover',
+        enableFullScreenImage_legacy: true,
+      },
+    ],
     ...(hasFirebaseConfig ? ['@react-native-firebase/app'] : []),
   ],
   extra: {
