@@ -76,7 +76,7 @@ export function TabButton({
               activeBackgroundStyle,
             ]}
           />
-          <View>
+          <View testID={`tab-icon-box-${routeName}`} style={styles.iconBox}>
             <Ionicons
               testID={`tab-icon-${routeName}`}
               name={isFocused ? item.focusedIcon : item.icon}
@@ -86,7 +86,11 @@ export function TabButton({
             {liveDot ? <PulsingDot size={LIVE_DOT_SIZE} style={styles.liveDot} /> : null}
           </View>
           <Animated.View testID={`tab-label-${routeName}`} style={[styles.labelBox, labelBoxStyle]}>
-            <Text numberOfLines={1} style={[styles.label, { color: colors.tabBarActiveText }]}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.label, { color: colors.tabBarActiveText }]}
+            >
               {label}
             </Text>
           </Animated.View>
@@ -110,6 +114,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   liveDot: { position: 'absolute', top: -spacing.xxs, right: -spacing.xs },
-  labelBox: { marginLeft: ICON_LABEL_GAP, overflow: 'hidden' },
+  // On a narrow bar the focused tab is narrower than icon and label together: the label gives way, never the icon.
+  iconBox: { flexShrink: 0 },
+  labelBox: { marginLeft: ICON_LABEL_GAP, overflow: 'hidden', flexShrink: 1, minWidth: 0 },
   label: { fontSize: 12, lineHeight: 24, fontWeight: '600', letterSpacing: 0.3 },
 });
