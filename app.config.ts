@@ -29,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     // The same picture, colour and cover sizing as the app's own splash, so the hand-over is one picture.
+    // Android 12 and later draw only a centred icon, at most 192 dp across: there the picture's logo.
     [
       'expo-splash-screen',
       {
@@ -36,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#eaedff',
         resizeMode: 'cover',
         enableFullScreenImage_legacy: true,
+        android: { image: './assets/splash-icon.png', imageWidth: 192 },
       },
     ],
     ...(hasFirebaseConfig ? ['@react-native-firebase/app'] : []),

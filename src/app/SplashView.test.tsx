@@ -60,6 +60,7 @@ describe('launch picture', () => {
       image: './assets/splash.png',
       backgroundColor: '#eaedff',
       resizeMode: 'cover',
+      android: { image: './assets/splash-icon.png', imageWidth: 192 },
     });
   });
 
@@ -67,5 +68,9 @@ describe('launch picture', () => {
     const { width, height } = pngSize('assets/splash.png');
     const scale = Math.max(412 / width, 915 / height) * 3;
     expect(scale).toBeLessThanOrEqual(1);
+  });
+
+  it('gives Android a square logo sharp at 192 dp on the densest screens', () => {
+    expect(pngSize('assets/splash-icon.png')).toEqual({ width: 768, height: 768 });
   });
 });
