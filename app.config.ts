@@ -28,7 +28,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#0B1220', imageWidth: 200 }],
+    // The same picture, colour and cover sizing as the app's own splash, so the hand-over is one picture.
+    // Android 12 and later draw only a centred icon, at most 192 dp across: there the picture's logo.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        backgroundColor: '#eaedff',
+        resizeMode: 'cover',
+        enableFullScreenImage_legacy: true,
+        android: { image: './assets/splash-icon.png', imageWidth: 192 },
+      },
+    ],
     ...(hasFirebaseConfig ? ['@react-native-firebase/app'] : []),
   ],
   extra: {

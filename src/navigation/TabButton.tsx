@@ -76,7 +76,7 @@ export function TabButton({
               activeBackgroundStyle,
             ]}
           />
-          <View>
+          <View testID={`tab-icon-box-${routeName}`} style={styles.iconBox}>
             <Ionicons
               testID={`tab-icon-${routeName}`}
               name={isFocused ? item.focusedIcon : item.icon}
@@ -89,6 +89,7 @@ export function TabButton({
             <Text
               variant="captionBold"
               numberOfLines={1}
+              ellipsizeMode="tail"
               style={[styles.label, { color: colors.tabBarActiveText }]}
             >
               {label}
@@ -114,6 +115,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   liveDot: { position: 'absolute', top: -spacing.xxs, right: -spacing.xs },
-  labelBox: { marginLeft: ICON_LABEL_GAP, overflow: 'hidden' },
+  // On a narrow bar the focused tab is narrower than icon and label together: the label gives way, never the icon.
+  iconBox: { flexShrink: 0 },
+  labelBox: { marginLeft: ICON_LABEL_GAP, overflow: 'hidden', flexShrink: 1, minWidth: 0 },
   label: { fontSize: 12, lineHeight: 24, fontWeight: '600', letterSpacing: 0.3 },
 });

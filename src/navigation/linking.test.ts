@@ -61,6 +61,69 @@ describe('getStateFromPath', () => {
   });
 });
 
+describe('the address written for a state', () => {
+  const tabs = (focused: string) => ({
+    index: ['Home', 'Live', 'Favorites'].indexOf(focused),
+    routes: [{ name: 'Home' }, { name: 'Live' }, { name: 'Favorites' }],
+  });
+  const stack = (...routes: { name: string; params?: object; state?: object }[]) => ({
+    index: routes.length - 1,
+    routes,
+  });
+  const pathOf = (state: object) =>
+    linking.getPathFromState!(
+      state as Parameters<NonNullable<typeof linking.getPathFromState>>[0],
+      undefined,
+    );
+
+  it.each([
+    [
+      'a match page',
+      stack({ name: 'App' }, { name: 'MatchDetail', params: { matchId: '42', title: 'A vs B' } }),
+      '/matches/42',
+    ],
+    [
+      'a match id with leading zeros',
+      stack({ name: 'App' }, { name: 'MatchDetail', params: { matchId: '0042' } }),
+      '/matches/0042',
+    ],
+    ['the Live tab', stack({ name: 'App', state: tabs('Live') }), '/matches'],
+    [
+      'the match history',
+      stack({ name: 'App', state: tabs('Favorites') }, { name: 'MatchHistory' }),
+      '/history',
+    ],
+    ['the Home tab', stack({ name: 'App', state: tabs('Home') }), '/'],
+    ['the tabs before they have a state', stack({ name: 'App' }), '/'],
+    ['another tab', stack({ name: 'App', state: tabs('Favorites') }), '/'],
+    [
+      'a route without a link',
+      stack(
+        { name: 'App' },
+        { name: 'MatchDetail', params: { matchId: '42' } },
+        { name: 'PlayerDetail', params: { playerId: 7 } },
+      ),
+      '/',
+    ],
+    [
+      'a match id the parser cannot read',
+      stack({ name: 'App' }, { name: 'MatchDetail', params: { matchId: 'x1' } }),
+      '/',
+    ],
+  ])('writes the address of %s', (_what, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it.each([
+    ['/matches/42', matchState('42')],
+    ['/matches', liveState],
+    ['/history', historyState],
+  ])('reads %s back as the state it was written for', (path, state) => {
+    expect(pathOf(state)).toBe(path);
+    expect(getStateFromPath(path)).toStrictEqual(state);
+  });
+});
+
 describe('getActionFromState', () => {
   it.each([
     ['match', matchState('42')],

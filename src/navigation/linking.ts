@@ -11,6 +11,7 @@ import type { RootStackParamList } from './types';
 
 type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 type ActionFromState = NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>;
+type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 
 const APP_SCHEME_PREFIX = 'goalmira://';
 
@@ -50,6 +51,25 @@ export const getActionFromState: ActionFromState = (state) => {
     return CommonActions.navigate('App', tab === undefined ? undefined : { screen: tab }, { pop: true });
   }
   return CommonActions.reset(state);
+};
+
+/**
+ * The address the browser shows for a navigation state: the path that `getStateFromPath` reads
+ * back, so a reload lands on the same place. A route with no link of its own shows "/", where a
+ * reload lands too.
+ */
+export const getPathFromState: PathFromState = (state) => {
+  const route = state.routes[state.index ?? 0];
+  if (route?.name === 'MatchDetail') {
+    const matchId = (route.params as { matchId?: unknown } | undefined)?.matchId;
+    return typeof matchId === 'string' && /^\d+$/.test(matchId) ? `/matches/${matchId}` : '/';
+  }
+  if (route?.name === 'MatchHistory') return '/history';
+  if (route?.name === 'App') {
+    const tabs = route.state;
+    return tabs?.routes[tabs.index ?? 0]?.name === 'Live' ? '/matches' : '/';
+  }
+  return '/';
 };
 
 /** The web origin's host without "www.", or undefined when the setting holds no address. */
@@ -96,5 +116,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return path !== undefined && getStateFromPath(path) !== undefined;
   },
   getStateFromPath: (path) => getStateFromPath(path),
+  getPathFromState,
   getActionFromState,
 };

@@ -1,4 +1,4 @@
-import { isDrawableTarget, spotlightLayout, type Box } from './spotlight-geometry';
+import { isDrawableTarget, spotlightLayout, type Box, type TooltipPosition } from './spotlight-geometry';
 import type { TargetRect } from './target-rect';
 
 const WINDOW = { width: 400, height: 800 };
@@ -13,7 +13,7 @@ describe('spotlightLayout', () => {
     placement: 'above' | 'below';
     bands: Box[];
     arrow: { left: number; top: number; direction: 'up' | 'down' };
-    tooltipTop: number;
+    tooltip: TooltipPosition;
   }>([
     {
       name: 'pills in the middle of the list: tooltip below, arrow up',
@@ -22,7 +22,7 @@ describe('spotlightLayout', () => {
       placement: 'below',
       bands: [box(0, 0, 400, 194), box(0, 236, 400, 564), box(0, 194, 94, 42), box(226, 194, 174, 42)],
       arrow: { left: 150, top: 242, direction: 'up' },
-      tooltipTop: 252,
+      tooltip: { left: 20, right: 20, top: 252 },
     },
     {
       name: 'a target less than 6 from the top: hole starts at 0 and keeps h + 12',
@@ -31,7 +31,7 @@ describe('spotlightLayout', () => {
       placement: 'below',
       bands: [box(0, 0, 400, 0), box(0, 32, 400, 768), box(0, 0, 4, 32), box(66, 0, 334, 32)],
       arrow: { left: 25, top: 38, direction: 'up' },
-      tooltipTop: 48,
+      tooltip: { left: 20, right: 20, top: 48 },
     },
     {
       name: 'the Ranks tab at the bottom: tooltip above, arrow down',
@@ -40,7 +40,7 @@ describe('spotlightLayout', () => {
       placement: 'above',
       bands: [box(0, 0, 400, 734), box(0, 790, 400, 10), box(0, 734, 234, 56), box(306, 734, 94, 56)],
       arrow: { left: 260, top: 718, direction: 'down' },
-      tooltipTop: 568,
+      tooltip: { left: 20, right: 20, bottom: 82 },
     },
     {
       name: 'a target partly below and beside the window: no band gets a negative size',
@@ -49,7 +49,7 @@ describe('spotlightLayout', () => {
       placement: 'above',
       bands: [box(0, 0, 400, 774), box(0, 826, 400, 0), box(0, 774, 0, 52), box(442, 774, 0, 52)],
       arrow: { left: 211, top: 758, direction: 'down' },
-      tooltipTop: 608,
+      tooltip: { left: 20, right: 20, bottom: 42 },
     },
     {
       name: 'exactly 166 of room left below: still below',
@@ -58,7 +58,7 @@ describe('spotlightLayout', () => {
       placement: 'below',
       bands: [box(0, 0, 400, 594), box(0, 640, 400, 160), box(0, 594, 0, 46), box(22, 594, 378, 46)],
       arrow: { left: 1, top: 646, direction: 'up' },
-      tooltipTop: 656,
+      tooltip: { left: 20, right: 20, top: 656 },
     },
     {
       name: 'one unit less room: above',
@@ -67,16 +67,35 @@ describe('spotlightLayout', () => {
       placement: 'above',
       bands: [box(0, 0, 400, 594), box(0, 641, 400, 159), box(0, 594, 0, 47), box(22, 594, 378, 47)],
       arrow: { left: 1, top: 578, direction: 'down' },
-      tooltipTop: 428,
+      tooltip: { left: 20, right: 20, bottom: 222 },
     },
-  ])('$name', ({ target, hole, placement, bands, arrow, tooltipTop }) => {
+  ])('$name', ({ target, hole, placement, bands, arrow, tooltip }) => {
     const layout = spotlightLayout(target, WINDOW);
 
     expect(layout.hole).toEqual(hole);
     expect(layout.placement).toBe(placement);
     expect(layout.bands).toEqual(bands);
     expect(layout.arrow).toEqual(arrow);
-    expect(layout.tooltip).toEqual({ left: 20, right: 20, top: tooltipTop });
+    expect(layout.tooltip).toEqual(tooltip);
+  });
+});
+
+describe('the post-bet card above the Ranks tab', () => {
+  // The card is about 200 high; standing on its bottom edge it clears the arrow and the tab at any height.
+  const CARD_HEIGHT = 200;
+
+  it.each([
+    { window: { width: 412, height: 915 }, target: { x: 352, y: 843, width: 44, height: 40 }, bottom: 94 },
+    { window: { width: 360, height: 640 }, target: { x: 306, y: 580, width: 38, height: 40 }, bottom: 82 },
+  ])('at $window.width × $window.height it stands 16 above the arrow', ({ window, target, bottom }) => {
+    const layout = spotlightLayout(target, window);
+    const cardBottomEdge = window.height - bottom;
+
+    expect(layout.placement).toBe('above');
+    expect(layout.tooltip).toEqual({ left: 20, right: 20, bottom });
+    expect(cardBottomEdge).toBe(layout.arrow.top);
+    expect(cardBottomEdge).toBe(target.y - 6 - 16);
+    expect(cardBottomEdge - CARD_HEIGHT).toBeGreaterThan(0);
   });
 });
 

@@ -28,8 +28,16 @@ export interface SpotlightLayout {
   /** Dimmed areas around the hole: top, bottom, left, right. */
   bands: readonly [Box, Box, Box, Box];
   arrow: { left: number; top: number; direction: 'up' | 'down' };
-  tooltip: { left: number; right: number; top: number };
+  tooltip: TooltipPosition;
 }
+
+/**
+ * Below the hole the card hangs from its top; above it, it stands on its bottom edge, because its
+ * height follows its content and only its bottom is known to clear the arrow and the target.
+ */
+export type TooltipPosition = { left: number; right: number } & (
+  { top: number; bottom?: never } | { bottom: number; top?: never }
+);
 
 /** A measurement the spotlight can draw: finite, with a real size. */
 export function isDrawableTarget(rect: TargetRect): boolean {
@@ -71,10 +79,12 @@ export function spotlightLayout(target: TargetRect, window: WindowSize): Spotlig
       top: below ? bottom + ARROW_GAP_BELOW : top - ARROW_GAP_ABOVE,
       direction: below ? 'up' : 'down',
     },
-    tooltip: {
-      left: TOOLTIP_SIDE_MARGIN,
-      right: TOOLTIP_SIDE_MARGIN,
-      top: below ? bottom + TOOLTIP_GAP : top - TOOLTIP_ROOM - TOOLTIP_GAP,
-    },
+    tooltip: below
+      ? { left: TOOLTIP_SIDE_MARGIN, right: TOOLTIP_SIDE_MARGIN, top: bottom + TOOLTIP_GAP }
+      : {
+          left: TOOLTIP_SIDE_MARGIN,
+          right: TOOLTIP_SIDE_MARGIN,
+          bottom: window.height - (top - TOOLTIP_GAP),
+        },
   };
 }

@@ -424,7 +424,7 @@ export const th: TranslationTable = {
     keepPredicting: 'ทายผลต่อไปเพื่อรับถ้วยรางวัล',
     trophiesEarned: 'ได้รับ {{count}} ถ้วยรางวัล',
     champion: 'แชมป์',
-    streak: 'ต่อเนื่อง',
+    streak: 'ชนะติดต่อกัน',
     milestone: 'หมุดหมาย',
     accuracy: 'ความแม่นยำ',
     timeBased: 'ตามช่วงเวลา',

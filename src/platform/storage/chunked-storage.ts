@@ -3,13 +3,27 @@ import type { KeyValueStorage } from './types';
 /**
  * The device's secure store accepts about 2048 bytes per value, while a saved
  * user, a full bet slip or the impression queue can be longer. Long values are
- * split into parts stored under `<key>.part<N>`; the entry under `<key>` then
- * holds a header naming the count. A value that itself begins with the header
- * prefix is always stored split, so a plain entry is never misread as a header.
+ * split into parts stored under `<key>.g<generation>.part<N>`; the entry under
+ * `<key>` then holds a header naming the generation and the count.
+ *
+ * A replacement writes its parts under a fresh generation and switches the
+ * header last, so the header always names one complete set of parts: a write
+ * that fails or a process killed half-way leaves the old value readable, never
+ * a mix of old and new parts. The old generation is removed only afterwards.
+ *
+ * A value that itself begins with the header prefix is always stored split, so
+ * a plain entry is never misread as a header.
  */
 export const CHUNK_HEADER_PREFIX = '__chunks__:';
 
-const partKey = (key: string, index: number) => `${key}.part${index}`;
+interface ChunkHeader {
+  generation: number;
+  count: number;
+}
+
+const partKey = (key: string, generation: number, index: number) => `${key}.g${generation}.part${index}`;
+
+const formatHeader = ({ generation, count }: ChunkHeader) => `${CHUNK_HEADER_PREFIX}${generation}:${count}`;
 
 function utf8Length(codePoint: number): number {
   if (codePoint < 0x80) return 1;
@@ -37,10 +51,14 @@ export function splitByBytes(text: string, maxBytes: number): string[] {
   return pieces;
 }
 
-function parseHeader(value: string | null): number | null {
-  if (value === null || !value.startsWith(CHUNK_HEADER_PREFIX)) return null;
-  const count = Number(value.slice(CHUNK_HEADER_PREFIX.length));
-  return Number.isInteger(count) && count > 0 ? count : null;
+const isHeader = (value: string | null): value is string =>
+  value !== null && value.startsWith(CHUNK_HEADER_PREFIX);
+
+function parseHeader(value: string): ChunkHeader | null {
+  const match = /^(\d+):(\d+)$/.exec(value.slice(CHUNK_HEADER_PREFIX.length));
+  if (match === null) return null;
+  const header = { generation: Number(match[1]), count: Number(match[2]) };
+  return Number.isSafeInteger(header.generation) && header.count > 0 ? header : null;
 }
 
 export function createChunkedStorage(raw: KeyValueStorage, maxBytesPerValue: number): KeyValueStorage {
@@ -58,17 +76,27 @@ export function createChunkedStorage(raw: KeyValueStorage, maxBytesPerValue: num
     return next;
   }
 
-  async function removeParts(key: string, from: number, to: number) {
-    for (let index = from; index < to; index += 1) await raw.removeItem(partKey(key, index));
+  async function readHeader(key: string): Promise<ChunkHeader | null> {
+    const head = await raw.getItem(key);
+    return isHeader(head) ? parseHeader(head) : null;
+  }
+
+  async function removeParts(key: string, header: ChunkHeader | null) {
+    if (header === null) return;
+    for (let index = 0; index < header.count; index += 1) {
+      await raw.removeItem(partKey(key, header.generation, index));
+    }
   }
 
   async function read(key: string): Promise<string | null> {
     const head = await raw.getItem(key);
-    const count = parseHeader(head);
-    if (count === null) return head;
+    if (!isHeader(head)) return head;
+    const header = parseHeader(head);
+    // A header this code cannot read names no parts it could join.
+    if (header === null) return null;
     const parts: string[] = [];
-    for (let index = 0; index < count; index += 1) {
-      const part = await raw.getItem(partKey(key, index));
+    for (let index = 0; index < header.count; index += 1) {
+      const part = await raw.getItem(partKey(key, header.generation, index));
       // A missing part means the value cannot be rebuilt: report it as absent rather than corrupt.
       if (part === null) return null;
       parts.push(part);
@@ -76,26 +104,37 @@ export function createChunkedStorage(raw: KeyValueStorage, maxBytesPerValue: num
     return parts.join('');
   }
 
+  async function writeParts(key: string, header: ChunkHeader, parts: string[]) {
+    let written = 0;
+    try {
+      for (; written < parts.length; written += 1) {
+        await raw.setItem(partKey(key, header.generation, written), parts[written]);
+      }
+      await raw.setItem(key, formatHeader(header));
+    } catch (error) {
+      // The header still names the old generation; the new parts are unreachable, so clear what was written.
+      await removeParts(key, { ...header, count: written }).catch(() => undefined);
+      throw error;
+    }
+  }
+
   async function write(key: string, value: string): Promise<void> {
-    const previousCount = parseHeader(await raw.getItem(key)) ?? 0;
-    const fits = splitByBytes(value, maxBytesPerValue).length === 1;
-    if (fits && !value.startsWith(CHUNK_HEADER_PREFIX)) {
-      await raw.setItem(key, value);
-      await removeParts(key, 0, previousCount);
-      return;
-    }
+    const previous = await readHeader(key);
     const parts = splitByBytes(value, maxBytesPerValue);
-    for (let index = 0; index < parts.length; index += 1) {
-      await raw.setItem(partKey(key, index), parts[index]);
+    if (parts.length === 1 && !value.startsWith(CHUNK_HEADER_PREFIX)) {
+      await raw.setItem(key, value);
+    } else {
+      const generation = previous === null ? 0 : previous.generation + 1;
+      await writeParts(key, { generation, count: parts.length }, parts);
     }
-    await raw.setItem(key, `${CHUNK_HEADER_PREFIX}${parts.length}`);
-    await removeParts(key, parts.length, previousCount);
+    await removeParts(key, previous);
   }
 
   async function remove(key: string): Promise<void> {
-    const count = parseHeader(await raw.getItem(key)) ?? 0;
+    // An entry the store can no longer read must still be deletable; its parts, if any, stay unknown.
+    const previous = await readHeader(key).catch(() => null);
     await raw.removeItem(key);
-    await removeParts(key, 0, count);
+    await removeParts(key, previous);
   }
 
   return {

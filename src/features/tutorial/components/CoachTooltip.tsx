@@ -4,24 +4,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/theme/components';
 
+import type { TooltipPosition } from '../spotlight-geometry';
+
 export type CoachIconName = ComponentProps<typeof Ionicons>['name'];
 
-export interface CoachTooltipProps {
-  top: number;
-  left: number;
-  right: number;
+export type CoachTooltipProps = TooltipPosition & {
   icon: CoachIconName;
   title: string;
   body: string;
   gotItLabel: string;
   onGotIt: () => void;
-}
+};
 
 // The coach marks keep the same fixed colours in both themes.
 const ACCENT = '#3B82F6';
 
 export function CoachTooltip({
   top,
+  bottom,
   left,
   right,
   icon,
@@ -31,7 +31,7 @@ export function CoachTooltip({
   onGotIt,
 }: CoachTooltipProps) {
   return (
-    <View testID="coach-mark-tooltip" style={[styles.card, { top, left, right }]}>
+    <View testID="coach-mark-tooltip" style={[styles.card, { top, bottom, left, right }]}>
       <View style={styles.iconCircle}>
         <Ionicons name={icon} size={28} color={ACCENT} />
       </View>

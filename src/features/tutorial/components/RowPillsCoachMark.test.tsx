@@ -109,9 +109,9 @@ describe('RowPillsCoachMark', () => {
     );
 
     expect(screen.getByTestId('coach-mark-arrow-down')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('coach-mark-tooltip').props.style).top).toBe(
-      height - 66 - 166,
-    );
+    const card = StyleSheet.flatten(screen.getByTestId('coach-mark-tooltip').props.style);
+    expect(card).toMatchObject({ bottom: 82, left: 20, right: 20 });
+    expect(card.top).toBeUndefined();
   });
 
   it('pulses the ring from 1 to 1.06 and back every 1.8 s', () => {

@@ -286,10 +286,16 @@ describe('token read', () => {
     expect(received[0].headers.authorization).toBeUndefined();
   });
 
-  it('fails the request unsent when the store fails before 3000 ms', async () => {
-    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
-    await expect(makeClient().get('/api/v1/home')).rejects.toThrow('keystore locked');
-    expect(received).toEqual([]);
+  it('sends the request without Authorization when the stored token cannot be read', async () => {
+    handler = () => ({ status: 200, body: {} });
+    entries.set('auth_token', 'corrupt');
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keystore entry corrupt'));
+
+    await makeClient().get('/api/v1/home');
+
+    expect(received).toHaveLength(1);
+    expect(received[0].headers.authorization).toBeUndefined();
+    expect(entries.has('auth_token')).toBe(false);
     expect(logout).not.toHaveBeenCalled();
   });
 });

@@ -40,7 +40,21 @@ describe('token storage', () => {
     expect(entries.has('user_data')).toBe(stored !== undefined && kept);
   });
 
-  it('passes a failure of the secure store to the caller', async () => {
+  it.each([
+    ['the delete goes through', undefined],
+    ['the delete fails too', new Error('keystore locked')],
+  ])('reads an unreadable access token as none and deletes it when %s', async (_name, deleteError) => {
+    entries.set('auth_token', 'corrupt');
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keystore entry corrupt'));
+    const remove = jest.spyOn(secureStorage, 'removeItem');
+    if (deleteError) remove.mockRejectedValueOnce(deleteError);
+
+    expect(await getToken()).toBeNull();
+    expect(remove).toHaveBeenCalledWith('auth_token');
+    expect(entries.has('auth_token')).toBe(deleteError !== undefined);
+  });
+
+  it('passes a failure to read the user record to the caller', async () => {
     jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
     await expect(getUserData()).rejects.toThrow('keystore locked');
   });

@@ -3,7 +3,19 @@ import { secureStorage } from '@/platform/storage';
 import { STORAGE_KEYS } from '../constants';
 import type { User } from './types';
 
-export const getToken = (): Promise<string | null> => secureStorage.getItem(STORAGE_KEYS.AUTH_TOKEN);
+/**
+ * The stored access token, or null. A corrupt keystore entry throws the same error on every read,
+ * so an entry that cannot be read is deleted and counts as no token: requests still go out, and
+ * the refresh token can replace it.
+ */
+export async function getToken(): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(STORAGE_KEYS.AUTH_TOKEN);
+  } catch {
+    await secureStorage.removeItem(STORAGE_KEYS.AUTH_TOKEN).catch(() => undefined);
+    return null;
+  }
+}
 
 export const setToken = (token: string): Promise<void> =>
   secureStorage.setItem(STORAGE_KEYS.AUTH_TOKEN, token);

@@ -7,8 +7,6 @@ import { EXTRACTOR_PAGE_HTML } from './extractor-page';
 const injectJavaScript = (jest.requireMock('@/platform/web-view') as { __injectJavaScript: jest.Mock })
   .__injectJavaScript;
 
-const RED_PIXELS = [255, 0, 0, 255];
-
 /** Lets the download and file reads finish. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -53,7 +51,7 @@ describe('ColorExtractorWebView', () => {
     expect(injectJavaScript).toHaveBeenCalledTimes(1);
     expect(injectJavaScript.mock.calls[0][0]).toContain(JSON.stringify(url));
 
-    postFromPage({ url, pixels: RED_PIXELS });
+    postFromPage({ url, color: '#ff0000' });
     await expect(request).resolves.toBe('#ff0000');
   });
 

@@ -1,4 +1,6 @@
-import { dominantColor } from './dominant-color';
+import vm from 'node:vm';
+
+import { dominantColor as appRule } from './dominant-color';
 
 type Rgba = [number, number, number, number];
 
@@ -8,7 +10,13 @@ const image = (...runs: [Rgba, number][]) =>
 
 const filled = (pixel: Rgba) => image([pixel, 64 * 64]);
 
-describe('dominantColor', () => {
+/** The rule as the hidden page gets it: its source text alone, run where no module scope exists. */
+const pageRule = vm.runInNewContext(`(${appRule.toString()})`) as typeof appRule;
+
+describe.each([
+  ['in the app', appRule],
+  ['inside the page, from its source', pageRule],
+])('dominantColor %s', (_where, dominantColor) => {
   it.each([
     { what: 'pure red', pixels: filled([255, 0, 0, 255]), color: '#ff0000' },
     { what: '(200, 100, 50)', pixels: filled([200, 100, 50, 255]), color: '#c06040' },

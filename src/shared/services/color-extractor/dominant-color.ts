@@ -1,43 +1,45 @@
 /** Images are reduced to this many pixels a side before counting. */
 export const SAMPLE_SIZE = 64;
 
-const MIN_ALPHA = 128;
-const MIN_BRIGHTNESS = 15;
-const MAX_BRIGHTNESS = 240;
-const LEVEL_STEP = 32;
-const CHANNEL_MAX = 255;
-
-const quantise = (channel: number) => Math.min(CHANNEL_MAX, Math.round(channel / LEVEL_STEP) * LEVEL_STEP);
-
-const hex = (channel: number) => channel.toString(16).padStart(2, '0');
-
 /**
  * The most frequent colour of RGBA pixel data, as "#rrggbb". Transparent, near-white and
  * near-black pixels are left out and the rest counted in 32-step levels; of equally frequent
  * colours the one met first, row by row from the top left, wins. Null when no pixel counts.
+ *
+ * The native build's hidden page runs this very function from its source text, so its body uses
+ * nothing from outside itself and only syntax that an old system web view reads.
  */
 export function dominantColor(rgba: ArrayLike<number>): string | null {
+  // Hermes keeps a function's source text, which the page is built from, only when asked to.
+  'show source';
+  function quantise(channel: number): number {
+    return Math.min(255, Math.round(channel / 32) * 32);
+  }
+  function hex(channel: number): string {
+    return (channel < 16 ? '0' : '') + channel.toString(16);
+  }
+
   // A map keeps its keys in the order first met, which settles ties.
   const counts = new Map<number, number>();
   for (let i = 0; i + 3 < rgba.length; i += 4) {
     const r = rgba[i];
     const g = rgba[i + 1];
     const b = rgba[i + 2];
-    if (rgba[i + 3] < MIN_ALPHA) continue;
+    if (rgba[i + 3] < 128) continue;
     const brightness = (r + g + b) / 3;
-    if (brightness > MAX_BRIGHTNESS || brightness < MIN_BRIGHTNESS) continue;
+    if (brightness > 240 || brightness < 15) continue;
     const key = (quantise(r) << 16) | (quantise(g) << 8) | quantise(b);
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    counts.set(key, (counts.get(key) || 0) + 1);
   }
 
-  let best: number | null = null;
+  let best = -1;
   let bestCount = 0;
-  for (const [key, count] of counts) {
+  counts.forEach(function (count, key) {
     if (count > bestCount) {
       best = key;
       bestCount = count;
     }
-  }
-  if (best === null) return null;
-  return `#${hex((best >> 16) & 0xff)}${hex((best >> 8) & 0xff)}${hex(best & 0xff)}`;
+  });
+  if (best < 0) return null;
+  return '#' + hex((best >> 16) & 0xff) + hex((best >> 8) & 0xff) + hex(best & 0xff);
 }

@@ -3,8 +3,6 @@ import { downloadToCache, hasCacheDirectory } from '@/platform/file-cache';
 import { colorPage } from './color-page';
 import { extractColor } from './extract-color';
 
-const RED_PIXELS = [255, 0, 0, 255, 255, 0, 0, 255];
-
 const files = () => (jest.requireMock('@/platform/file-cache') as { __files: Map<string, string> }).__files;
 const download = downloadToCache as jest.Mock;
 
@@ -24,7 +22,7 @@ const pageCalls = () =>
     return { url: JSON.parse(url), dataUri: JSON.parse(dataUri) as string };
   });
 
-const answer = (url: string, pixels: number[] | null) => colorPage.receive(JSON.stringify({ url, pixels }));
+const answer = (url: string, color: string | null) => colorPage.receive(JSON.stringify({ url, color }));
 
 // Requests left unanswered keep their time limit; fake clocks end with the test instead of holding the run open.
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
@@ -48,7 +46,7 @@ describe('extractColor', () => {
 
     expect(download).toHaveBeenCalledTimes(1);
     expect(pageCalls()).toHaveLength(1);
-    answer(url, RED_PIXELS);
+    answer(url, '#ff0000');
     await expect(Promise.all([first, second])).resolves.toEqual(['#ff0000', '#ff0000']);
   });
 
@@ -75,7 +73,7 @@ describe('extractColor', () => {
     const url = freshUrl();
     const first = extractColor(url, '#111111');
     await settle();
-    answer(url, RED_PIXELS);
+    answer(url, '#ff0000');
     await first;
 
     await expect(extractColor(url, '#222222')).resolves.toBe('#ff0000');

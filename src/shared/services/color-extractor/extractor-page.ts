@@ -1,9 +1,9 @@
-import { SAMPLE_SIZE } from './dominant-color';
+import { dominantColor, SAMPLE_SIZE } from './dominant-color';
 
 /**
- * The hidden page: it draws each image it is handed stretched over a small canvas and posts the
- * canvas's RGBA values back, so the app counts colours with the same rule as the browser build.
- * Written in plain ES5 for old system web views.
+ * The hidden page: it draws each image it is handed stretched over a small canvas, finds the
+ * colour there with the app's own rule (embedded from its source, so there is one rule) and
+ * posts only `{ url, color }` back. The page's own code is plain ES5 for old system web views.
  */
 export const EXTRACTOR_PAGE_HTML = `<!DOCTYPE html>
 <html>
@@ -12,6 +12,7 @@ export const EXTRACTOR_PAGE_HTML = `<!DOCTYPE html>
 <script>
 (function () {
   var SIZE = ${SAMPLE_SIZE};
+  var dominantColor = ${dominantColor.toString()};
   var canvas = document.createElement('canvas');
   canvas.width = SIZE;
   canvas.height = SIZE;
@@ -22,17 +23,18 @@ export const EXTRACTOR_PAGE_HTML = `<!DOCTYPE html>
   window.__processImage = function (url, dataUri) {
     var image = new Image();
     image.onload = function () {
+      var color = null;
       try {
         context.clearRect(0, 0, SIZE, SIZE);
         context.drawImage(image, 0, 0, SIZE, SIZE);
-        var data = context.getImageData(0, 0, SIZE, SIZE).data;
-        post({ url: url, pixels: Array.prototype.slice.call(data) });
+        color = dominantColor(context.getImageData(0, 0, SIZE, SIZE).data);
       } catch (error) {
-        post({ url: url, pixels: null });
+        color = null;
       }
+      post({ url: url, color: color });
     };
     image.onerror = function () {
-      post({ url: url, pixels: null });
+      post({ url: url, color: null });
     };
     image.src = dataUri;
   };

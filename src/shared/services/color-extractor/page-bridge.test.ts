@@ -1,9 +1,5 @@
 import { createColorPage, type ColorPage } from './page-bridge';
 
-const RED = [255, 0, 0, 255];
-const BLUE = [0, 0, 255, 255];
-const pixelsOf = (pixel: number[], count = 4) => Array.from({ length: count }, () => pixel).flat();
-
 const URL_A = 'https://img.example.com/a.png';
 const URL_B = 'https://img.example.com/b.png';
 
@@ -18,7 +14,7 @@ const calledFor = () =>
   });
 
 const ready = () => page.receive(JSON.stringify({ ready: true }));
-const answer = (url: string, pixels: unknown) => page.receive(JSON.stringify({ url, pixels }));
+const answer = (url: string, color: unknown) => page.receive(JSON.stringify({ url, color }));
 const live = () => new AbortController().signal;
 
 beforeEach(() => {
@@ -58,21 +54,22 @@ describe('colour page', () => {
     ready();
     const a = page.request(URL_A, 'data:a', live());
     const b = page.request(URL_B, 'data:b', live());
-    answer(URL_B, pixelsOf(BLUE));
-    answer(URL_A, pixelsOf(RED));
+    answer(URL_B, '#0000ff');
+    answer(URL_A, '#ff0000');
     await expect(Promise.all([a, b])).resolves.toEqual(['#ff0000', '#0000ff']);
   });
 
   it.each([
-    { what: 'no pixels', pixels: null },
-    { what: 'pixels without a colour', pixels: pixelsOf([255, 255, 255, 255]) },
-    { what: 'pixels that are not numbers', pixels: ['255', 0, 0, 255] },
-    { what: 'a broken pixel list', pixels: [255, 0, 0] },
-  ])('finishes with no colour for an answer with $what', async ({ pixels }) => {
+    { what: 'no colour', color: null },
+    { what: 'no colour field', color: undefined },
+    { what: 'a colour that is no colour text', color: 'red' },
+    { what: 'a number', color: 0xff0000 },
+    { what: 'the pixel list of the old page', color: [255, 0, 0, 255] },
+  ])('finishes with no colour for an answer with $what', async ({ color }) => {
     page.attach(run);
     ready();
     const request = page.request(URL_A, 'data:a', live());
-    answer(URL_A, pixels);
+    answer(URL_A, color);
     await expect(request).resolves.toBeNull();
   });
 
@@ -82,8 +79,8 @@ describe('colour page', () => {
     const request = page.request(URL_A, 'data:a', live());
     page.receive('not json');
     page.receive('"a text"');
-    answer(URL_B, pixelsOf(BLUE));
-    answer(URL_A, pixelsOf(RED));
+    answer(URL_B, '#0000ff');
+    answer(URL_A, '#ff0000');
     await expect(request).resolves.toBe('#ff0000');
   });
 
@@ -116,7 +113,7 @@ describe('colour page', () => {
     const old = page.request(URL_A, 'data:a', controller.signal);
     controller.abort();
     const fresh = page.request(URL_A, 'data:a', live());
-    answer(URL_A, pixelsOf(RED));
+    answer(URL_A, '#ff0000');
     await expect(Promise.all([old, fresh])).resolves.toEqual([null, '#ff0000']);
   });
 });

@@ -1,5 +1,3 @@
-import { dominantColor } from './dominant-color';
-
 /** Runs a script inside the mounted page. */
 export type RunInPage = (script: string) => void;
 
@@ -20,10 +18,9 @@ interface Waiting {
   finish(color: string | null): void;
 }
 
-/** Pixel data as the page sends it: a flat list of RGBA numbers. */
-function readPixels(value: unknown): number[] | null {
-  if (!Array.isArray(value) || value.length % 4 !== 0) return null;
-  return value.every((channel) => typeof channel === 'number' && Number.isFinite(channel)) ? value : null;
+/** The colour as the page sends it: "#rrggbb", anything else meaning none. */
+function readColor(value: unknown): string | null {
+  return typeof value === 'string' && /^#[0-9a-f]{6}$/.test(value) ? value : null;
 }
 
 function parse(message: string): Record<string, unknown> | null {
@@ -82,8 +79,7 @@ export function createColorPage(): ColorPage {
         return;
       }
       if (typeof data.url !== 'string') return;
-      const pixels = readPixels(data.pixels);
-      settle(data.url, pixels ? dominantColor(pixels) : null);
+      settle(data.url, readColor(data.color));
     },
 
     request(imageUrl, dataUri, signal) {
