@@ -13,6 +13,7 @@ import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
+import { pushRoutes } from './push/push-routes';
 import { trustProxyOption } from './trust-proxy';
 
 export type BuildServerOptions = {
@@ -50,6 +51,7 @@ export function buildServer({
   app.register(contactRoutes, { db, prefix: '/api/v1' });
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
+  app.register(pushRoutes, { db, prefix: '/api/v1' });
 
   return app;
 }

@@ -2,6 +2,7 @@ import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kys
 
 import type { FootballTables } from '../football/schema';
 import type { NotificationTables } from '../notifications/schema';
+import type { PushTables } from '../push/schema';
 
 /** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
 export type IsoTimestamp = string;
@@ -67,7 +68,8 @@ export type Database = {
   contactMessages: ContactMessagesTable;
   accountDeletionFeedback: AccountDeletionFeedbackTable;
 } & FootballTables &
-  NotificationTables;
+  NotificationTables &
+  PushTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

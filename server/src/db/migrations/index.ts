@@ -5,6 +5,7 @@ import { createSessions } from './0002-sessions';
 import { createContactMessages } from './0003-contact-messages';
 import { createFootball } from './0004-football';
 import { createNotifications } from './0005-notifications';
+import { createPushTokens } from './0007-push-tokens';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -15,6 +16,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0003-contact-messages': createContactMessages(dialect),
     '0004-football': createFootball(),
     '0005-notifications': createNotifications(dialect),
+    '0007-push-tokens': createPushTokens(dialect),
   };
 }
 
