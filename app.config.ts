@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    ['expo-notifications', { color: '#FF6B35', defaultChannel: 'default' }],
     ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#0B1220', imageWidth: 200 }],
     ...(hasFirebaseConfig ? ['@react-native-firebase/app'] : []),
   ],
