@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    ['expo-notifications', { color: '#FF6B35', defaultChannel: 'default' }],
     // The same picture, colour and cover sizing as the app's own splash, so the hand-over is one picture.
     // Android 12 and later draw only a centred icon, at most 192 dp across: there the picture's logo.
     [

@@ -20,6 +20,7 @@ const NATIVE_PACKAGES = [
   'react-native-view-shot',
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
+  '@notifee/*',
 ];
 
 const nativeImports = {

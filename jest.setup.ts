@@ -108,6 +108,7 @@ jest.mock('@/platform/file-cache', () => {
     downloadToCache: jest.fn(async (url: string, fileName: string) => {
       files.set(fileName, Buffer.from(url).toString('base64'));
     }),
+    cacheFileUri: jest.fn((fileName: string) => `file:///cache/${fileName}`),
     readCacheFileBase64: jest.fn(async (fileName: string) => {
       const content = files.get(fileName);
       if (content === undefined) throw new Error(`No cached file ${fileName}`);
@@ -137,3 +138,27 @@ beforeEach(() => {
   const fileCache = jest.requireMock('@/platform/file-cache') as { __files: Map<string, string> };
   fileCache.__files.clear();
 });
+
+/* ---- Push messages and notifications: nothing arrives unless a test emits it ---- */
+
+jest.mock('@/platform/push', () => ({
+  subscribeToTopic: jest.fn(async () => undefined),
+  getPushToken: jest.fn(async () => 'push-token'),
+  addPushTokenListener: jest.fn(() => jest.fn()),
+  addForegroundMessageListener: jest.fn(() => jest.fn()),
+  addPushOpenedListener: jest.fn(() => jest.fn()),
+  getLaunchPush: jest.fn(async () => null),
+}));
+
+jest.mock('@/platform/notifications', () => ({
+  setPresentationRule: jest.fn(),
+  getPermissionStatus: jest.fn(async () => 'granted'),
+  requestPermission: jest.fn(async () => 'granted'),
+  setChannel: jest.fn(async () => undefined),
+  setCategory: jest.fn(async () => undefined),
+  postLocalNotification: jest.fn(async () => undefined),
+  addReceivedListener: jest.fn(() => jest.fn()),
+  addTapListener: jest.fn(() => jest.fn()),
+  relayBackgroundTaps: jest.fn(),
+  getLaunchTap: jest.fn(async () => null),
+}));

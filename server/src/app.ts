@@ -17,6 +17,7 @@ import { answerFrameworkError } from './plugins/framework-errors';
 import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
+import { pushRoutes } from './push/push-routes';
 import { trustProxyOption } from './trust-proxy';
 
 export type BuildServerOptions = {
@@ -65,6 +66,7 @@ export function buildServer({
   app.register(contactRoutes, { db, prefix: '/api/v1' });
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
+  app.register(pushRoutes, { db, prefix: '/api/v1' });
 
   return app;
 }

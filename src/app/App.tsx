@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '@/i18n';
+import { installNotificationHandlers } from '@/features/push';
 import { trackSession } from '@/features/review-prompt';
 import { getAppVersion } from '@/platform/device';
 import { ColorExtractorWebView } from '@/shared/services/color-extractor';
@@ -20,6 +21,7 @@ const VERSION = getAppVersion() ?? '';
 wireSession();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 trackSession().catch(() => undefined);
+installNotificationHandlers();
 
 // Taken last, once every module this one imports has run its load-time set-up.
 const LOAD_INSTANT = Date.now();

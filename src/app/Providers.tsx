@@ -10,6 +10,7 @@ import { queryClient } from '@/shared/services/query-client';
 
 import { handleNavigationReady } from './navigation-ready';
 import { createScreenViewTracker } from './screen-views';
+import { useStartupServices } from './use-startup-services';
 
 export function Providers() {
   const hydrate = useAuthStore((state) => state.hydrate);
@@ -19,6 +20,7 @@ export function Providers() {
   useEffect(() => {
     void hydrate();
   }, [hydrate]);
+  useStartupServices();
 
   // Navigation is created only after the saved session is read, so it is never ready before that.
   if (!isHydrated) return null;

@@ -16,6 +16,7 @@ describe('migrations', () => {
         '0005-notifications',
         '0006-points',
         '0007-username-keys',
+        '0008-push-tokens',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

@@ -3,6 +3,7 @@ import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kys
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { NotificationTables } from '../notifications/schema';
+import type { PushTables } from '../push/schema';
 
 /** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
 export type IsoTimestamp = string;
@@ -71,7 +72,8 @@ export type Database = {
   accountDeletionFeedback: AccountDeletionFeedbackTable;
 } & FootballTables &
   NotificationTables &
-  LedgerTables;
+  LedgerTables &
+  PushTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

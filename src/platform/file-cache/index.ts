@@ -8,6 +8,7 @@ export const NO_CACHE_DIRECTORY = 'No cache directory';
  */
 interface CacheFile {
   readonly exists: boolean;
+  readonly uri: string;
   base64(): Promise<string>;
   move(destination: File, options?: { overwrite?: boolean }): Promise<void> | void;
   delete(): void;
@@ -59,6 +60,11 @@ export async function downloadToCache(url: string, fileName: string): Promise<vo
     removeQuietly(partial);
     throw error;
   }
+}
+
+/** The address of a cache file, for native views that read it themselves. */
+export function cacheFileUri(fileName: string): string {
+  return cacheFile(fileName).uri;
 }
 
 export async function readCacheFileBase64(fileName: string): Promise<string> {

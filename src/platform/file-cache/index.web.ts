@@ -17,6 +17,10 @@ export async function downloadToCache(_url: string, _fileName: string): Promise<
   return unavailable();
 }
 
+export function cacheFileUri(_fileName: string): string {
+  throw new Error(NO_CACHE_DIRECTORY);
+}
+
 export async function readCacheFileBase64(_fileName: string): Promise<string> {
   return unavailable();
 }

@@ -7,6 +7,7 @@ import { createFootball } from './0004-football';
 import { createNotifications } from './0005-notifications';
 import { createPoints } from './0006-points';
 import { rekeyUsernames } from './0007-username-keys';
+import { createPushTokens } from './0008-push-tokens';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -19,6 +20,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0005-notifications': createNotifications(dialect),
     '0006-points': createPoints(dialect),
     '0007-username-keys': rekeyUsernames(),
+    '0008-push-tokens': createPushTokens(dialect),
   };
 }
 

@@ -1,4 +1,5 @@
-import { cacheFileName, hashText } from './cache-file-name';
+import { hashText } from '../hash-text';
+import { cacheFileName } from './cache-file-name';
 
 describe('cacheFileName', () => {
   it('keeps the last 60 characters with everything but letters and digits as "_"', () => {

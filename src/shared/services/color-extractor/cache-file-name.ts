@@ -1,14 +1,6 @@
-const KEPT_ADDRESS_CHARS = 60;
+import { hashText } from '../hash-text';
 
-/** FNV-1a over the UTF-16 code units: a small, stable 32-bit fingerprint as 8 hex digits. */
-export function hashText(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return (hash >>> 0).toString(16).padStart(8, '0');
-}
+const KEPT_ADDRESS_CHARS = 60;
 
 /**
  * The cache file of an image: the end of its address, readable when browsing the cache, and a

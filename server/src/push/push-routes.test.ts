@@ -1,0 +1,127 @@
+import { logIn, registerUser } from '../test-support/accounts';
+import { createTestServer, post, type TestServer } from '../test-support/test-server';
+
+describe('push tokens and app-open reports', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await createTestServer();
+  });
+  afterEach(() => server.close());
+
+  const tokenBody = (overrides: Record<string, unknown> = {}) => ({
+    deviceId: 'phone-1',
+    fcmToken: 'token-a',
+    platform: 'android',
+    deviceName: 'Pixel 8',
+    ...overrides,
+  });
+  const saveToken = (token: string | undefined, body: Record<string, unknown>) =>
+    post(server.app, '/api/v1/auth/fcm-token', { token, body });
+  const tokens = () =>
+    server.db
+      .selectFrom('pushTokens')
+      .select(['deviceId', 'userId', 'fcmToken', 'platform', 'deviceName'])
+      .orderBy('deviceId')
+      .execute();
+
+  describe('POST /api/v1/auth/fcm-token', () => {
+    it('stores the token under the device for the signed-in user, without a device name when none came', async () => {
+      const { user, accessToken } = await registerUser(server.app);
+      const response = await saveToken(accessToken, tokenBody({ deviceName: undefined }));
+      expect(response.statusCode).toBe(200);
+      expect(await tokens()).toEqual([
+        { deviceId: 'phone-1', userId: user.id, fcmToken: 'token-a', platform: 'android', deviceName: null },
+      ]);
+    });
+
+    it('replaces the token of a device when it changes', async () => {
+      const { user, accessToken } = await registerUser(server.app);
+      await saveToken(accessToken, tokenBody());
+      await saveToken(accessToken, tokenBody({ fcmToken: 'token-b' }));
+      expect(await tokens()).toEqual([expect.objectContaining({ userId: user.id, fcmToken: 'token-b' })]);
+    });
+
+    it('moves the device to the user who signs in on it next', async () => {
+      const first = await registerUser(server.app);
+      await saveToken(first.accessToken, tokenBody());
+      const second = await registerUser(server.app, { username: 'minthu', email: 'min@example.com' });
+      await saveToken(second.accessToken, tokenBody());
+      expect(await tokens()).toEqual([
+        expect.objectContaining({ deviceId: 'phone-1', userId: second.user.id }),
+      ]);
+    });
+
+    it('keeps one row for a token that comes back under a new device id', async () => {
+      const { accessToken } = await registerUser(server.app);
+      await saveToken(accessToken, tokenBody());
+      await saveToken(accessToken, tokenBody({ deviceId: 'phone-1-reinstalled' }));
+      expect(await tokens()).toEqual([expect.objectContaining({ deviceId: 'phone-1-reinstalled' })]);
+    });
+
+    it('keeps the tokens of one user on two devices apart', async () => {
+      const { user } = await registerUser(server.app);
+      const { accessToken } = await logIn(server.app, 'aung@example.com', 'secret123');
+      await saveToken(accessToken, tokenBody());
+      await saveToken(accessToken, tokenBody({ deviceId: 'tablet-1', fcmToken: 'token-t' }));
+      expect((await tokens()).map((row) => [row.deviceId, row.userId])).toEqual([
+        ['phone-1', user.id],
+        ['tablet-1', user.id],
+      ]);
+    });
+
+    it.each([
+      ['no device id', { deviceId: undefined }, 'Device id is required'],
+      ['an empty device id', { deviceId: '' }, 'Device id is required'],
+      ['no token', { fcmToken: undefined }, 'Push token is required'],
+      ['an empty token', { fcmToken: '' }, 'Push token is required'],
+      ['a token that is not text', { fcmToken: 42 }, 'Push token must be text'],
+      ['no platform', { platform: undefined }, 'Platform is required'],
+      ['an unknown platform', { platform: 'symbian' }, 'Platform must be android or ios'],
+      ['a device name that is not text', { deviceName: 7 }, 'Device name must be text'],
+    ])('refuses %s with 400', async (_case, overrides, message) => {
+      const { accessToken } = await registerUser(server.app);
+      const response = await saveToken(accessToken, tokenBody(overrides));
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toBe(message);
+      expect(await tokens()).toEqual([]);
+    });
+
+    it('needs a signed-in user', async () => {
+      expect((await saveToken(undefined, tokenBody())).statusCode).toBe(401);
+      expect(await tokens()).toEqual([]);
+    });
+  });
+
+  describe('POST /api/v1/analytics/app-open', () => {
+    const report = (body: Record<string, unknown>) =>
+      post(server.app, '/api/v1/analytics/app-open', { body });
+    const opens = () =>
+      server.db.selectFrom('appOpens').select(['deviceId', 'platform', 'appVersion']).execute();
+
+    it('records a guest’s report as sent', async () => {
+      const response = await report({ device_id: 'phone-1', platform: 'android', app_version: '0.0.0' });
+      expect(response.statusCode).toBe(201);
+      expect(await opens()).toEqual([{ deviceId: 'phone-1', platform: 'android', appVersion: '0.0.0' }]);
+    });
+
+    it.each([
+      ['no device id', { platform: 'android', app_version: '1.0.0' }, 'Device id is required'],
+      [
+        'an empty app version',
+        { device_id: 'p', platform: 'android', app_version: '' },
+        'App version is required',
+      ],
+      [
+        'an unknown platform',
+        { device_id: 'p', platform: 'web', app_version: '1.0.0' },
+        'Platform must be android or ios',
+      ],
+    ])('refuses %s with 400', async (_case, body, message) => {
+      const response = await report(body);
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toBe(message);
+      expect(await opens()).toEqual([]);
+    });
+  });
+});

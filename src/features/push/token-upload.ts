@@ -1,0 +1,33 @@
+import { getDeviceName } from '@/platform/device';
+import { apiClient } from '@/shared/services/api-client';
+import { getOrCreateDeviceId } from '@/shared/services/device-id';
+
+/** The waits after the first and the second failed attempt; the third failure ends the upload. */
+const RETRY_WAITS_MS = [2000, 4000];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function uploadOnce(fcmToken: string): Promise<void> {
+  const deviceId = await getOrCreateDeviceId();
+  const deviceName = getDeviceName();
+  await apiClient.post('/api/v1/auth/fcm-token', {
+    deviceId,
+    fcmToken,
+    platform: 'android',
+    ...(deviceName ? { deviceName } : {}),
+  });
+}
+
+/** Sends the push token with this device's id; never fails, and gives up silently after three attempts. */
+export async function sendPushTokenToBackend(fcmToken: string): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await uploadOnce(fcmToken);
+      return;
+    } catch {
+      const pause = RETRY_WAITS_MS[attempt];
+      if (pause === undefined) return;
+      await wait(pause);
+    }
+  }
+}

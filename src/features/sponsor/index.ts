@@ -1,0 +1,1 @@
+export { startImpressionSync } from './impression-sync';
