@@ -7,7 +7,7 @@ export const EMPTY_COMMUNITY_REPLY: CommunityVotesReply = { votes: {} };
 
 // Own keys only, so an id such as "constructor" never reads the object prototype.
 function entryOf<T>(map: Record<string, T> | undefined, id: string): T | undefined {
-  return map !== undefined && Object.hasOwn(map, id) ? map[id] : undefined;
+  return map !== undefined && Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
 }
 
 /** Each id's counts and the user's own picks, with zeros and nulls where the reply has none. */
