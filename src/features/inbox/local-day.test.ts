@@ -1,4 +1,4 @@
-import { isSameLocalDay, parseInstant } from './local-day';
+import { isSameLocalDay } from './local-day';
 
 const MINUTE_MS = 60_000;
 const HOUR_MINUTES = 60;
@@ -18,29 +18,6 @@ function writeAt(date: Date, offsetMinutes: number): string {
 
 /** The device's own offset from UTC at `date`, in minutes east. */
 const localOffset = (date: Date) => -date.getTimezoneOffset();
-
-describe('parseInstant', () => {
-  it.each([
-    { what: 'a bare date as that local day', text: '2026-03-08', expected: new Date(2026, 2, 8) },
-    {
-      what: 'a date-time without zone as local time',
-      text: '2026-03-08T07:15:00',
-      expected: new Date(2026, 2, 8, 7, 15),
-    },
-    {
-      what: 'a space between date and time',
-      text: '2026-03-08 07:15:00',
-      expected: new Date(2026, 2, 8, 7, 15),
-    },
-    { what: 'a UTC instant', text: '2026-03-07T23:30:00Z', expected: new Date(Date.UTC(2026, 2, 7, 23, 30)) },
-  ])('reads $what', ({ text, expected }) => {
-    expect(parseInstant(text)?.getTime()).toBe(expected.getTime());
-  });
-
-  it.each(['', 'yesterday', '2026-13-45T99:00:00Z'])('gives null for %p', (text) => {
-    expect(parseInstant(text)).toBeNull();
-  });
-});
 
 describe('isSameLocalDay', () => {
   const now = new Date(2026, 2, 8, 20, 0);

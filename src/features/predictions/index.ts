@@ -1,0 +1,23 @@
+export { fetchBalance, fetchCommunityVotes, placeAccumulator, submitVote } from './api';
+export { findActiveWager, readCorrectPicks } from './balance-readers';
+export type { CorrectPicks } from './balance-readers';
+export { DEFAULT_STAKE, MAX_COMBO_SELECTIONS, useComboStore } from './combo-store';
+export type { ComboSelection } from './combo-store';
+export { buildCommunityDataMap, EMPTY_COMMUNITY_REPLY } from './community-data';
+export { isSameMatch, readMatchId } from './match-id';
+export { communityVotesKeyPart, predictionKeys } from './query-keys';
+export type {
+  AccumulatorLeg,
+  AccumulatorRequest,
+  ActiveWager,
+  Balance,
+  CommunityData,
+  CommunityVotesReply,
+  GoalForecastCounts,
+  GoalPick,
+  SettledWager,
+  VoteCounts,
+  VoteInput,
+  VoteRequest,
+  WinnerPick,
+} from './types';

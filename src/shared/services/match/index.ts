@@ -1,0 +1,25 @@
+export { fetchAiPicks, fetchHome } from './api';
+export { getLiveLabel } from './live-label';
+export { mapStatus } from './map-status';
+export { makeShortName } from './short-name';
+export { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
+export { transformPrediction } from './transform-prediction';
+export type {
+  ApiId,
+  ApiLeague,
+  ApiMatch,
+  ApiPrediction,
+  ApiTeam,
+  Feed,
+  FeedBody,
+  FormResult,
+  GoalsSide,
+  League,
+  Match,
+  MatchOdds,
+  MatchStatus,
+  Outcome,
+  Prediction,
+  Sponsor,
+  Team,
+} from './types';
