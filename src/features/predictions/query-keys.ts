@@ -1,5 +1,4 @@
-const BALANCE_ROOT = 'balance';
-const COMMUNITY_VOTES_ROOT = 'communityVotes';
+import { QUERY_KEY_ROOTS } from '@/shared/services/query-keys';
 
 /**
  * The ids in plain text order (so "10" before "9"), joined by commas: lists holding the same
@@ -8,8 +7,8 @@ const COMMUNITY_VOTES_ROOT = 'communityVotes';
 export const communityVotesKeyPart = (matchIds: readonly string[]) => [...matchIds].sort().join(',');
 
 export const predictionKeys = {
-  balance: [BALANCE_ROOT] as const,
-  communityVotesAll: [COMMUNITY_VOTES_ROOT] as const,
+  balance: QUERY_KEY_ROOTS.balance,
+  communityVotesAll: QUERY_KEY_ROOTS.communityVotes,
   communityVotes: (matchIds: readonly string[]) =>
-    [COMMUNITY_VOTES_ROOT, communityVotesKeyPart(matchIds)] as const,
+    [...QUERY_KEY_ROOTS.communityVotes, communityVotesKeyPart(matchIds)] as const,
 };
