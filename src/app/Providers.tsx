@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/features/auth';
+import { SponsorPrefetcher } from '@/features/sponsor';
 import { PostBetCoachMark } from '@/features/tutorial';
 import { linking, navigationRef, RootNavigator } from '@/navigation';
 import { queryClient } from '@/shared/services/query-client';
@@ -39,6 +40,7 @@ export function Providers() {
         >
           <RootNavigator />
         </NavigationContainer>
+        <SponsorPrefetcher />
         <PostBetCoachMark />
       </SafeAreaProvider>
     </QueryClientProvider>

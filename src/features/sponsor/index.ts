@@ -1,1 +1,7 @@
-export { startImpressionSync } from './impression-sync';
+export * from './api';
+export * from './components/SponsorBadge';
+export * from './components/SponsorPrefetcher';
+export * from './impression-sync';
+export * from './queries';
+export * from './queue-impression';
+export * from './types';

@@ -7,6 +7,7 @@ export type {
   WebViewCacheMode,
   WebViewHandle,
   WebViewMessageEvent,
+  WebViewNavigationState,
   WebViewProps,
   WebViewSource,
 } from './types';
@@ -15,7 +16,10 @@ export function WebView({ ref, ...props }: WebViewProps) {
   const inner = useRef<ComponentRef<typeof NativeWebView>>(null);
   useImperativeHandle(
     ref,
-    () => ({ injectJavaScript: (script) => inner.current?.injectJavaScript(script) }),
+    () => ({
+      injectJavaScript: (script) => inner.current?.injectJavaScript(script),
+      goBack: () => inner.current?.goBack(),
+    }),
     [],
   );
   return <NativeWebView ref={inner} {...props} />;

@@ -8,6 +8,7 @@ export type {
   WebViewCacheMode,
   WebViewHandle,
   WebViewMessageEvent,
+  WebViewNavigationState,
   WebViewProps,
   WebViewSource,
 } from './types';
@@ -36,6 +37,13 @@ export function WebView({
           page?.eval(script);
         } catch {
           // A page from another origin cannot be scripted from here.
+        }
+      },
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // Another origin's history is out of reach; the sheet shows no back button here anyway.
         }
       },
     }),

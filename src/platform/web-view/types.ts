@@ -15,6 +15,13 @@ export interface WebViewMessageEvent {
 /** What the app may do to a mounted page. */
 export interface WebViewHandle {
   injectJavaScript(script: string): void;
+  /** One page back in the view's own history; nothing when there is none. */
+  goBack(): void;
+}
+
+/** Where the page's history stands after a navigation. */
+export interface WebViewNavigationState {
+  canGoBack: boolean;
 }
 
 /** The web view props the app uses; every platform variant accepts these. */
@@ -30,6 +37,8 @@ export interface WebViewProps {
   cacheEnabled?: boolean;
   cacheMode?: WebViewCacheMode;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Not reported by the browser build, whose frame hides another site's history. */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: () => void;
   onError?: () => void;
 }

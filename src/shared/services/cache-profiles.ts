@@ -24,6 +24,8 @@ export const CACHE_PROFILES = {
   singleRetry: { staleTime: QUERY_DEFAULTS.STALE_TIME, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: 1 },
   /** The live-match count: fresh 30 s, the polling keeps it current. */
   liveCount: { staleTime: 30_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
+  /** The current sponsor: fresh 5 min, kept 30 min, three attempts, kept so even if the defaults move. */
+  sponsor: { staleTime: 300_000, gcTime: 1_800_000, retry: 2 },
 } as const satisfies Record<string, CacheProfile>;
 
 export type CacheProfileName = keyof typeof CACHE_PROFILES;

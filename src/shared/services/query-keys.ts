@@ -31,6 +31,7 @@ export const QUERY_KEY_ROOTS = {
   teamRivals: ['teamRivals'],
   worldCup: ['worldcup'],
   worldCupGroup: ['worldcup-group'],
+  sponsor: ['sponsor'],
 } as const;
 
 /** The Live screen's list of the user's picked matches, which sign-out drops. */

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { logSponsorBadgeTapped, logSponsorPopupOpened, silentCatch } from '@/shared/services/analytics';
+import { spacing } from '@/theme';
+import { Text } from '@/theme/components';
+
+import type { Sponsor } from '../types';
+import { useSponsorHint } from '../use-sponsor-hint';
+import { isWebAddress } from '../web-address';
+import { SponsorLogo, type LogoBox } from './SponsorLogo';
+import { SponsorPageSheet } from './SponsorPageSheet';
+
+export type SponsorBadgeSize = 'sm' | 'md';
+
+const LOGO_BOXES: Record<SponsorBadgeSize, LogoBox> = {
+  sm: { width: 68, height: 20 },
+  md: { width: 88, height: 26 },
+};
+
+export interface ProviderBadgeProps {
+  provider: Sponsor;
+  label: string;
+  size: SponsorBadgeSize;
+  screen?: string;
+}
+
+/** The caption, the sponsor's logo and name; a tap opens the sponsor's page when it has a web one. */
+export function ProviderBadge({ provider, label, size, screen }: ProviderBadgeProps) {
+  const pageUrl = isWebAddress(provider.popupUrl) ? provider.popupUrl : undefined;
+  const hint = useSponsorHint(pageUrl);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const handlePress = () => {
+    logSponsorBadgeTapped({ sponsorName: provider.name, screen: screen || 'unknown' }).catch(silentCatch);
+    if (hint.shown) hint.dismiss();
+    if (!pageUrl) return;
+    logSponsorPopupOpened({ sponsorName: provider.name, popupUrl: pageUrl }).catch(silentCatch);
+    setSheetOpen(true);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${provider.name}`}
+        onPress={handlePress}
+        style={styles.column}
+      >
+        <Text variant="tiny" color="textMuted" style={styles.caption}>
+          {label}
+        </Text>
+        <View style={styles.row}>
+          <SponsorLogo uri={provider.logoUrl} box={LOGO_BOXES[size]} />
+          <Text variant="small" style={styles.name} numberOfLines={1}>
+            {provider.name}
+          </Text>
+        </View>
+        {hint.shown ? (
+          <Text variant="tiny" color="accent">
+            Tap to learn more
+          </Text>
+        ) : null}
+      </Pressable>
+      {pageUrl ? (
+        <SponsorPageSheet
+          visible={sheetOpen}
+          url={pageUrl}
+          sponsorName={provider.name}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: spacing.xxs },
+  caption: { fontStyle: 'italic' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  name: { fontWeight: '700' },
+});
