@@ -13,6 +13,7 @@ export function SponsorLogo({ uri, box }: { uri: string; box: LogoBox }) {
     <View testID="sponsor-logo" style={box}>
       {uri && uri !== failedUri ? (
         <Image
+          testID="sponsor-logo-image"
           source={{ uri }}
           resizeMode="contain"
           style={[box, styles.logo]}
