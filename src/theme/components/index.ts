@@ -1,4 +1,5 @@
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
+export { FootballLoadingIndicator } from './FootballLoadingIndicator';
 export { GlassCard, type GlassCardProps } from './GlassCard';
 export { PressableScale, type PressableScaleProps } from './PressableScale';
 export { PulsingDot, type PulsingDotProps } from './PulsingDot';

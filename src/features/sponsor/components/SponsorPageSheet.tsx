@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView, type WebViewHandle } from '@/platform/web-view';
 import { logSponsorPopupClosed, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors } from '@/theme';
-import { FootballLoadingIndicator } from '@/theme/components/FootballLoadingIndicator';
+import { FootballLoadingIndicator } from '@/theme/components';
 
 const ICON_SIZE = 24;
 
