@@ -24,6 +24,8 @@ export const CACHE_PROFILES = {
   singleRetry: { staleTime: QUERY_DEFAULTS.STALE_TIME, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: 1 },
   /** The live-match count: fresh 30 s, the polling keeps it current. */
   liveCount: { staleTime: 30_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
+  /** Points and fans' votes, which bets move: fresh 2 min, so a list of cards reads them once. */
+  betting: { staleTime: 120_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
 } as const satisfies Record<string, CacheProfile>;
 
 export type CacheProfileName = keyof typeof CACHE_PROFILES;
