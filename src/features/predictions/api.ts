@@ -1,7 +1,7 @@
 import { apiClient } from '@/shared/services/api-client';
 
 import { readMatchId } from './match-id';
-import type { AccumulatorRequest, Balance, CommunityVotesReply, VoteInput } from './types';
+import type { AccumulatorRequest, Balance, CommunityVotesReply, VoteInput, VoteVariables } from './types';
 
 export async function fetchBalance(): Promise<Balance> {
   const { data } = await apiClient.get<Balance>('/api/v2/balance');
@@ -20,7 +20,7 @@ export async function fetchCommunityVotes(matchIds: readonly string[]): Promise<
  * Places a single vote. The id goes out as a number; one that is not a decimal integer fails at
  * once without a request, so an empty id is never sent as match 0. Other fields travel unchanged.
  */
-export async function submitVote(request: VoteInput): Promise<unknown> {
+export async function submitVote(request: VoteInput | VoteVariables): Promise<unknown> {
   const matchId = readMatchId(request.matchId);
   if (matchId === null) throw new Error(`Invalid matchId: ${String(request.matchId)}`);
   const { data } = await apiClient.post<unknown>('/api/v2/vote', { ...request, matchId });

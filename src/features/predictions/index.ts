@@ -21,3 +21,11 @@ export type {
   VoteRequest,
   WinnerPick,
 } from './types';
+export { ComboSlip, type ComboSlipProps } from './components/ComboSlip';
+export { VoteBottomBar, type VoteBottomBarProps } from './components/VoteBottomBar';
+export { VoteBottomSheet, type VoteBottomSheetProps } from './components/VoteBottomSheet';
+export { VoteToast, type VoteToastProps } from './components/VoteToast';
+export { useBalance, useCommunityVotes } from './queries';
+export type { VoteMatchMeta, VoteVariables } from './types';
+export type { VoteSheetMatch } from './vote-options';
+export { useVoteMutation } from './vote-mutation';

@@ -106,3 +106,26 @@ export interface AccumulatorRequest {
   pointsUsed: number;
   legs: AccumulatorLeg[];
 }
+
+/** The match details that fill an optimistic wager; they travel in the vote's body as well. */
+export interface VoteMatchMeta {
+  homeTeam?: string;
+  awayTeam?: string;
+  homeTeamLogo?: string;
+  awayTeamLogo?: string;
+  kickOffAt?: string;
+  leagueName?: string;
+}
+
+/**
+ * A direct vote. A market left out is left alone; null withdraws the user's pick on it. Left-out
+ * fields stay out of the request body.
+ */
+export interface VoteVariables {
+  matchId: number | string;
+  prediction?: WinnerPick | null;
+  pointsUsed?: number;
+  goalForecast?: GoalPick | null;
+  gfPointsUsed?: number;
+  matchMeta?: VoteMatchMeta;
+}

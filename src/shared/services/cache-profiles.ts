@@ -26,6 +26,8 @@ export const CACHE_PROFILES = {
   liveCount: { staleTime: 30_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
   /** The current sponsor: fresh 5 min, kept 30 min, three attempts, kept so even if the defaults move. */
   sponsor: { staleTime: 300_000, gcTime: 1_800_000, retry: 2 },
+  /** Points and fans' votes, which bets move: fresh 2 min, so a list of cards reads them once. */
+  betting: { staleTime: 120_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
 } as const satisfies Record<string, CacheProfile>;
 
 export type CacheProfileName = keyof typeof CACHE_PROFILES;
