@@ -166,12 +166,15 @@ jest.mock('@/platform/notifications', () => ({
 /* ---- Server-sent events: a stream opens nothing; tests push events through its handlers ---- */
 
 jest.mock('@/platform/sse', () => {
-  type Handlers = import('@/platform/sse').EventStreamHandlers;
-  type FakeStream = { url: string; headers: Record<string, string>; handlers: Handlers; closed: boolean };
-  const streams: FakeStream[] = [];
+  const streams: {
+    url: string;
+    headers: Record<string, string>;
+    handlers: unknown;
+    closed: boolean;
+  }[] = [];
   return {
-    openEventStream: jest.fn((url: string, headers: Record<string, string>, handlers: Handlers) => {
-      const stream: FakeStream = { url, headers, handlers, closed: false };
+    openEventStream: jest.fn((url: string, headers: Record<string, string>, handlers: unknown) => {
+      const stream = { url, headers, handlers, closed: false };
       streams.push(stream);
       return {
         close: () => {

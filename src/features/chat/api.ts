@@ -10,8 +10,7 @@ export async function fetchChatHistory(
   limit: number = CHAT_PAGE_SIZE,
 ): Promise<ChatHistoryPage> {
   const { data } = await apiClient.get<ChatHistoryPage>('/api/v2/chat/history', {
-    // The client leaves out a null or undefined parameter, so a missing cursor sends none.
-    params: { matchId, limit, cursor },
+    params: cursor === null || cursor === undefined ? { matchId, limit } : { matchId, limit, cursor },
   });
   return data;
 }
