@@ -47,9 +47,18 @@ describe('useChat first page and stream', () => {
     const view = await openChat(page([4, 7, 5], { total: 40, hasMore: true, nextCursor: 4 }));
     expect(get).toHaveBeenCalledWith('/api/v2/chat/history', { params: { matchId: '123', limit: 30 } });
     expect(view.result.current).toMatchObject({ loading: false, hasMore: true, totalMessages: 40 });
-    expect(view.result.current.messages[0]).toEqual({ type: 'message', username: 'fan', text: 'message 4', key: '4' });
+    expect(view.result.current.messages[0]).toEqual({
+      type: 'message',
+      username: 'fan',
+      text: 'message 4',
+      key: '4',
+    });
     expect(lastStream().url).toBe('/api/v2/chat/stream?matchId=123&afterId=7');
-    expect(lastStream().headers).toEqual({ 'X-API-Key': expect.any(String), 'X-App-Version': '1.0.0', 'X-App-Platform': 'android' });
+    expect(lastStream().headers).toEqual({
+      'X-API-Key': expect.any(String),
+      'X-App-Version': '1.0.0',
+      'X-App-Platform': 'android',
+    });
     expect(lastStream().headers).not.toHaveProperty('Authorization');
   });
 

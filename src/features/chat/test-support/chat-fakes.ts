@@ -39,7 +39,13 @@ export const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 /** A refusal as axios rejects with it. */
 export function httpError(status: number, data: unknown = {}): AxiosError {
   const response = { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, response);
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    undefined,
+    undefined,
+    response,
+  );
 }
 
 /** Lets a test move the app in and out of the foreground. */
