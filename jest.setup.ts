@@ -162,3 +162,32 @@ jest.mock('@/platform/notifications', () => ({
   relayBackgroundTaps: jest.fn(),
   getLaunchTap: jest.fn(async () => null),
 }));
+
+/* ---- Server-sent events: a stream opens nothing; tests push events through its handlers ---- */
+
+jest.mock('@/platform/sse', () => {
+  const streams: {
+    url: string;
+    headers: Record<string, string>;
+    handlers: unknown;
+    closed: boolean;
+  }[] = [];
+  return {
+    openEventStream: jest.fn((url: string, headers: Record<string, string>, handlers: unknown) => {
+      const stream = { url, headers, handlers, closed: false };
+      streams.push(stream);
+      return {
+        close: () => {
+          stream.closed = true;
+        },
+      };
+    }),
+    /** Test-only handle on every stream opened, oldest first. */
+    __streams: streams,
+  };
+});
+
+beforeEach(() => {
+  const sse = jest.requireMock('@/platform/sse') as { __streams: unknown[] };
+  sse.__streams.splice(0);
+});

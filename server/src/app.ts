@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { authRoutes, createGoogleIdentityVerifier, type AuthRouteDeps } from './auth';
+import { chatRoutes } from './chat';
 import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
 import type { Db } from './db/schema';
@@ -67,6 +68,7 @@ export function buildServer({
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
   app.register(pushRoutes, { db, prefix: '/api/v1' });
+  app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });
 
   return app;
 }

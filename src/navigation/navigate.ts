@@ -26,3 +26,8 @@ export function showLoginOverApp(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 1, routes: [{ name: 'App' }, { name: 'Login' }] });
 }
+
+/** Opens the sign-in screen over whatever is shown. */
+export function navigateToLogin(): void {
+  if (navigationRef.isReady()) navigationRef.navigate('Login');
+}

@@ -17,11 +17,13 @@ describe('migrations', () => {
         '0006-points',
         '0007-username-keys',
         '0008-push-tokens',
+        '0020-chat',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();
       expect(tables).toEqual(
         expect.arrayContaining([
+          'chat_messages',
           'fixtures',
           'notifications',
           'points_transactions',

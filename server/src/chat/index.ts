@@ -1,0 +1,2 @@
+export { chatRoutes } from './chat-routes';
+export type { ChatRouteOptions } from './chat-routes';

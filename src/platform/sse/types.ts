@@ -1,0 +1,17 @@
+export interface EventStreamHandlers {
+  /** The data of one "message" event; null when the event carried none. */
+  onMessage(data: string | null): void;
+  /** The connection failed, was refused or ended; the stream does not reconnect by itself. */
+  onDrop(): void;
+}
+
+export interface EventStreamConnection {
+  /** Drops the listeners and closes the connection; no handler runs afterwards. */
+  close(): void;
+}
+
+export type OpenEventStream = (
+  url: string,
+  headers: Record<string, string>,
+  handlers: EventStreamHandlers,
+) => EventStreamConnection;
