@@ -17,6 +17,9 @@ describe('migrations', () => {
         '0006-points',
         '0007-username-keys',
         '0008-push-tokens',
+        '0009-wagers',
+        '0010-sponsors',
+        '0011-match-clock',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();
@@ -26,6 +29,10 @@ describe('migrations', () => {
           'notifications',
           'points_transactions',
           'refresh_tokens',
+          'wagers',
+          'accumulator_legs',
+          'sponsor_impressions',
+          'fixture_goals',
           'users',
         ]),
       );

@@ -4,6 +4,8 @@ import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { NotificationTables } from '../notifications/schema';
 import type { PushTables } from '../push/schema';
+import type { SponsorTables } from '../sponsor/schema';
+import type { WagerTables } from '../wagers/schema';
 
 /** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
 export type IsoTimestamp = string;
@@ -73,7 +75,9 @@ export type Database = {
 } & FootballTables &
   NotificationTables &
   LedgerTables &
-  PushTables;
+  PushTables &
+  WagerTables &
+  SponsorTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

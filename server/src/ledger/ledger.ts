@@ -97,6 +97,26 @@ export async function grantPoints(trx: DbTransaction, grant: PointsGrant): Promi
   return writeJournal(trx, grant, hundredths, updated.balanceHundredths);
 }
 
+/**
+ * Adds points only while the balance is below `limit` points, checked in the same statement as the
+ * addition; answers undefined when the balance was not below it.
+ */
+export async function grantPointsWhileBelow(
+  trx: DbTransaction,
+  grant: PointsGrant,
+  limit: number,
+): Promise<JournalEntry | undefined> {
+  const hundredths = positiveHundredths(grant.amount);
+  const updated = await trx
+    .updateTable('users')
+    .set({ balanceHundredths: sql<number>`balance_hundredths + ${hundredths}` })
+    .where('id', '=', grant.userId)
+    .where('balanceHundredths', '<', toHundredths(limit))
+    .returning('balanceHundredths')
+    .executeTakeFirst();
+  return updated ? writeJournal(trx, grant, hundredths, updated.balanceHundredths) : undefined;
+}
+
 /** The balance in points, for answers; never a basis for a later write. */
 export async function readBalance(db: DbOrTransaction, userId: number): Promise<number | undefined> {
   const user = await db
