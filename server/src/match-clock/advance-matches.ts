@@ -28,7 +28,9 @@ export async function advanceMatches(db: Db, now: Date): Promise<number> {
   let moved = 0;
   for (const fixture of fixtures) {
     const phase = phaseAt(fixture.kickOffAt, now);
-    const scored = goals.filter((goal) => goal.fixtureId === fixture.id && goal.minute <= phase.goalsUpToMinute);
+    const scored = goals.filter(
+      (goal) => goal.fixtureId === fixture.id && goal.minute <= phase.goalsUpToMinute,
+    );
     const next = {
       status: phase.status,
       stateId: phase.stateId,

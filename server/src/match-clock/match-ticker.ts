@@ -13,7 +13,10 @@ export async function tickMatches(db: Db, now: Date): Promise<void> {
 }
 
 /** Runs a tick every `intervalMs` while the server runs (0 turns it off); a slow tick is never overlapped. */
-export const matchTicker: FastifyPluginAsync<MatchTickerOptions> = async (app, { db, intervalMs, onError }) => {
+export const matchTicker: FastifyPluginAsync<MatchTickerOptions> = async (
+  app,
+  { db, intervalMs, onError },
+) => {
   if (intervalMs <= 0) return;
   let running: Promise<void> | null = null;
   const tick = () => {

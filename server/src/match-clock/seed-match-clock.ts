@@ -17,7 +17,12 @@ function minuteIn(random: ReturnType<typeof createRandom>, from: number, to: num
  * it has reached.
  */
 export async function seedMatchClock(db: Db, now: Date): Promise<boolean> {
-  const present = await db.selectFrom('fixtures').select('id').where('followsClock', '=', 1).limit(1).executeTakeFirst();
+  const present = await db
+    .selectFrom('fixtures')
+    .select('id')
+    .where('followsClock', '=', 1)
+    .limit(1)
+    .executeTakeFirst();
   if (present) return false;
   const fixtures = await db
     .selectFrom('fixtures')
@@ -53,7 +58,10 @@ export async function seedMatchClock(db: Db, now: Date): Promise<boolean> {
   }
   await db.transaction().execute(async (trx) => {
     for (let start = 0; start < goals.length; start += 100) {
-      await trx.insertInto('fixtureGoals').values(goals.slice(start, start + 100)).execute();
+      await trx
+        .insertInto('fixtureGoals')
+        .values(goals.slice(start, start + 100))
+        .execute();
     }
     await trx
       .updateTable('fixtures')

@@ -11,9 +11,15 @@ const invalid = (text: string) => refuse(400, text);
 /** A match id as the app holds it: a JSON number or its decimal text ("123"), both whole and positive. */
 export function readMatchId(value: unknown): number {
   const id =
-    typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,10}$/.test(value) ? Number(value) : NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,10}$/.test(value)
+        ? Number(value)
+        : NaN;
   if (!Number.isInteger(id) || id <= 0 || id > MAX_MATCH_ID) {
-    throw invalid(`Invalid matchId: ${typeof value === 'string' ? value : JSON.stringify(value) ?? 'none'}`);
+    throw invalid(
+      `Invalid matchId: ${typeof value === 'string' ? value : (JSON.stringify(value) ?? 'none')}`,
+    );
   }
   return id;
 }

@@ -10,7 +10,8 @@ export function winnerOf({ home, away }: FinalScore): WinnerPick {
   return home < away ? 'away' : 'draw';
 }
 
-export const goalsOf = ({ home, away }: FinalScore): GoalPick => (home + away >= OVER_LINE ? 'over' : 'under');
+export const goalsOf = ({ home, away }: FinalScore): GoalPick =>
+  home + away >= OVER_LINE ? 'over' : 'under';
 
 /** How one pick of a combo ended; a match called off leaves it void. */
 export function legResult(
@@ -23,10 +24,7 @@ export function legResult(
 }
 
 export type ComboOutcome =
-  | { kind: 'open' }
-  | { kind: 'lost' }
-  | { kind: 'refunded' }
-  | { kind: 'won'; odds: number[] };
+  { kind: 'open' } | { kind: 'lost' } | { kind: 'refunded' } | { kind: 'won'; odds: number[] };
 
 /** A combo loses with its first lost pick, pays once every pick is decided, and is refunded when all are void. */
 export function comboOutcome(legs: readonly { result: LegResult; odds: number }[]): ComboOutcome {

@@ -40,7 +40,8 @@ export async function placeVote(db: Db, userId: number, vote: VoteInput, now: Da
       }
 
       const stake = vote.pointsHundredths + vote.gfPointsHundredths;
-      if (stake === 0) return { success: true, balance: (await readBalance(trx, userId)) ?? 0, wagerId: null };
+      if (stake === 0)
+        return { success: true, balance: (await readBalance(trx, userId)) ?? 0, wagerId: null };
       const taken = await takePoints(trx, {
         userId,
         amount: fromHundredths(stake),

@@ -45,7 +45,12 @@ export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
   );
 
   app.post('/v2/accumulator', { preHandler: requireUser }, async (request, reply) => {
-    const answer = await placeAccumulator(db, signedInUser(request.auth), readAccumulator(request.body), new Date());
+    const answer = await placeAccumulator(
+      db,
+      signedInUser(request.auth),
+      readAccumulator(request.body),
+      new Date(),
+    );
     return reply.code(201).send(answer);
   });
 };

@@ -10,7 +10,9 @@ export const createWagers = (dialect: SqlDialect): Migration => ({
   async up(db: Kysely<unknown>) {
     await addIdColumn(db.schema.createTable('wagers'), dialect)
       .addColumn('user_id', 'integer', (col) => col.notNull().references('users.id').onDelete('cascade'))
-      .addColumn('fixture_id', 'integer', (col) => col.notNull().references('fixtures.id').onDelete('cascade'))
+      .addColumn('fixture_id', 'integer', (col) =>
+        col.notNull().references('fixtures.id').onDelete('cascade'),
+      )
       .addColumn('prediction', 'text')
       .addColumn('points_hundredths', 'bigint', (col) => col.notNull())
       .addColumn('odds', 'double precision')
@@ -31,7 +33,11 @@ export const createWagers = (dialect: SqlDialect): Migration => ({
       .unique()
       .where(sql.ref('state'), '=', 'open')
       .execute();
-    await db.schema.createIndex('wagers_fixture_index').on('wagers').columns(['fixture_id', 'state']).execute();
+    await db.schema
+      .createIndex('wagers_fixture_index')
+      .on('wagers')
+      .columns(['fixture_id', 'state'])
+      .execute();
     await db.schema.createIndex('wagers_user_index').on('wagers').columns(['user_id', 'state']).execute();
 
     await addIdColumn(db.schema.createTable('accumulators'), dialect)
@@ -52,7 +58,9 @@ export const createWagers = (dialect: SqlDialect): Migration => ({
       .addColumn('accumulator_id', 'integer', (col) =>
         col.notNull().references('accumulators.id').onDelete('cascade'),
       )
-      .addColumn('fixture_id', 'integer', (col) => col.notNull().references('fixtures.id').onDelete('cascade'))
+      .addColumn('fixture_id', 'integer', (col) =>
+        col.notNull().references('fixtures.id').onDelete('cascade'),
+      )
       .addColumn('leg_type', 'text', (col) => col.notNull())
       .addColumn('selection', 'text', (col) => col.notNull())
       .addColumn('odds', 'double precision', (col) => col.notNull())

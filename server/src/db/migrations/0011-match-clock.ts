@@ -12,11 +12,17 @@ export const createMatchClock = (): Migration => ({
       .execute();
     await db.schema
       .createTable('fixture_goals')
-      .addColumn('fixture_id', 'integer', (col) => col.notNull().references('fixtures.id').onDelete('cascade'))
+      .addColumn('fixture_id', 'integer', (col) =>
+        col.notNull().references('fixtures.id').onDelete('cascade'),
+      )
       .addColumn('minute', 'integer', (col) => col.notNull())
       .addColumn('side', 'text', (col) => col.notNull())
       .execute();
-    await db.schema.createIndex('fixture_goals_fixture_index').on('fixture_goals').column('fixture_id').execute();
+    await db.schema
+      .createIndex('fixture_goals_fixture_index')
+      .on('fixture_goals')
+      .column('fixture_id')
+      .execute();
     await db.schema
       .createIndex('fixtures_clock_index')
       .on('fixtures')

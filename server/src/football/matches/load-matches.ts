@@ -20,7 +20,9 @@ function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<Matc
       'leagues.logoUrl as leagueLogo',
       ...SIDE_COLUMNS,
     ])
-    .$if(filter.status !== undefined, (query) => query.where('fixtures.status', '=', filter.status ?? 'upcoming'))
+    .$if(filter.status !== undefined, (query) =>
+      query.where('fixtures.status', '=', filter.status ?? 'upcoming'),
+    )
     .$if(filter.kickOffFrom !== undefined, (query) =>
       query.where('fixtures.kickOffAt', '>=', filter.kickOffFrom ?? ''),
     )
