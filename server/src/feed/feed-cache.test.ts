@@ -4,7 +4,11 @@ describe('the feed cache', () => {
   it('serves one build to every read within its time, then builds anew', async () => {
     let now = 0;
     const cache = createFeedCache(1000, () => now);
-    const build = jest.fn(async () => `body ${build.mock.calls.length}`);
+    let builds = 0;
+    const build = async (): Promise<string> => {
+      builds += 1;
+      return `body ${builds}`;
+    };
     const reads = await Promise.all([cache.read('day', build), cache.read('day', build)]);
     now = 999;
     reads.push(await cache.read('day', build));

@@ -40,7 +40,7 @@ describe('settling bets', () => {
   ])('%s', (_case, body, score, paidAs, paid) => {
     it(`pays ${paid}`, async () => {
       expect((await bettor.vote(body)).statusCode).toBe(200);
-      await endMatch(server.db, body.matchId, score as [number, number] | null);
+      await endMatch(server.db, Number(body.matchId), score as [number, number] | null);
       await settleBets(server.db, new Date());
       expect(await balance()).toBe(OPENING - 10 + paid);
       const credits = (await journalOf(server.db, bettor.id)).slice(2);
