@@ -117,6 +117,19 @@ export async function grantPointsWhileBelow(
   return updated ? writeJournal(trx, grant, hundredths, updated.balanceHundredths) : undefined;
 }
 
+/**
+ * Holds the user's account row until the caller's transaction ends, so requests that move one user's
+ * points several times (a refund, then a stake) queue behind each other instead of each holding a part
+ * the other waits for. A write that changes nothing locks the row the same way on both engines.
+ */
+export async function holdAccount(trx: DbTransaction, userId: number): Promise<void> {
+  await trx
+    .updateTable('users')
+    .set({ balanceHundredths: sql<number>`balance_hundredths` })
+    .where('id', '=', userId)
+    .execute();
+}
+
 /** The balance in points, for answers; never a basis for a later write. */
 export async function readBalance(db: DbOrTransaction, userId: number): Promise<number | undefined> {
   const user = await db

@@ -25,11 +25,30 @@ type Allowance = {
 };
 
 /**
+ * Whether the allowance could be due, so that an ordinary balance read writes nothing. Only a shortcut:
+ * the claim and the grant check again in their own statements.
+ */
+async function mayBeOwed(trx: DbTransaction, userId: number, allowance: Allowance): Promise<boolean> {
+  const [user, taken] = await Promise.all([
+    trx.selectFrom('users').select('balanceHundredths').where('id', '=', userId).executeTakeFirst(),
+    trx
+      .selectFrom('pointsAllowances')
+      .select('userId')
+      .where('userId', '=', userId)
+      .where('kind', '=', allowance.kind)
+      .where('period', '=', allowance.period)
+      .executeTakeFirst(),
+  ]);
+  return user !== undefined && Number(user.balanceHundredths) < allowance.below * 100 && !taken;
+}
+
+/**
  * Claims the allowance's period for the user and grants it while the balance is below its limit. The
  * claim row goes first, so two instances racing for one period meet on its key; a claim that granted
  * nothing is taken back, leaving the period open for a later drop in the balance.
  */
 async function claim(trx: DbTransaction, userId: number, allowance: Allowance): Promise<boolean> {
+  if (!(await mayBeOwed(trx, userId, allowance))) return false;
   const claimed = await trx
     .insertInto('pointsAllowances')
     .values({ userId, kind: allowance.kind, period: allowance.period })

@@ -1,6 +1,6 @@
 import type { Db } from '../db/schema';
 import { isUniqueViolation } from '../db/unique-violation';
-import { fromHundredths, grantPoints, readBalance, takePoints } from '../ledger';
+import { fromHundredths, grantPoints, holdAccount, readBalance, takePoints } from '../ledger';
 import { applyAllowances } from './allowances';
 import type { VoteInput } from './bet-input';
 import { loadOpenFixtures, oddsFor } from './open-fixtures';
@@ -17,6 +17,8 @@ export async function placeVote(db: Db, userId: number, vote: VoteInput, now: Da
     return await db.transaction().execute(async (trx) => {
       const fixture = (await loadOpenFixtures(trx, [vote.fixtureId], now)).get(vote.fixtureId);
       if (!fixture) throw refuse(404, REFUSALS.unknownMatch);
+      // Taken before the open wager is replaced: a second vote on the match waits here for the first.
+      await holdAccount(trx, userId);
       await applyAllowances(trx, userId, now);
       const stamp = now.toISOString();
 

@@ -92,6 +92,8 @@ async function settleFixture(db: Db, fixture: DecidedFixture, stamp: string): Pr
       .selectAll()
       .where('fixtureId', '=', fixture.id)
       .where('state', '=', 'open')
+      // One order for every settler, so two of them on one match never hold each other's rows.
+      .orderBy('id')
       .execute();
     for (const wager of wagers) await settleWager(trx, wager, fixture.score, stamp);
 
@@ -100,6 +102,7 @@ async function settleFixture(db: Db, fixture: DecidedFixture, stamp: string): Pr
       .select(['id', 'legType', 'selection'])
       .where('fixtureId', '=', fixture.id)
       .where('result', '=', 'pending')
+      .orderBy('id')
       .execute();
     for (const leg of legs) {
       await trx

@@ -191,7 +191,9 @@ describe('racing bets against one balance', () => {
     const answers = await Promise.all(
       Array.from({ length: 10 }, () => bettor.vote(single(BET.later, 'home', 100))),
     );
-    expect(answers.every((answer) => [200, 409].includes(answer.statusCode))).toBe(true);
+    expect(
+      answers.filter((answer) => ![200, 409].includes(answer.statusCode)).map((answer) => answer.body),
+    ).toEqual([]);
     const wagers = await server.db
       .selectFrom('wagers')
       .select('id')
