@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { fromHundredths, takePoints } from '../ledger';
+import { fromHundredths, holdAccount, takePoints } from '../ledger';
 import { applyAllowances } from './allowances';
 import type { AccumulatorInput } from './bet-input';
 import { loadOpenFixtures, oddsFor } from './open-fixtures';
@@ -20,6 +20,7 @@ export async function placeAccumulator(
       input.legs.map((leg) => leg.fixtureId),
       now,
     );
+    await holdAccount(trx, userId);
     await applyAllowances(trx, userId, now);
     const taken = await takePoints(trx, {
       userId,
