@@ -1,10 +1,12 @@
-// Prints the bundle sizes of both exports and the median time from page load to the first screen.
+// Prints the backend's Home feed rate on both engines, the bundle sizes of both exports and the median
+// time from page load to the first screen.
 const { mkdtempSync, readdirSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { benchApi } = require('./bench-api');
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
 const { exportApp } = require('./export-app');
 const { serveWeb } = require('./serve-web');
@@ -165,6 +167,7 @@ async function benchChat() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
+  await benchApi();
   await benchChat();
   const androidDir = join(ROOT, 'dist/bench-android');
   const webDir = join(ROOT, 'dist/bench-web');

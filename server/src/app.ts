@@ -5,7 +5,9 @@ import { chatRoutes } from './chat';
 import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
 import type { Db } from './db/schema';
+import { feedRoutes } from './feed/feed-routes';
 import { footballRoutes } from './football';
+import { matchTicker } from './match-clock/match-ticker';
 import { notificationRoutes } from './notifications/notification-routes';
 import { apiKeyGuard } from './plugins/api-key';
 import { appVersionGate } from './plugins/app-version';
@@ -19,7 +21,9 @@ import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pushRoutes } from './push/push-routes';
+import { sponsorRoutes } from './sponsor/sponsor-routes';
 import { trustProxyOption } from './trust-proxy';
+import { wagerRoutes } from './wagers/wager-routes';
 
 export type BuildServerOptions = {
   config: ServerConfig;
@@ -68,6 +72,14 @@ export function buildServer({
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
   app.register(pushRoutes, { db, prefix: '/api/v1' });
+  app.register(feedRoutes, { db, cacheMs: config.feedCacheMs, prefix: '/api/v1' });
+  app.register(wagerRoutes, { db, prefix: '/api' });
+  app.register(sponsorRoutes, { db, prefix: '/api/v1' });
+  app.register(matchTicker, {
+    db,
+    intervalMs: config.matchClockIntervalMs,
+    onError: (error) => app.log.error(error, 'the match clock failed'),
+  });
   app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });
 
   return app;

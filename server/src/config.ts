@@ -43,6 +43,10 @@ export type ServerConfig = {
   readonly logLevel: string;
   /** The switch the app reads to show its World Cup tab. */
   readonly worldCupEnabled: boolean;
+  /** How often the demo's matches move and finished matches settle; 0 turns it off. */
+  readonly matchClockIntervalMs: number;
+  /** How long a feed answer is served again before it is read anew; 0 reads every time. */
+  readonly feedCacheMs: number;
 };
 
 export const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
@@ -237,5 +241,7 @@ export function loadConfig(env: Env): ServerConfig {
     demoPassword: demoPassword(env, seedDemo),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     worldCupEnabled: onOff(env, 'WORLD_CUP_ENABLED', true),
+    matchClockIntervalMs: wholeNumber(env, 'MATCH_CLOCK_INTERVAL_MS', 15_000),
+    feedCacheMs: wholeNumber(env, 'FEED_CACHE_MS', 1_000),
   };
 }

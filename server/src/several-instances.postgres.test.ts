@@ -2,6 +2,9 @@ import { grantPoints, readBalance, takePoints } from './ledger';
 import { refresh, registerUser } from './test-support/accounts';
 import { createTestDatabase, type TestDatabase } from './test-support/test-database';
 import { createTestServer, post, type TestServer } from './test-support/test-server';
+import { settleBets } from './wagers/settlement';
+import { BET, endMatch, insertBetFootball, journalOf } from './wagers/test-support/bet-football';
+import { leg, newBettor, single } from './wagers/test-support/bettor';
 
 describe('two server instances on one PostgreSQL', () => {
   let database: TestDatabase;
@@ -48,5 +51,25 @@ describe('two server instances on one PostgreSQL', () => {
       }),
     );
     await expect(readBalance(first.db, user.id)).resolves.toBe(87.5);
+  });
+
+  it('pays a bet once when both instances settle its match at the same moment', async () => {
+    await insertBetFootball(first.db);
+    const bettor = await newBettor(first, 'settler');
+    await bettor.vote(single(BET.tonight, 'home', 10));
+    await bettor.combo({
+      pointsUsed: 10,
+      legs: [leg(BET.tonight, 'prediction', 'home'), leg(BET.tomorrow, 'goal_forecast', 'under')],
+    });
+    await endMatch(first.db, BET.tonight, [1, 0]);
+    await endMatch(first.db, BET.tomorrow, [0, 0]);
+    const now = new Date();
+    await Promise.all([first, second, first, second].map((server) => settleBets(server.db, now)));
+    const credits = (await journalOf(second.db, bettor.id)).filter((row) => row.amount > 0);
+    expect(credits.map((row) => [row.type, row.amount])).toEqual([
+      ['weekly_topup', 1000],
+      ['wager_won', 20],
+      ['acca_won', 42],
+    ]);
   });
 });

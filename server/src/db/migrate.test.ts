@@ -17,7 +17,10 @@ describe('migrations', () => {
         '0006-points',
         '0007-username-keys',
         '0008-push-tokens',
-        '0020-chat',
+        '0009-wagers',
+        '0010-sponsors',
+        '0011-match-clock',
+        '0012-chat',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();
@@ -28,6 +31,10 @@ describe('migrations', () => {
           'notifications',
           'points_transactions',
           'refresh_tokens',
+          'wagers',
+          'accumulator_legs',
+          'sponsor_impressions',
+          'fixture_goals',
           'users',
         ]),
       );

@@ -5,6 +5,8 @@ import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { NotificationTables } from '../notifications/schema';
 import type { PushTables } from '../push/schema';
+import type { SponsorTables } from '../sponsor/schema';
+import type { WagerTables } from '../wagers/schema';
 
 /** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
 export type IsoTimestamp = string;
@@ -75,6 +77,8 @@ export type Database = {
   NotificationTables &
   LedgerTables &
   PushTables &
+  WagerTables &
+  SponsorTables &
   ChatTables;
 
 export type Db = Kysely<Database>;

@@ -31,6 +31,8 @@ describe('database set-up', () => {
       'demo-account',
       'football',
       'inbox',
+      'match-clock',
+      'sponsor',
     ]);
     await server.db.deleteFrom('notifications').execute();
     await expect(seedDemoData(server.db, server.config, now)).resolves.toEqual(['inbox']);

@@ -1,5 +1,7 @@
 import { seedFootball } from '../football';
+import { seedMatchClock } from '../match-clock/seed-match-clock';
 import { seedInbox } from '../notifications/seed-inbox';
+import { seedSponsor } from '../sponsor/seed-sponsor';
 import { seedDemoAccount } from './seed-demo-account';
 import type { Db } from './schema';
 
@@ -16,4 +18,6 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   'demo-account': (db, { demoPassword }) => seedDemoAccount(db, demoPassword),
   football: (db, { now }) => seedFootball(db, { now }),
   inbox: (db, { now }) => seedInbox(db, { now }),
+  'match-clock': (db, { now }) => seedMatchClock(db, now),
+  sponsor: (db, { now }) => seedSponsor(db, now),
 };

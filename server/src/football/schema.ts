@@ -146,6 +146,14 @@ export type FixturesTable = {
   oddsProviderPopupUrl: string | null;
   imageUrl: string | null;
   isAllowVote: Generated<Flag>;
+  /** 1 for a demo match whose phase, minute and score follow the clock and its goals. */
+  followsClock: Generated<Flag>;
+};
+
+export type FixtureGoalsTable = {
+  fixtureId: number;
+  minute: number;
+  side: 'home' | 'away';
 };
 
 export type StandingsTable = {
@@ -188,6 +196,7 @@ export type FootballTables = {
   fixtures: FixturesTable;
   standings: StandingsTable;
   playerSeasonStats: PlayerSeasonStatsTable;
+  fixtureGoals: FixtureGoalsTable;
 };
 
 export type FixtureRow = Selectable<FixturesTable>;

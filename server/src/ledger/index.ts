@@ -1,4 +1,4 @@
 export * from './ledger';
-export { payoutFor } from './points';
+export { fromHundredths, payoutFor, payoutForCombo, toHundredths } from './points';
 export * from './transaction-types';
 export type { LedgerTables } from './schema';

@@ -97,6 +97,39 @@ export async function grantPoints(trx: DbTransaction, grant: PointsGrant): Promi
   return writeJournal(trx, grant, hundredths, updated.balanceHundredths);
 }
 
+/**
+ * Adds points only while the balance is below `limit` points, checked in the same statement as the
+ * addition; answers undefined when the balance was not below it.
+ */
+export async function grantPointsWhileBelow(
+  trx: DbTransaction,
+  grant: PointsGrant,
+  limit: number,
+): Promise<JournalEntry | undefined> {
+  const hundredths = positiveHundredths(grant.amount);
+  const updated = await trx
+    .updateTable('users')
+    .set({ balanceHundredths: sql<number>`balance_hundredths + ${hundredths}` })
+    .where('id', '=', grant.userId)
+    .where('balanceHundredths', '<', toHundredths(limit))
+    .returning('balanceHundredths')
+    .executeTakeFirst();
+  return updated ? writeJournal(trx, grant, hundredths, updated.balanceHundredths) : undefined;
+}
+
+/**
+ * Holds the user's account row until the caller's transaction ends, so requests that move one user's
+ * points several times (a refund, then a stake) queue behind each other instead of each holding a part
+ * the other waits for. A write that changes nothing locks the row the same way on both engines.
+ */
+export async function holdAccount(trx: DbTransaction, userId: number): Promise<void> {
+  await trx
+    .updateTable('users')
+    .set({ balanceHundredths: sql<number>`balance_hundredths` })
+    .where('id', '=', userId)
+    .execute();
+}
+
 /** The balance in points, for answers; never a basis for a later write. */
 export async function readBalance(db: DbOrTransaction, userId: number): Promise<number | undefined> {
   const user = await db

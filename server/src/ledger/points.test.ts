@@ -1,4 +1,4 @@
-import { fromHundredths, payoutFor, toHundredths } from './points';
+import { fromHundredths, payoutFor, payoutForCombo, toHundredths } from './points';
 
 describe('points in hundredths', () => {
   it.each([
@@ -38,5 +38,17 @@ describe('payoutFor', () => {
 
   it.each([0, -1.5, Number.NaN])('refuses odds of %p', (odds) => {
     expect(() => payoutFor(10, odds)).toThrow(RangeError);
+  });
+});
+
+describe('payoutForCombo', () => {
+  it.each([
+    [10, [2, 2.1], 42],
+    [10, [1.85, 2.1, 1.5], 58.28],
+    [5, [1.01, 1.01, 1.01, 1.01, 1.01, 1.01], 5.31],
+    [0.5, [1.45, 1.45], 1.05],
+    [10, [3.33], 33.3],
+  ])('pays a stake of %p at odds %p as %p, multiplied exactly and rounded once', (stake, odds, payout) => {
+    expect(payoutForCombo(stake, odds)).toBe(payout);
   });
 });

@@ -14,13 +14,22 @@ export const fromHundredths = (hundredths: number): number => hundredths / 100;
 
 const ODDS_SCALE = 1_000_000n;
 
+const scaledOdds = (odds: number): bigint => {
+  if (!(odds > 0) || !Number.isFinite(odds)) throw new RangeError(`odds must be positive, got ${odds}`);
+  return BigInt(odds.toFixed(6).replace('.', ''));
+};
+
 /**
  * The winnings of a stake at decimal odds, rounded once, half up, to the hundredth. Worked in integers
  * from the odds' decimal digits: 0.145 × 100 in floating point is 14.499…, which would round down.
  */
 export function payoutFor(stake: number, odds: number): number {
-  if (!(odds > 0) || !Number.isFinite(odds)) throw new RangeError(`odds must be positive, got ${odds}`);
-  const scaledOdds = BigInt(odds.toFixed(6).replace('.', ''));
-  const product = BigInt(toHundredths(stake)) * scaledOdds;
-  return fromHundredths(Number((product + ODDS_SCALE / 2n) / ODDS_SCALE));
+  return payoutForCombo(stake, [odds]);
+}
+
+/** A stake at the product of several odds, multiplied exactly and rounded once, half up, to the hundredth. */
+export function payoutForCombo(stake: number, odds: readonly number[]): number {
+  const scale = ODDS_SCALE ** BigInt(odds.length);
+  const product = odds.reduce((total, each) => total * scaledOdds(each), BigInt(toHundredths(stake)));
+  return fromHundredths(Number((product + scale / 2n) / scale));
 }

@@ -31,7 +31,14 @@ export type TestServerOptions = {
  */
 export async function createTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const database = options.database ?? (await createTestDatabase());
-  const config = loadConfig({ MOBILE_API_KEY: TEST_API_KEY, ...database.env, ...options.env });
+  const config = loadConfig({
+    MOBILE_API_KEY: TEST_API_KEY,
+    // A suite moves its matches and settles its bets itself, and reads what it just wrote.
+    MATCH_CLOCK_INTERVAL_MS: '0',
+    FEED_CACHE_MS: '0',
+    ...database.env,
+    ...options.env,
+  });
   const db = openDatabase(config);
   await migrateToLatest(db);
   const app = buildServer({ config, db, verifyGoogleIdToken: options.verifyGoogleIdToken });

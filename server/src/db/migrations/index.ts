@@ -8,7 +8,10 @@ import { createNotifications } from './0005-notifications';
 import { createPoints } from './0006-points';
 import { rekeyUsernames } from './0007-username-keys';
 import { createPushTokens } from './0008-push-tokens';
-import { createChat } from './0020-chat';
+import { createWagers } from './0009-wagers';
+import { createSponsors } from './0010-sponsors';
+import { createMatchClock } from './0011-match-clock';
+import { createChat } from './0012-chat';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -22,7 +25,10 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0006-points': createPoints(dialect),
     '0007-username-keys': rekeyUsernames(),
     '0008-push-tokens': createPushTokens(dialect),
-    '0020-chat': createChat(dialect),
+    '0009-wagers': createWagers(dialect),
+    '0010-sponsors': createSponsors(dialect),
+    '0011-match-clock': createMatchClock(),
+    '0012-chat': createChat(dialect),
   };
 }
 

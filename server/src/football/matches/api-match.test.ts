@@ -29,6 +29,7 @@ const row = (overrides: Partial<MatchRow> = {}): MatchRow => ({
   oddsProviderPopupUrl: null,
   imageUrl: null,
   isAllowVote: 1,
+  followsClock: 0,
   leagueId: 3,
   leagueName: 'Cup',
   leagueLogo: null,

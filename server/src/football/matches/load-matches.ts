@@ -4,7 +4,12 @@ import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
 import { pairKey } from '../shared/sides';
 import { standingKey, toApiMatch, type ApiMatch, type MatchContext, type MatchRow } from './api-match';
 
-export type MatchFilter = { status: FixtureStatus };
+/** Which matches to read: a status, a window of kick-off instants (from inclusive, before exclusive), or both. */
+export type MatchFilter = {
+  status?: FixtureStatus;
+  kickOffFrom?: string;
+  kickOffBefore?: string;
+};
 
 function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<MatchRow[]> {
   return selectFixtures(db)
@@ -15,7 +20,15 @@ function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<Matc
       'leagues.logoUrl as leagueLogo',
       ...SIDE_COLUMNS,
     ])
-    .where('fixtures.status', '=', filter.status)
+    .$if(filter.status !== undefined, (query) =>
+      query.where('fixtures.status', '=', filter.status ?? 'upcoming'),
+    )
+    .$if(filter.kickOffFrom !== undefined, (query) =>
+      query.where('fixtures.kickOffAt', '>=', filter.kickOffFrom ?? ''),
+    )
+    .$if(filter.kickOffBefore !== undefined, (query) =>
+      query.where('fixtures.kickOffAt', '<', filter.kickOffBefore ?? ''),
+    )
     .orderBy('fixtures.kickOffAt')
     .orderBy('fixtures.id')
     .execute();

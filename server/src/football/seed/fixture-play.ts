@@ -59,6 +59,7 @@ export function playFixture(plan: FixturePlan, random: Random): NewFixture {
     oddsProviderPopupUrl: null,
     imageUrl: null,
     isAllowVote: 0,
+    followsClock: 0,
   };
   if (!home || !away) return base;
 

@@ -71,6 +71,7 @@ export const fixture = (
   oddsProviderPopupUrl: null,
   imageUrl: null,
   isAllowVote: 0,
+  followsClock: 0,
   ...values,
 });
 

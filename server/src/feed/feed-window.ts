@@ -1,0 +1,35 @@
+/**
+ * The kick-off instants a day's feed covers. A match day runs from 05:00 to 05:00 local time; the window
+ * takes in that day for every zone from UTC+14 to UTC−12: from 05:00 of the date at UTC+14 (15:00 UTC the
+ * day before) to 05:00 of the next day at UTC−12 (17:00 UTC the day after). The app splits the rest off.
+ */
+const HOUR_MS = 3_600_000;
+const EARLIEST_OFFSET_HOURS = 14;
+const LATEST_OFFSET_HOURS = 12;
+const DAY_STARTS_AT_HOUR = 5;
+
+export type FeedWindow = { from: string; before: string };
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The UTC midnight of a YYYY-MM-DD date, or null when the text is not a real date. */
+export function parseCalendarDate(text: string): number | null {
+  const match = DATE.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const midnight = Date.UTC(year, month - 1, day);
+  const check = new Date(midnight);
+  return check.getUTCFullYear() === year && check.getUTCMonth() === month - 1 && check.getUTCDate() === day
+    ? midnight
+    : null;
+}
+
+export function feedWindow(utcMidnight: number): FeedWindow {
+  const from = utcMidnight + (DAY_STARTS_AT_HOUR - EARLIEST_OFFSET_HOURS) * HOUR_MS;
+  const before = utcMidnight + (24 + DAY_STARTS_AT_HOUR + LATEST_OFFSET_HOURS) * HOUR_MS;
+  return { from: new Date(from).toISOString(), before: new Date(before).toISOString() };
+}
+
+/** Today's date in UTC, the day a request without a date is given. */
+export const utcMidnightOf = (now: Date): number =>
+  Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());

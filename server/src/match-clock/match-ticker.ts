@@ -1,0 +1,40 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Db } from '../db/schema';
+import { settleBets } from '../wagers/settlement';
+import { advanceMatches } from './advance-matches';
+
+export type MatchTickerOptions = { db: Db; intervalMs: number; onError: (error: unknown) => void };
+
+/** One step of the demo's time: matches move, then the bets on matches that ended are settled. */
+export async function tickMatches(db: Db, now: Date): Promise<void> {
+  await advanceMatches(db, now);
+  await settleBets(db, now);
+}
+
+/** Runs a tick every `intervalMs` while the server runs (0 turns it off); a slow tick is never overlapped. */
+export const matchTicker: FastifyPluginAsync<MatchTickerOptions> = async (
+  app,
+  { db, intervalMs, onError },
+) => {
+  if (intervalMs <= 0) return;
+  let running: Promise<void> | null = null;
+  const tick = () => {
+    if (running) return;
+    running = tickMatches(db, new Date())
+      .catch(onError)
+      .finally(() => {
+        running = null;
+      });
+  };
+  let timer: NodeJS.Timeout | undefined;
+  app.addHook('onReady', async () => {
+    tick();
+    timer = setInterval(tick, intervalMs);
+    timer.unref();
+  });
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    await running;
+  });
+};

@@ -1,0 +1,22 @@
+import type { Generated } from 'kysely';
+
+import type { IsoTimestamp } from '../db/schema';
+
+export type SponsorsTable = {
+  id: Generated<number>;
+  name: string;
+  logoUrl: string;
+  popupUrl: string | null;
+  startsAt: IsoTimestamp;
+  endsAt: IsoTimestamp;
+};
+
+export type SponsorImpressionsTable = {
+  id: Generated<number>;
+  deviceId: string;
+  screen: string;
+  shownAt: IsoTimestamp;
+  receivedAt: IsoTimestamp;
+};
+
+export type SponsorTables = { sponsors: SponsorsTable; sponsorImpressions: SponsorImpressionsTable };

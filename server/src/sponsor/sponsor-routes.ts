@@ -1,0 +1,58 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+
+import type { Db } from '../db/schema';
+import { parseBody } from '../shared/parse-body';
+
+export const MAX_IMPRESSIONS_PER_UPLOAD = 50;
+
+const impressionBody = z.object({
+  device_id: z.string({ error: 'device_id is required' }).trim().min(1, 'device_id is required').max(200),
+  events: z
+    .array(
+      z.object({
+        screen: z.string({ error: 'screen is required' }).trim().min(1, 'screen is required').max(64),
+        timestamp: z.iso.datetime({ error: 'timestamp must be an ISO 8601 time in UTC' }),
+      }),
+      { error: 'events must be a list' },
+    )
+    .min(1, 'events must hold at least one impression')
+    .max(MAX_IMPRESSIONS_PER_UPLOAD, `events may hold at most ${MAX_IMPRESSIONS_PER_UPLOAD} impressions`),
+});
+
+/** The sponsor running now, if any. */
+export async function currentSponsor(db: Db, now: Date) {
+  const stamp = now.toISOString();
+  const row = await db
+    .selectFrom('sponsors')
+    .select(['name', 'logoUrl', 'popupUrl'])
+    .where('startsAt', '<=', stamp)
+    .where('endsAt', '>', stamp)
+    .orderBy('startsAt', 'desc')
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+  if (!row) return null;
+  return { name: row.name, logoUrl: row.logoUrl, ...(row.popupUrl ? { popupUrl: row.popupUrl } : {}) };
+}
+
+/** The current sponsor for the badges, and the impressions devices report. Open to guests. */
+export const sponsorRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
+  app.get('/sponsor', async () => ({ sponsor: await currentSponsor(db, new Date()) }));
+
+  app.post('/sponsor/impressions', async (request, reply) => {
+    const body = parseBody(impressionBody, request.body);
+    const receivedAt = new Date().toISOString();
+    await db
+      .insertInto('sponsorImpressions')
+      .values(
+        body.events.map((event) => ({
+          deviceId: body.device_id,
+          screen: event.screen,
+          shownAt: new Date(event.timestamp).toISOString(),
+          receivedAt,
+        })),
+      )
+      .execute();
+    return reply.code(202).send({ accepted: body.events.length });
+  });
+};

@@ -1,0 +1,92 @@
+import type { DbTransaction } from '../db/schema';
+import { grantPointsWhileBelow } from '../ledger';
+
+/** The week's top-up: a balance under 100 points gets 1000, once in each week from Monday 00:00 UTC. */
+export const WEEKLY_TOPUP = { amount: 1000, below: 100 } as const;
+/** The day's recovery: a balance under 5 points (the smallest stake) gets 50, once in each UTC day. */
+export const DAILY_RECOVERY = { amount: 50, below: 5 } as const;
+
+const DAY_MS = 86_400_000;
+
+const utcDate = (instant: Date): string => instant.toISOString().slice(0, 10);
+
+/** The Monday that starts the instant's week, in UTC. */
+function weekStart(instant: Date): string {
+  const daysSinceMonday = (instant.getUTCDay() + 6) % 7;
+  return utcDate(new Date(instant.getTime() - daysSinceMonday * DAY_MS));
+}
+
+type Allowance = {
+  kind: 'weekly_topup' | 'daily_recovery';
+  period: string;
+  amount: number;
+  below: number;
+  description: string;
+};
+
+/**
+ * Whether the allowance could be due, so that an ordinary balance read writes nothing. Only a shortcut:
+ * the claim and the grant check again in their own statements.
+ */
+async function mayBeOwed(trx: DbTransaction, userId: number, allowance: Allowance): Promise<boolean> {
+  const [user, taken] = await Promise.all([
+    trx.selectFrom('users').select('balanceHundredths').where('id', '=', userId).executeTakeFirst(),
+    trx
+      .selectFrom('pointsAllowances')
+      .select('userId')
+      .where('userId', '=', userId)
+      .where('kind', '=', allowance.kind)
+      .where('period', '=', allowance.period)
+      .executeTakeFirst(),
+  ]);
+  return user !== undefined && Number(user.balanceHundredths) < allowance.below * 100 && !taken;
+}
+
+/**
+ * Claims the allowance's period for the user and grants it while the balance is below its limit. The
+ * claim row goes first, so two instances racing for one period meet on its key; a claim that granted
+ * nothing is taken back, leaving the period open for a later drop in the balance.
+ */
+async function claim(trx: DbTransaction, userId: number, allowance: Allowance): Promise<boolean> {
+  if (!(await mayBeOwed(trx, userId, allowance))) return false;
+  const claimed = await trx
+    .insertInto('pointsAllowances')
+    .values({ userId, kind: allowance.kind, period: allowance.period })
+    .onConflict((conflict) => conflict.columns(['userId', 'kind', 'period']).doNothing())
+    .returning('userId')
+    .executeTakeFirst();
+  if (!claimed) return false;
+  const granted = await grantPointsWhileBelow(
+    trx,
+    { userId, amount: allowance.amount, type: allowance.kind, description: allowance.description },
+    allowance.below,
+  );
+  if (granted) return true;
+  await trx
+    .deleteFrom('pointsAllowances')
+    .where('userId', '=', userId)
+    .where('kind', '=', allowance.kind)
+    .where('period', '=', allowance.period)
+    .execute();
+  return false;
+}
+
+/**
+ * Gives back points a player is owed: the week's top-up (which is also a new account's opening points),
+ * else the day's recovery. Runs inside the caller's transaction, before a balance is shown or staked.
+ */
+export async function applyAllowances(trx: DbTransaction, userId: number, now: Date): Promise<void> {
+  const weekly = await claim(trx, userId, {
+    kind: 'weekly_topup',
+    period: weekStart(now),
+    ...WEEKLY_TOPUP,
+    description: 'Weekly top-up',
+  });
+  if (weekly) return;
+  await claim(trx, userId, {
+    kind: 'daily_recovery',
+    period: utcDate(now),
+    ...DAILY_RECOVERY,
+    description: 'Low-balance recovery',
+  });
+}

@@ -1,0 +1,128 @@
+import { toHundredths } from '../ledger';
+import { refuse } from './refusals';
+import type { GoalPick, LegType, WinnerPick } from './schema';
+
+const WINNER_PICKS: readonly string[] = ['home', 'draw', 'away'];
+const GOAL_PICKS: readonly string[] = ['over', 'under'];
+const MAX_MATCH_ID = 2_147_483_647;
+
+const invalid = (text: string) => refuse(400, text);
+
+/** A match id as the app holds it: a JSON number or its decimal text ("123"), both whole and positive. */
+export function readMatchId(value: unknown): number {
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,10}$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isInteger(id) || id <= 0 || id > MAX_MATCH_ID) {
+    throw invalid(
+      `Invalid matchId: ${typeof value === 'string' ? value : (JSON.stringify(value) ?? 'none')}`,
+    );
+  }
+  return id;
+}
+
+/** Points staked, in hundredths: more than zero, finite, at most two decimals; absent or null is 0. */
+function readStake(value: unknown, label: string): number {
+  if (value === undefined || value === null || value === 0) return 0;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+    throw invalid(`${label} must be a positive number of points`);
+  }
+  try {
+    return toHundredths(value);
+  } catch {
+    throw invalid(`${label} must be a positive number of points`);
+  }
+}
+
+function readPick<Pick extends string>(value: unknown, picks: readonly string[], label: string): Pick | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string' || !picks.includes(value)) {
+    throw invalid(`Unknown ${label}: ${String(value)}`);
+  }
+  return value as Pick;
+}
+
+/** One market of a vote: a pick with a stake above zero, or nothing at all. */
+function readMarket<Pick extends string>(
+  pickValue: unknown,
+  stakeValue: unknown,
+  picks: readonly string[],
+  label: string,
+): { pick: Pick | null; stakeHundredths: number } {
+  const pick = readPick<Pick>(pickValue, picks, label);
+  const stakeHundredths = readStake(stakeValue, 'Stake');
+  if (pick === null && stakeHundredths > 0) throw invalid(`A stake needs a ${label}`);
+  if (pick !== null && stakeHundredths === 0) throw invalid('Stake must be a positive number of points');
+  return { pick, stakeHundredths };
+}
+
+function asRecord(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw invalid('Request body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+export type VoteInput = {
+  fixtureId: number;
+  prediction: WinnerPick | null;
+  pointsHundredths: number;
+  goalForecast: GoalPick | null;
+  gfPointsHundredths: number;
+};
+
+export function readVote(body: unknown): VoteInput {
+  const fields = asRecord(body);
+  const fixtureId = readMatchId(fields.matchId);
+  const winner = readMarket<WinnerPick>(fields.prediction, fields.pointsUsed, WINNER_PICKS, 'prediction');
+  const goals = readMarket<GoalPick>(fields.goalForecast, fields.gfPointsUsed, GOAL_PICKS, 'goal forecast');
+  return {
+    fixtureId,
+    prediction: winner.pick,
+    pointsHundredths: winner.stakeHundredths,
+    goalForecast: goals.pick,
+    gfPointsHundredths: goals.stakeHundredths,
+  };
+}
+
+export type LegInput = { fixtureId: number; legType: LegType; selection: WinnerPick | GoalPick };
+
+export type AccumulatorInput = { stakeHundredths: number; legs: LegInput[] };
+
+function readLeg(value: unknown): LegInput {
+  const fields = asRecord(value);
+  const fixtureId = readMatchId(fields.matchId);
+  if (fields.legType === 'prediction') {
+    return { fixtureId, legType: 'prediction', selection: readLegPick(fields.selection, WINNER_PICKS) };
+  }
+  if (fields.legType === 'goal_forecast') {
+    return { fixtureId, legType: 'goal_forecast', selection: readLegPick(fields.selection, GOAL_PICKS) };
+  }
+  throw invalid(`Unknown legType: ${String(fields.legType)}`);
+}
+
+function readLegPick(value: unknown, picks: readonly string[]): WinnerPick | GoalPick {
+  const pick = readPick<WinnerPick | GoalPick>(value, picks, 'selection');
+  if (pick === null) throw invalid('Every leg needs a selection');
+  return pick;
+}
+
+export const MIN_LEGS = 2;
+export const MAX_LEGS = 6;
+
+export function readAccumulator(body: unknown): AccumulatorInput {
+  const fields = asRecord(body);
+  const stakeHundredths = readStake(fields.pointsUsed, 'Stake');
+  if (stakeHundredths === 0) throw invalid('Stake must be a positive number of points');
+  if (!Array.isArray(fields.legs) || fields.legs.length < MIN_LEGS || fields.legs.length > MAX_LEGS) {
+    throw invalid(`A combo needs ${MIN_LEGS} to ${MAX_LEGS} picks`);
+  }
+  const legs = fields.legs.map(readLeg);
+  if (new Set(legs.map((leg) => leg.fixtureId)).size !== legs.length) {
+    throw invalid('A combo takes one pick per match');
+  }
+  return { stakeHundredths, legs };
+}

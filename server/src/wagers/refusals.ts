@@ -1,0 +1,12 @@
+import { HttpError } from '../shared/http-error';
+
+/** A refused bet: the slip shows `error`, so it carries the sentence itself. */
+export const refuse = (statusCode: number, text: string) => new HttpError(statusCode, text, { error: text });
+
+export const REFUSALS = {
+  notEnoughPoints: 'Not enough points for this bet',
+  kickedOff: 'This match has already kicked off',
+  closed: 'Voting is closed for this match',
+  unknownMatch: 'Match not found',
+  busy: 'Another bet on this match is being placed; please try again',
+} as const;

@@ -1,0 +1,56 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Db } from '../db/schema';
+import { optionalUser, requireUser } from '../plugins/auth-guard';
+import { applyAllowances } from './allowances';
+import { loadBalanceView } from './balance-view';
+import { readAccumulator, readMatchId, readVote } from './bet-input';
+import { loadCommunityVotes } from './community-votes';
+import { placeAccumulator } from './place-accumulator';
+import { placeVote } from './place-vote';
+import { refuse } from './refusals';
+
+const MAX_VOTE_IDS = 200;
+
+function signedInUser(auth: { userId: number } | null): number {
+  if (!auth) throw new Error('requireUser lets no guest through');
+  return auth.userId;
+}
+
+function readMatchIds(raw: unknown): number[] {
+  if (raw === undefined || raw === '') return [];
+  if (typeof raw !== 'string') throw refuse(400, 'matchIds must be a comma-separated list');
+  const ids = raw.split(',').map(readMatchId);
+  if (ids.length > MAX_VOTE_IDS) throw refuse(400, `At most ${MAX_VOTE_IDS} matchIds at a time`);
+  return [...new Set(ids)];
+}
+
+/** The balance, the fans' votes, and placing single bets and combos. */
+export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
+  app.get('/v2/balance', { preHandler: requireUser }, async (request) => {
+    const userId = signedInUser(request.auth);
+    await db.transaction().execute((trx) => applyAllowances(trx, userId, new Date()));
+    return loadBalanceView(db, userId);
+  });
+
+  app.get<{ Querystring: { matchIds?: string } }>(
+    '/v1/community-votes',
+    { preHandler: optionalUser },
+    async (request) =>
+      loadCommunityVotes(db, readMatchIds(request.query.matchIds), request.auth?.userId ?? null),
+  );
+
+  app.post('/v2/vote', { preHandler: requireUser }, async (request) =>
+    placeVote(db, signedInUser(request.auth), readVote(request.body), new Date()),
+  );
+
+  app.post('/v2/accumulator', { preHandler: requireUser }, async (request, reply) => {
+    const answer = await placeAccumulator(
+      db,
+      signedInUser(request.auth),
+      readAccumulator(request.body),
+      new Date(),
+    );
+    return reply.code(201).send(answer);
+  });
+};
