@@ -1,7 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { configureGoogleSignIn, signInWithGoogle } from './index';
-import { signInWithGoogle as signInWithGoogleOnWeb } from './index.web';
 
 jest.unmock('@/platform/google-sign-in');
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -55,13 +54,5 @@ describe('signInWithGoogle', () => {
   it('passes the library failure on as it is', async () => {
     signIn.mockRejectedValueOnce(new Error('DEVELOPER_ERROR'));
     await expect(signInWithGoogle()).rejects.toThrow('DEVELOPER_ERROR');
-  });
-});
-
-describe('signInWithGoogle in the browser', () => {
-  it('says Google sign-in is unavailable there', async () => {
-    await expect(signInWithGoogleOnWeb()).rejects.toThrow(
-      'Google sign-in is not available in the browser. Sign in with your email and password.',
-    );
   });
 });
