@@ -30,7 +30,7 @@ export function LoginScreen({ navigation }: Props) {
   const failure = emailSignIn.error ?? googleSignIn.error;
 
   return (
-    <AuthScreenLayout testID="login-screen" onBack={() => navigation.goBack()}>
+    <AuthScreenLayout testID="screen-Login" onBack={() => navigation.goBack()}>
       <AuthTitle subtitle="Sign in to your account" />
       <LoginForm
         onSubmit={(values) => emailSignIn.mutate(values)}

@@ -20,7 +20,7 @@ export function RegisterScreen({ navigation }: Props) {
   });
 
   return (
-    <AuthScreenLayout testID="register-screen" onBack={() => navigation.goBack()}>
+    <AuthScreenLayout testID="screen-Register" onBack={() => navigation.goBack()}>
       <AuthTitle subtitle="Create your account" />
       <RegisterForm
         onSubmit={(values) => registration.mutate(values)}

@@ -24,7 +24,7 @@ export function SetupUsernameScreen({ navigation }: Props) {
   });
 
   return (
-    <AuthScreenLayout testID="setup-username-screen">
+    <AuthScreenLayout testID="screen-SetupUsername">
       <View style={styles.heading}>
         <View style={[styles.badge, { backgroundColor: colors.accentSoft }]}>
           <Ionicons name="person" size={32} color={colors.accent} />
