@@ -55,6 +55,12 @@ jest.mock('@/platform/storage', () => {
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
+// Google's account picker answers with an ID token unless a test says otherwise.
+jest.mock('@/platform/google-sign-in', () => ({
+  configureGoogleSignIn: jest.fn(),
+  signInWithGoogle: jest.fn(async () => ({ type: 'success', idToken: 'google-id-token' })),
+}));
+
 jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
 
 jest.mock('@/platform/device', () => ({

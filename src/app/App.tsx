@@ -8,7 +8,9 @@ import '@/i18n';
 import { installNotificationHandlers } from '@/features/push';
 import { trackSession } from '@/features/review-prompt';
 import { getAppVersion } from '@/platform/device';
+import { configureGoogleSignIn } from '@/platform/google-sign-in';
 import { ColorExtractorWebView } from '@/shared/services/color-extractor';
+import { APP_SETTINGS } from '@/shared/services/settings';
 import { useIsDark } from '@/theme';
 
 import { Providers } from './Providers';
@@ -22,6 +24,7 @@ wireSession();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 trackSession().catch(() => undefined);
 installNotificationHandlers();
+configureGoogleSignIn(APP_SETTINGS.googleWebClientId);
 
 // Taken last, once every module this one imports has run its load-time set-up.
 const LOAD_INSTANT = Date.now();

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
+
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -49,9 +51,9 @@ export const ROOT_ROUTES: RootRouteTable = {
   DeleteAccount: card(PlaceholderScreen),
   ContactUs: card(PlaceholderScreen),
   Legal: card(PlaceholderScreen),
-  Login: modal(PlaceholderScreen),
-  Register: modal(PlaceholderScreen),
-  SetupUsername: modal(PlaceholderScreen),
+  Login: modal(LoginScreen),
+  Register: modal(RegisterScreen),
+  SetupUsername: modal(SetupUsernameScreen),
 };
 
 /** The routes of one presentation group, in the table's order. */

@@ -5,5 +5,11 @@ import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
  * unless `overrides` says otherwise. A query's own times still win over these.
  */
 export function createTestQueryClient(overrides: DefaultOptions['queries'] = {}): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, ...overrides } } });
+  // A finished mutation's clean-up timer would otherwise keep jest alive for five minutes.
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, ...overrides },
+      mutations: { gcTime: Infinity },
+    },
+  });
 }

@@ -1,16 +1,12 @@
 import { apiClient, type User } from '@/shared/services/api-client';
 
+import type { DeviceFields } from './device-fields';
+
 export interface AuthResponse {
   user: User;
   accessToken: string;
   refreshToken: string;
   isNewUser?: boolean;
-}
-
-interface DeviceFields {
-  deviceId: string;
-  platform: 'android';
-  deviceName?: string;
 }
 
 export type LoginBody = DeviceFields & { email: string; password: string };

@@ -1,2 +1,3 @@
 export * from './api';
 export * from './auth-store';
+export * from './screens';

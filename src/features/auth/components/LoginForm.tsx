@@ -1,0 +1,86 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import { GlassCard } from '@/theme/components';
+
+import { ErrorLine } from './ErrorLine';
+import { FormField } from './FormField';
+import { loginSchema, type LoginValues } from './login-schema';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
+import { cardStyles } from './card-styles';
+import { SubmitButton } from './SubmitButton';
+
+export interface LoginFormProps {
+  onSubmit: (values: LoginValues) => void;
+  /** The e-mail sign-in runs: the inputs are locked and the button spins. */
+  submitting: boolean;
+  errorMessage: string | null;
+}
+
+export function LoginForm({ onSubmit, submitting, errorMessage }: LoginFormProps) {
+  const [passwordShown, setPasswordShown] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
+  const { control, handleSubmit } = useForm<LoginValues>({
+    resolver: zodResolver(loginSchema),
+    defaultValues: { email: '', password: '' },
+  });
+  const submit = handleSubmit(onSubmit);
+
+  return (
+    <GlassCard contentStyle={cardStyles.content}>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <FormField
+            label="Email"
+            icon="mail-outline"
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            editable={!submitting}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <FormField
+            ref={passwordInput}
+            label="Password"
+            icon="lock-closed-outline"
+            placeholder="Enter your password"
+            secureTextEntry={!passwordShown}
+            autoCapitalize="none"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            editable={!submitting}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            accessory={
+              <PasswordVisibilityToggle
+                shown={passwordShown}
+                onToggle={() => setPasswordShown((shown) => !shown)}
+              />
+            }
+          />
+        )}
+      />
+      <ErrorLine message={errorMessage} />
+      <SubmitButton label="Sign In" onPress={() => void submit()} busy={submitting} dimmedOpacity={0.6} />
+    </GlassCard>
+  );
+}

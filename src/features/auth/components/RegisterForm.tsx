@@ -1,0 +1,176 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+
+import { GlassCard } from '@/theme/components';
+
+import { cardStyles } from './card-styles';
+import { ErrorLine } from './ErrorLine';
+import { FormField, type FormFieldProps } from './FormField';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
+import { registerSchema, type RegisterValues } from './register-schema';
+import { SubmitButton } from './SubmitButton';
+import { TermsRow, type LegalDocument } from './TermsRow';
+
+export interface RegisterFormProps {
+  onSubmit: (values: RegisterValues) => void;
+  /** The registration runs: the inputs are locked and the button spins. */
+  submitting: boolean;
+  errorMessage: string | null;
+  onOpenDocument: (document: LegalDocument) => void;
+}
+
+const EMPTY: RegisterValues = {
+  fullName: '',
+  username: '',
+  email: '',
+  phone: '',
+  birthday: '',
+  password: '',
+  confirmPassword: '',
+};
+
+type FieldProps = Omit<FormFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
+  name: keyof RegisterValues;
+  control: Control<RegisterValues>;
+  /** A field without rules keeps its border whatever is typed. */
+  showsError?: boolean;
+};
+
+function RegisterField({ name, control, showsError = true, ...props }: FieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField
+          {...props}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={showsError ? fieldState.error?.message : undefined}
+        />
+      )}
+    />
+  );
+}
+
+// The keyboard's next key closes it without moving on; only the confirmation's done key submits.
+const NEXT_KEY = { returnKeyType: 'next' } as const;
+
+export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocument }: RegisterFormProps) {
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const { control, handleSubmit } = useForm<RegisterValues>({
+    resolver: zodResolver(registerSchema),
+    defaultValues: EMPTY,
+  });
+  const canSubmit = termsAccepted && !submitting;
+  const submit = () => {
+    if (canSubmit) void handleSubmit(onSubmit)();
+  };
+  const common = { control, editable: !submitting };
+
+  return (
+    <GlassCard contentStyle={cardStyles.content}>
+      <RegisterField
+        {...common}
+        {...NEXT_KEY}
+        name="fullName"
+        label="Full Name"
+        icon="person-outline"
+        placeholder="Enter your full name"
+        autoCapitalize="words"
+      />
+      <RegisterField
+        {...common}
+        {...NEXT_KEY}
+        name="username"
+        label="Username"
+        icon="at-outline"
+        placeholder="Choose a username"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <RegisterField
+        {...common}
+        {...NEXT_KEY}
+        name="email"
+        label="Email"
+        icon="mail-outline"
+        placeholder="Enter your email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <RegisterField
+        {...common}
+        {...NEXT_KEY}
+        name="phone"
+        label="Phone"
+        icon="call-outline"
+        placeholder="Enter your phone number"
+        keyboardType="phone-pad"
+        showsError={false}
+      />
+      <RegisterField
+        {...common}
+        {...NEXT_KEY}
+        name="birthday"
+        label="Birthday (optional)"
+        icon="gift-outline"
+        placeholder="e.g. 1 Jan 2000"
+        autoCapitalize="none"
+        showsError={false}
+      />
+      <RegisterField
+        {...common}
+        {...NEXT_KEY}
+        name="password"
+        label="Password"
+        icon="lock-closed-outline"
+        placeholder="Create a password"
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        accessory={
+          <PasswordVisibilityToggle
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+          />
+        }
+      />
+      <RegisterField
+        {...common}
+        name="confirmPassword"
+        label="Confirm Password"
+        icon="lock-closed-outline"
+        placeholder="Confirm your password"
+        secureTextEntry={!confirmationShown}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        accessory={
+          <PasswordVisibilityToggle
+            label="password confirmation"
+            shown={confirmationShown}
+            onToggle={() => setConfirmationShown((shown) => !shown)}
+          />
+        }
+      />
+      <ErrorLine message={errorMessage} />
+      <TermsRow
+        accepted={termsAccepted}
+        onToggle={() => setTermsAccepted((accepted) => !accepted)}
+        onOpenDocument={onOpenDocument}
+      />
+      <SubmitButton
+        label="Sign Up"
+        onPress={submit}
+        busy={submitting}
+        disabled={!termsAccepted}
+        dimmedOpacity={0.6}
+      />
+    </GlassCard>
+  );
+}

@@ -1,0 +1,3 @@
+export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { SetupUsernameScreen } from './SetupUsernameScreen';
