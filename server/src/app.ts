@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
+import { fixtureSubscriptionRoutes } from './alerts/fixture-subscription-routes';
 import { authRoutes, createGoogleIdentityVerifier, type AuthRouteDeps } from './auth';
 import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
@@ -67,6 +68,7 @@ export function buildServer({
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
   app.register(pushRoutes, { db, prefix: '/api/v1' });
+  app.register(fixtureSubscriptionRoutes, { db, prefix: '/api/v1' });
 
   return app;
 }

@@ -17,6 +17,7 @@ describe('migrations', () => {
         '0006-points',
         '0007-username-keys',
         '0008-push-tokens',
+        '0030-fixture-subscriptions',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

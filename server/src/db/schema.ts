@@ -1,5 +1,6 @@
 import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kysely';
 
+import type { AlertTables } from '../alerts/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { NotificationTables } from '../notifications/schema';
@@ -73,7 +74,8 @@ export type Database = {
 } & FootballTables &
   NotificationTables &
   LedgerTables &
-  PushTables;
+  PushTables &
+  AlertTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

@@ -8,6 +8,7 @@ import { createNotifications } from './0005-notifications';
 import { createPoints } from './0006-points';
 import { rekeyUsernames } from './0007-username-keys';
 import { createPushTokens } from './0008-push-tokens';
+import { createFixtureSubscriptions } from './0030-fixture-subscriptions';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -21,6 +22,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0006-points': createPoints(dialect),
     '0007-username-keys': rekeyUsernames(),
     '0008-push-tokens': createPushTokens(dialect),
+    '0030-fixture-subscriptions': createFixtureSubscriptions(),
   };
 }
 
