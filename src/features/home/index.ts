@@ -4,3 +4,5 @@ export * from './match-store';
 export * from './queries';
 export * from './query-keys';
 export * from './types';
+export * from './components/LeagueFilterChips';
+export * from './components/LeagueGroupHeader';
