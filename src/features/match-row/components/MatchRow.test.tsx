@@ -135,6 +135,13 @@ describe('MatchRow status column', () => {
     expect(screen.queryByTestId('match-alert-bell')).toBeNull();
   });
 
+  it('shows an upcoming match as its local date over its local time', () => {
+    renderRow(rowMatch({ startTime: new Date(2026, 2, 8, 0, 5) }));
+    expect(screen.getByText('8 Mar')).toBeTruthy();
+    expect(screen.getByText('12:05 AM')).toBeTruthy();
+    expect(screen.getByTestId('match-alert-bell')).toBeTruthy();
+  });
+
   it('shows a postponed match as PPD with its bell and no scores', () => {
     renderRow(rowMatch({ status: 'postponed' }));
     expect(screen.getByText('PPD')).toBeTruthy();
