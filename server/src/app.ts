@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
+import { fixtureSubscriptionRoutes } from './alerts/fixture-subscription-routes';
 import { authRoutes, createGoogleIdentityVerifier, type AuthRouteDeps } from './auth';
 import { chatRoutes } from './chat';
 import type { ServerConfig } from './config';
@@ -81,6 +82,7 @@ export function buildServer({
     onError: (error) => app.log.error(error, 'the match clock failed'),
   });
   app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });
+  app.register(fixtureSubscriptionRoutes, { db, prefix: '/api/v1' });
 
   return app;
 }

@@ -1,4 +1,5 @@
 import { followSessionInLiveFilter } from '@/features/live';
+import { followSessionInMatchAlerts } from '@/features/match-alerts';
 import { showLoginOverApp } from '@/navigation/navigate';
 import { registerLoginScreen } from '@/shared/services/api-client';
 
@@ -9,4 +10,5 @@ import { registerLoginScreen } from '@/shared/services/api-client';
 export function wireSession(): void {
   registerLoginScreen(showLoginOverApp);
   followSessionInLiveFilter();
+  followSessionInMatchAlerts();
 }

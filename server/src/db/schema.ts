@@ -1,5 +1,6 @@
 import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kysely';
 
+import type { AlertTables } from '../alerts/schema';
 import type { ChatTables } from '../chat/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
@@ -79,7 +80,8 @@ export type Database = {
   PushTables &
   WagerTables &
   SponsorTables &
-  ChatTables;
+  ChatTables &
+  AlertTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

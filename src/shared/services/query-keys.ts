@@ -5,6 +5,7 @@
  */
 export const QUERY_KEY_ROOTS = {
   home: ['home'],
+  aiPicks: ['ai-picks'],
   matches: ['matches'],
   communityVotes: ['communityVotes'],
   leaderboard: ['leaderboard'],

@@ -1,0 +1,10 @@
+import type { IsoTimestamp } from '../db/schema';
+
+/** A user's wish for the alerts of one match. */
+export type FixtureSubscriptionsTable = {
+  userId: number;
+  fixtureId: number;
+  createdAt: IsoTimestamp;
+};
+
+export type AlertTables = { fixtureSubscriptions: FixtureSubscriptionsTable };

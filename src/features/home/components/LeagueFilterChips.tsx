@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { borderRadius, spacing, useColors } from '@/theme';
+import { TeamLogo, Text } from '@/theme/components';
+
+import { useListStyleStore } from '../list-style-store';
+import { useMatchStore } from '../match-store';
+import { useLeaguesForDay } from '../queries';
+import { LeaguePickerSheet } from './LeaguePickerSheet';
+
+const CONTROL_HEIGHT = 34;
+const TOGGLE_HIT = { top: 6, bottom: 6, left: 6, right: 6 };
+
+/** Team search, league drop-down and the row/card toggle; absent while the day has no leagues. */
+export function LeagueFilterChips() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const leagues = useLeaguesForDay().data;
+  const selectedLeagueId = useMatchStore((state) => state.selectedLeagueId);
+  const setSelectedLeagueId = useMatchStore((state) => state.setSelectedLeagueId);
+  const searchQuery = useMatchStore((state) => state.searchQuery);
+  const setSearchQuery = useMatchStore((state) => state.setSearchQuery);
+  const style = useListStyleStore((state) => state.style);
+  const toggleStyle = useListStyleStore((state) => state.toggle);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const selected = leagues?.find((entry) => entry.league.id === selectedLeagueId)?.league;
+  const isStale = leagues !== undefined && selectedLeagueId !== null && selected === undefined;
+
+  // A league the day's list no longer holds would filter the page to nothing while the button,
+  // unable to name it, read "All Leagues": the filter goes instead.
+  useEffect(() => {
+    if (isStale) setSelectedLeagueId(null);
+  }, [isStale, setSelectedLeagueId]);
+
+  if (!leagues || leagues.length === 0) return null;
+  const control = {
+    height: CONTROL_HEIGHT,
+    backgroundColor: colors.chipInactive,
+    borderColor: colors.chipBorderInactive,
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.search, control]}>
+        <Ionicons name="search" size={16} color={colors.textMuted} />
+        <TextInput
+          testID="team-search-input"
+          value={searchQuery}
+          onChangeText={setSearchQuery}
+          placeholder={t('home.searchTeams')}
+          placeholderTextColor={colors.textMuted}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          numberOfLines={1}
+          style={[styles.input, { color: colors.textPrimary }]}
+        />
+      </View>
+      <Pressable
+        testID="league-dropdown"
+        accessibilityRole="button"
+        style={[styles.dropdown, control]}
+        onPress={() => setPickerOpen(true)}
+      >
+        {selected ? (
+          <View style={styles.leagueLogo}>
+            <TeamLogo uri={selected.logo} name={selected.name} size={16} />
+          </View>
+        ) : (
+          <Ionicons name="football-outline" size={16} color={colors.textSecondary} />
+        )}
+        <Text variant="captionBold" color="textSecondary" numberOfLines={1} style={styles.dropdownText}>
+          {selected ? selected.name : t('home.allLeagues')}
+        </Text>
+        <Text variant="caption" color="textMuted">
+          ▾
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="list-style-toggle"
+        accessibilityRole="button"
+        hitSlop={TOGGLE_HIT}
+        style={[styles.toggle, control]}
+        onPress={toggleStyle}
+      >
+        <Ionicons name={style === 'card' ? 'list' : 'grid'} size={16} color={colors.textSecondary} />
+      </Pressable>
+      <LeaguePickerSheet
+        visible={pickerOpen}
+        leagues={leagues}
+        selectedLeagueId={selectedLeagueId}
+        onSelect={setSelectedLeagueId}
+        onClose={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+  },
+  input: { flex: 1, fontSize: 13, paddingVertical: 0 },
+  dropdown: {
+    maxWidth: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+  },
+  dropdownText: { flexShrink: 1 },
+  leagueLogo: { width: 16, height: 16, borderRadius: borderRadius.full, overflow: 'hidden' },
+  toggle: {
+    width: CONTROL_HEIGHT,
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

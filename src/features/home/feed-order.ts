@@ -1,0 +1,53 @@
+import type { Match, MatchStatus } from '@/shared/services/match';
+import { getDayKey } from '@/shared/services/time';
+
+import type { DayLeague, HomePage, LeagueGroup } from './types';
+
+const STATUS_RANK: Record<MatchStatus, number> = { live: 0, upcoming: 1, ft: 2, postponed: 3 };
+
+/** Tonight holds today's match day; every other page key gets the rest, days before today included. */
+export function getMatchesForTab(matches: readonly Match[], page: HomePage, todayKey: string): Match[] {
+  const tonight = page === 'tonight';
+  return matches.filter((match) => (getDayKey(match.startTime) === todayKey) === tonight);
+}
+
+/** Leagues in the order they first appear; within one, live, upcoming, finished, postponed, then kick-off. */
+export function sortMatchesByLeagueAndStatus(matches: readonly Match[]): Match[] {
+  const leagueRank = new Map<string, number>();
+  for (const match of matches) {
+    if (!leagueRank.has(match.league.id)) leagueRank.set(match.league.id, leagueRank.size);
+  }
+  // Array.prototype.sort is stable, so equal keys keep the server's order.
+  return [...matches].sort(
+    (a, b) =>
+      (leagueRank.get(a.league.id) ?? 0) - (leagueRank.get(b.league.id) ?? 0) ||
+      STATUS_RANK[a.status] - STATUS_RANK[b.status] ||
+      a.startTime.getTime() - b.startTime.getTime(),
+  );
+}
+
+/** The matches whose home or away team's name or short name contains the trimmed query, in any case. */
+export function filterBySearch(matches: readonly Match[], query: string): Match[] {
+  const needle = query.trim().toLowerCase();
+  if (needle === '') return [...matches];
+  const hit = (text: string) => text.toLowerCase().includes(needle);
+  return matches.filter(({ homeTeam, awayTeam }) =>
+    [homeTeam.name, homeTeam.shortName, awayTeam.name, awayTeam.shortName].some(hit),
+  );
+}
+
+/** One group per league id, in order of first appearance, each with the League of its first match. */
+export function groupByLeague(matches: readonly Match[]): LeagueGroup[] {
+  const groups = new Map<string, LeagueGroup>();
+  for (const match of matches) {
+    const group = groups.get(match.league.id);
+    if (group) group.matches.push(match);
+    else groups.set(match.league.id, { league: match.league, matches: [match] });
+  }
+  return [...groups.values()];
+}
+
+/** The day's leagues with their match counts, in order of first appearance. */
+export function countLeagues(matches: readonly Match[]): DayLeague[] {
+  return groupByLeague(matches).map(({ league, matches: inLeague }) => ({ league, count: inLeague.length }));
+}

@@ -1,0 +1,2 @@
+export * from './match-alerts-store';
+export * from './session-listener';

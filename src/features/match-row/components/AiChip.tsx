@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { Prediction } from '@/shared/services/match';
+import { borderRadius, spacing } from '@/theme';
+import { Text } from '@/theme/components';
+
+const CHIP = {
+  home: { colour: '#3B82F6', background: 'rgba(59, 130, 246, 0.12)' },
+  away: { colour: '#F97316', background: 'rgba(249, 115, 22, 0.12)' },
+  draw: { colour: '#9CA3AF', background: 'rgba(156, 163, 175, 0.15)' },
+} as const;
+
+/** The AI's pick and confidence; a draw is shown on the home line. */
+export function AiChip({ prediction }: { prediction: Prediction }) {
+  const { t } = useTranslation();
+  const outcome = prediction.predictedOutcome;
+  const { colour, background } = CHIP[outcome];
+  const confidence = `${prediction.confidence ?? 0}%`;
+  const label = outcome === 'draw' ? `AI ${t('matchCard.draw')} ${confidence}` : `AI ${confidence}`;
+  return (
+    <View testID={`ai-chip-${outcome}`} style={[styles.chip, { backgroundColor: background }]}>
+      <Ionicons name="sparkles" size={10} color={colour} />
+      <Text variant="tiny" style={{ color: colour }}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    borderRadius: borderRadius.full,
+    paddingHorizontal: spacing.xs,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { FormResult } from '@/shared/services/match';
+import { borderRadius, spacing, useColors } from '@/theme';
+
+const OTHER_RESULT = '#F59E0B';
+
+/** One dot per recent result, oldest first as the list holds them. */
+export function FormDots({ form, testID }: { form: FormResult[]; testID?: string }) {
+  const colors = useColors();
+  if (form.length === 0) return null;
+  const colour = (result: FormResult) =>
+    result === 'W' ? colors.win : result === 'L' ? colors.loss : OTHER_RESULT;
+  return (
+    <View testID={testID} style={styles.dots}>
+      {form.map((result, index) => (
+        <View
+          // Results repeat, and the list is only ever replaced whole.
+          key={index}
+          testID="form-dot"
+          style={[styles.dot, { backgroundColor: colour(result) }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', gap: spacing.xxs, marginTop: spacing.xxs },
+  dot: { width: 6, height: 6, borderRadius: borderRadius.full },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { TargetRect } from '@/features/tutorial';
+import type { MatchOdds, Outcome } from '@/shared/services/match';
+import { borderRadius, spacing, useColors } from '@/theme';
+import { Text } from '@/theme/components';
+
+import { formatOdds } from '../row-format';
+
+const PILLS: { outcome: Outcome; label: string }[] = [
+  { outcome: 'home', label: 'H' },
+  { outcome: 'draw', label: 'D' },
+  { outcome: 'away', label: 'A' },
+];
+
+const AWAY_PICK = '#F97316';
+
+export interface OddsPillsProps {
+  odds: MatchOdds;
+  openPick?: Outcome;
+  onPick: (outcome: Outcome) => void;
+  onMeasured?: (rect: TargetRect) => void;
+}
+
+/** H, D and A with their prices; the user's open pick is outlined in its outcome's colour. */
+export function OddsPills({ odds, openPick, onPick, onMeasured }: OddsPillsProps) {
+  const colors = useColors();
+  const ref = useRef<View>(null);
+  const frame = useRef<number | null>(null);
+  const pickBorder: Record<Outcome, string> = {
+    home: colors.voteBlue,
+    draw: colors.voteGray,
+    away: AWAY_PICK,
+  };
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  // Window coordinates settle only after layout, so the measurement waits for the next frame.
+  const measure = useCallback(() => {
+    if (!onMeasured) return;
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      ref.current?.measureInWindow((x, y, width, height) => {
+        if (width !== 0 && height !== 0) onMeasured({ x, y, width, height });
+      });
+    });
+  }, [onMeasured]);
+
+  return (
+    <View ref={ref} testID="odds-pills" style={styles.pills} onLayout={measure}>
+      {PILLS.map(({ outcome, label }) => {
+        const figure = formatOdds(odds[outcome]);
+        return (
+          <Pressable
+            key={outcome}
+            testID={`odds-pill-${outcome}`}
+            accessibilityRole="button"
+            onPress={() => onPick(outcome)}
+            style={[
+              styles.pill,
+              {
+                backgroundColor: colors.chipInactive,
+                borderColor: openPick === outcome ? pickBorder[outcome] : colors.chipBorderInactive,
+              },
+            ]}
+          >
+            <Text variant="small" color="textMuted">
+              {label}
+            </Text>
+            {figure !== null ? <Text variant="captionBold">{`${figure}x`}</Text> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', gap: spacing.sm },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    borderWidth: 1.5,
+    borderRadius: borderRadius.md,
+    paddingVertical: spacing.xs,
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getLiveLabel, type Match } from '@/shared/services/match';
+import { borderRadius, spacing, useColors } from '@/theme';
+import { Text } from '@/theme/components';
+
+import { formatDate, formatTime } from '../row-format';
+
+/** The live minute when there is one, else the phase label, else half time. */
+function liveClock(match: Match): string {
+  if (match.minute !== undefined && match.minute !== 0) return `${match.minute}'`;
+  return getLiveLabel(match.stateId) || 'HT';
+}
+
+export function RowStatusColumn({ match }: { match: Match }) {
+  const colors = useColors();
+  if (match.status === 'live') {
+    return (
+      <View style={styles.column}>
+        <View style={[styles.liveTag, { backgroundColor: colors.red500 }]}>
+          <Text variant="tiny" color="white">
+            LIVE
+          </Text>
+        </View>
+        <Text variant="captionBold" color="live">
+          {liveClock(match)}
+        </Text>
+      </View>
+    );
+  }
+  const lower =
+    match.status === 'ft' ? 'FT' : match.status === 'postponed' ? 'PPD' : formatTime(match.startTime);
+  return (
+    <View style={styles.column}>
+      <Text variant="small" color="textMuted">
+        {formatDate(match.startTime)}
+      </Text>
+      <Text variant="small" color={match.status === 'postponed' ? 'amber500' : 'textSecondary'}>
+        {lower}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 56, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
+  liveTag: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.xs },
+});

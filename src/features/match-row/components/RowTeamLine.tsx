@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Prediction, Team } from '@/shared/services/match';
+import { borderRadius, spacing, useColors } from '@/theme';
+import { TeamLogo, Text } from '@/theme/components';
+
+import { AiChip } from './AiChip';
+import { FormDots } from './FormDots';
+
+const LOGO = 22;
+
+export interface RowTeamLineProps {
+  side: 'home' | 'away';
+  team: Team;
+  /** The user's pick rings this side's logo. */
+  picked: boolean;
+  won: boolean;
+  /** Shown for live and finished matches only. */
+  score?: number;
+  live: boolean;
+  /** The AI chip and the form dots come with the vote footer. */
+  prediction?: Prediction;
+}
+
+export function RowTeamLine({ side, team, picked, won, score, live, prediction }: RowTeamLineProps) {
+  const colors = useColors();
+  const showsChip =
+    prediction !== undefined &&
+    (side === 'home' ? prediction.predictedOutcome !== 'away' : prediction.predictedOutcome === 'away');
+  const logo = <TeamLogo uri={team.logo} name={team.name} size={LOGO} />;
+
+  return (
+    <View style={styles.line}>
+      {picked ? (
+        <View
+          testID={`${side}-pick-ring`}
+          style={[
+            styles.ring,
+            { backgroundColor: colors.white, borderColor: colors.blue500, shadowColor: colors.blue500 },
+          ]}
+        >
+          {logo}
+        </View>
+      ) : (
+        <View style={styles.logo}>{logo}</View>
+      )}
+      <View style={styles.nameColumn}>
+        <View style={styles.nameRow}>
+          <Text
+            testID={`${side}-name`}
+            variant="caption"
+            numberOfLines={1}
+            style={[styles.name, { fontWeight: won ? '700' : '400' }]}
+          >
+            {team.rank !== undefined ? (
+              <Text variant="caption" color="textTertiary">{`#${team.rank} `}</Text>
+            ) : null}
+            {team.name}
+          </Text>
+          {showsChip ? <AiChip prediction={prediction} /> : null}
+        </View>
+        {prediction !== undefined && team.form ? <FormDots testID={`${side}-form`} form={team.form} /> : null}
+      </View>
+      {score !== undefined ? (
+        <Text
+          testID={`${side}-score`}
+          variant="bodyBold"
+          color={live ? 'live' : 'textPrimary'}
+          style={[styles.score, { fontWeight: live || won ? '800' : '400' }]}
+        >
+          {score}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  logo: { width: LOGO, height: LOGO, borderRadius: borderRadius.full, overflow: 'hidden' },
+  ring: {
+    padding: 2,
+    borderWidth: 1.5,
+    borderRadius: borderRadius.full,
+    overflow: 'hidden',
+    shadowOpacity: 0.6,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  nameColumn: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  name: { flexShrink: 1 },
+  score: { minWidth: 20, textAlign: 'right', fontVariant: ['tabular-nums'] },
+});

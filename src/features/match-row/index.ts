@@ -1,0 +1,3 @@
+export { MatchRow, type MatchRowProps } from './components/MatchRow';
+export { formatDate, formatTime } from './row-format';
+export type { RowMatch } from './types';
