@@ -3,6 +3,7 @@ import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kys
 import type { ChatTables } from '../chat/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
+import type { MatchDetailTables } from '../match-detail/schema';
 import type { NotificationTables } from '../notifications/schema';
 import type { PushTables } from '../push/schema';
 import type { SponsorTables } from '../sponsor/schema';
@@ -79,7 +80,8 @@ export type Database = {
   PushTables &
   WagerTables &
   SponsorTables &
-  ChatTables;
+  ChatTables &
+  MatchDetailTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;
