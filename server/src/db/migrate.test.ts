@@ -21,6 +21,7 @@ describe('migrations', () => {
         '0010-sponsors',
         '0011-match-clock',
         '0012-chat',
+        '0020-match-detail',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();
