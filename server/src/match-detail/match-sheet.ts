@@ -26,7 +26,7 @@ export type LineupEntry = {
   formationPosition: number | null;
 };
 
-/** What happened on the pitch up to `upToMinute`, in one query per list whatever its length. */
+/** A match's events and periods up to a minute, its stored statistics and its line-ups. */
 export type MatchSheet = {
   events: MatchEvent[];
   periods: MatchPeriod[];
@@ -99,6 +99,7 @@ async function readLineups(db: DbOrTransaction, fixtureId: number): Promise<Line
   return rows.map((row) => ({ ...row, isStarting: row.isStarting === 1 }));
 }
 
+/** One query per list whatever its length; events and periods after `upToMinute` are left out. */
 export async function readMatchSheet(
   db: DbOrTransaction,
   fixtureId: number,

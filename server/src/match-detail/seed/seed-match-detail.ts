@@ -10,7 +10,6 @@ import {
   likeliestScores,
   pickLineup,
   placeGoals,
-  type Goal,
   type SquadPlayer,
 } from './demo-sheet';
 
@@ -123,7 +122,7 @@ async function goalsOf(trx: DbTransaction, fixture: SheetFixture, random: Return
     .selectFrom('fixtureGoals')
     .select(['minute', 'side'])
     .where('fixtureId', '=', fixture.id)
-    .execute() as Promise<Goal[]>;
+    .execute();
 }
 
 async function writeSheet(
@@ -143,7 +142,10 @@ async function writeSheet(
     .returning(['id', 'startsAtMinute'])
     .execute();
   const periodAt = (minute: number) =>
-    periods.filter((period) => period.startsAtMinute <= minute).at(-1)?.id ?? null;
+    periods
+      .filter((period) => period.startsAtMinute <= minute)
+      .sort((a, b) => a.startsAtMinute - b.startsAtMinute)
+      .at(-1)?.id ?? null;
   await trx
     .insertInto('fixtureEvents')
     .values(events.map((event) => ({ ...event, fixtureId: fixture.id, periodId: periodAt(event.minute) })))
