@@ -9,6 +9,7 @@ import type { Db } from './db/schema';
 import { feedRoutes } from './feed/feed-routes';
 import { footballRoutes } from './football';
 import { matchTicker } from './match-clock/match-ticker';
+import { matchDetailRoutes } from './match-detail/match-detail-routes';
 import { notificationRoutes } from './notifications/notification-routes';
 import { apiKeyGuard } from './plugins/api-key';
 import { appVersionGate } from './plugins/app-version';
@@ -76,6 +77,7 @@ export function buildServer({
   app.register(feedRoutes, { db, cacheMs: config.feedCacheMs, prefix: '/api/v1' });
   app.register(wagerRoutes, { db, prefix: '/api' });
   app.register(sponsorRoutes, { db, prefix: '/api/v1' });
+  app.register(matchDetailRoutes, { db, prefix: '/api/v1' });
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,

@@ -22,6 +22,7 @@ describe('migrations', () => {
         '0011-match-clock',
         '0012-chat',
         '0013-fixture-subscriptions',
+        '0020-match-detail',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

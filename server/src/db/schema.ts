@@ -4,6 +4,7 @@ import type { AlertTables } from '../alerts/schema';
 import type { ChatTables } from '../chat/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
+import type { MatchDetailTables } from '../match-detail/schema';
 import type { NotificationTables } from '../notifications/schema';
 import type { PushTables } from '../push/schema';
 import type { SponsorTables } from '../sponsor/schema';
@@ -81,7 +82,8 @@ export type Database = {
   WagerTables &
   SponsorTables &
   ChatTables &
-  AlertTables;
+  AlertTables &
+  MatchDetailTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

@@ -32,6 +32,7 @@ describe('database set-up', () => {
       'football',
       'inbox',
       'match-clock',
+      'match-detail',
       'sponsor',
     ]);
     await server.db.deleteFrom('notifications').execute();

@@ -1,5 +1,6 @@
 import { seedFootball } from '../football';
 import { seedMatchClock } from '../match-clock/seed-match-clock';
+import { seedMatchDetail } from '../match-detail/seed/seed-match-detail';
 import { seedInbox } from '../notifications/seed-inbox';
 import { seedSponsor } from '../sponsor/seed-sponsor';
 import { seedDemoAccount } from './seed-demo-account';
@@ -19,5 +20,6 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   football: (db, { now }) => seedFootball(db, { now }),
   inbox: (db, { now }) => seedInbox(db, { now }),
   'match-clock': (db, { now }) => seedMatchClock(db, now),
+  'match-detail': (db) => seedMatchDetail(db),
   sponsor: (db, { now }) => seedSponsor(db, now),
 };

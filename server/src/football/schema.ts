@@ -66,6 +66,7 @@ export type TeamsTable = {
   venueCapacity: number | null;
   venueSurface: string | null;
   venueImageUrl: string | null;
+  venueCity: string | null;
 };
 
 export type CoachesTable = {

@@ -13,6 +13,7 @@ import { createSponsors } from './0010-sponsors';
 import { createMatchClock } from './0011-match-clock';
 import { createChat } from './0012-chat';
 import { createFixtureSubscriptions } from './0013-fixture-subscriptions';
+import { createMatchDetail } from './0020-match-detail';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -31,6 +32,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0011-match-clock': createMatchClock(),
     '0012-chat': createChat(dialect),
     '0013-fixture-subscriptions': createFixtureSubscriptions(),
+    '0020-match-detail': createMatchDetail(dialect),
   };
 }
 

@@ -34,7 +34,10 @@ function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<Matc
     .execute();
 }
 
-async function loadContext(db: DbOrTransaction, rows: readonly MatchRow[]): Promise<MatchContext> {
+export async function loadMatchContext(
+  db: DbOrTransaction,
+  rows: readonly MatchRow[],
+): Promise<MatchContext> {
   const teamIds = [
     ...new Set(rows.flatMap((row) => [row.homeTeamId, row.awayTeamId]).filter((id) => id !== null)),
   ];
@@ -63,6 +66,6 @@ async function loadContext(db: DbOrTransaction, rows: readonly MatchRow[]): Prom
 /** Matches in kick-off order, each as the API's match record. */
 export async function loadApiMatches(db: DbOrTransaction, filter: MatchFilter): Promise<ApiMatch[]> {
   const rows = await selectMatchRows(db, filter);
-  const context = await loadContext(db, rows);
+  const context = await loadMatchContext(db, rows);
   return rows.map((row) => toApiMatch(row, context));
 }
