@@ -50,11 +50,11 @@ describe('EventsTab', () => {
       '1st Half',
       '2nd Half',
     ]);
-    expect(within(groups[0]).getAllByText(/'$/).map((minute) => minute.props.children)).toEqual([
-      "45'",
-      "45+2'",
-      "46'",
-    ]);
+    expect(
+      within(groups[0])
+        .getAllByText(/'$/)
+        .map((minute) => minute.props.children),
+    ).toEqual(["45'", "45+2'", "46'"]);
     expect(within(groups[1]).getByText("70'")).toBeTruthy();
   });
 
@@ -65,7 +65,11 @@ describe('EventsTab', () => {
   });
 
   it('draws a home event on the home half and any other location on the away half', () => {
-    renderTab([event(10, { location: 'home' }), event(20, { location: null }), event(30, { location: 'away' })]);
+    renderTab([
+      event(10, { location: 'home' }),
+      event(20, { location: null }),
+      event(30, { location: 'away' }),
+    ]);
     expect(screen.getAllByTestId(/^event-row-/).map((row) => row.props.testID)).toEqual([
       'event-row-home',
       'event-row-away',
@@ -80,7 +84,11 @@ describe('EventsTab', () => {
   ])('an event %p names %p', (overrides, names) => {
     renderTab([event(10, overrides)]);
     const row = screen.getByTestId('event-row-home');
-    expect(within(row).getAllByText(/^[A-Z][a-z]+$/).map((name) => name.props.children)).toEqual(names);
+    expect(
+      within(row)
+        .getAllByText(/^[A-Z][a-z]+$/)
+        .map((name) => name.props.children),
+    ).toEqual(names);
   });
 
   it.each([

@@ -26,7 +26,6 @@ const entry = (overrides: Partial<FormEntry> = {}): FormEntry => ({
   ...overrides,
 });
 
-
 beforeAll(() => setTimeZone('Etc/GMT+5'));
 beforeEach(() => useThemeStore.setState({ mode: 'light' }));
 
@@ -43,7 +42,9 @@ describe('FormTab', () => {
     expect(screen.queryByTestId('form-card-home')).toBeNull();
     const card = screen.getByTestId('form-card-away');
     expect(within(card).getByText('Hillcrest')).toBeTruthy();
-    expect(within(card).getByTestId('section-header-dot')).toHaveStyle({ backgroundColor: lightColors.awayColor });
+    expect(within(card).getByTestId('section-header-dot')).toHaveStyle({
+      backgroundColor: lightColors.awayColor,
+    });
   });
 
   it('joins the circles of a card into one line, hiding the ends', () => {
@@ -79,7 +80,9 @@ describe('FormTab', () => {
   it('shows an away win 2–1 with its own goals first, the date on the device clock and the league', () => {
     useThemeStore.setState({ mode: 'dark' });
     renderWithProviders(
-      <FormTab match={matchRecord({ homeForm: [entry({ isHome: false, teamScore: 2, opponentScore: 1 })] })} />,
+      <FormTab
+        match={matchRecord({ homeForm: [entry({ isHome: false, teamScore: 2, opponentScore: 1 })] })}
+      />,
     );
     const row = screen.getByTestId('timeline-row');
     expect(row).toHaveTextContent('WLakeside2 — 1Away·Apr 3·Premier Division');

@@ -20,7 +20,8 @@ const meeting = (
 const renderTab = (h2h: HeadToHeadMeeting[]) => renderWithProviders(<H2HTab match={matchRecord({ h2h })} />);
 
 const badges = () => screen.getAllByTestId(/^result-badge-/).map((badge) => badge.props.testID.slice(13));
-const counts = () => ['h2h-home-wins', 'h2h-draws', 'h2h-away-wins'].map((id) => screen.getByTestId(id).props.children);
+const counts = () =>
+  ['h2h-home-wins', 'h2h-draws', 'h2h-away-wins'].map((id) => screen.getByTestId(id).props.children);
 /** Each segment's share of the bar in whole percent, or null when it is left out. */
 const barWidths = () =>
   ['homeWins', 'draws', 'awayWins'].map((part) => {
@@ -36,7 +37,11 @@ describe('H2HTab', () => {
   });
 
   it('marks each meeting from this match’s home team and splits the bar in thirds', () => {
-    renderTab([meeting('Riverside', 2, 1, 'Hillcrest'), meeting('Hillcrest', 0, 0, 'Riverside'), meeting('Hillcrest', 3, 1, 'Riverside')]);
+    renderTab([
+      meeting('Riverside', 2, 1, 'Hillcrest'),
+      meeting('Hillcrest', 0, 0, 'Riverside'),
+      meeting('Hillcrest', 3, 1, 'Riverside'),
+    ]);
     expect(badges()).toEqual(['W', 'D', 'L']);
     expect(counts()).toEqual([1, 1, 1]);
     expect(barWidths()).toEqual([33, 33, 33]);
@@ -66,17 +71,23 @@ describe('H2HTab', () => {
   it('keeps each meeting’s own sides and the server’s order', () => {
     renderTab([meeting('Hillcrest', 3, 1, 'Riverside'), meeting('Riverside', 2, 1, 'Hillcrest')]);
     const rows = screen.getAllByTestId('meeting-row');
-    expect(within(rows[0]).getAllByText(/Hillcrest|Riverside/).map((name) => name.props.children)).toEqual([
-      'Hillcrest',
-      'Riverside',
-    ]);
+    expect(
+      within(rows[0])
+        .getAllByText(/Hillcrest|Riverside/)
+        .map((name) => name.props.children),
+    ).toEqual(['Hillcrest', 'Riverside']);
     expect(within(rows[0]).getByText('Mar 1, 2025')).toBeTruthy();
   });
 
   it('heads the columns with both teams in capitals', () => {
     const base = apiMatch();
     renderWithProviders(
-      <H2HTab match={matchRecord({ homeTeam: { ...base.homeTeam, name: 'Ríverside' }, h2h: [meeting('Ríverside', 1, 0, 'X')] })} />,
+      <H2HTab
+        match={matchRecord({
+          homeTeam: { ...base.homeTeam, name: 'Ríverside' },
+          h2h: [meeting('Ríverside', 1, 0, 'X')],
+        })}
+      />,
     );
     expect(screen.getByText('RÍVERSIDE')).toBeTruthy();
     expect(screen.getByText('HILLCREST')).toBeTruthy();

@@ -9,7 +9,12 @@ import type { MatchStatistic } from '../types';
 import { StatsTab } from './StatsTab';
 
 let nextId = 1;
-const stat = (label: string, home: number, away: number): MatchStatistic => ({ typeId: nextId++, label, home, away });
+const stat = (label: string, home: number, away: number): MatchStatistic => ({
+  typeId: nextId++,
+  label,
+  home,
+  away,
+});
 
 const renderTab = (statistics: MatchStatistic[]) =>
   renderWithProviders(<StatsTab match={matchRecord({ status: 'FT', statistics })} />);
