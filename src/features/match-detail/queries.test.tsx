@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
@@ -29,7 +29,9 @@ beforeEach(() => {
   client = createTestQueryClient();
 });
 
+// Readers close first, so that dropping the entries also stops the clean-up timers they start.
 afterEach(() => {
+  cleanup();
   client.clear();
   jest.useRealTimers();
 });
@@ -157,7 +159,7 @@ describe('useMatchDetail', () => {
 });
 
 describe('useRefreshMatchDetail', () => {
-  it('re-reads the shown match and resolves when done, even when the read fails', async () => {
+  it('re-reads the shown match at once', async () => {
     get.mockResolvedValue(answer('NS'));
     const { result } = renderHookWithProviders(
       () => ({ detail: useMatchDetail('42'), refresh: useRefreshMatchDetail('42') }),
@@ -169,8 +171,25 @@ describe('useRefreshMatchDetail', () => {
     await act(() => result.current.refresh());
     expect(get).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(result.current.detail.data?.match.status).toBe('live'));
+  });
 
-    get.mockRejectedValueOnce(new Error('offline'));
-    await expect(act(() => result.current.refresh())).resolves.toBeUndefined();
+  it('resolves once a failing re-read has used its retries, keeping the record shown', async () => {
+    jest.useFakeTimers();
+    get.mockResolvedValue(answer('NS'));
+    const { result } = renderHookWithProviders(
+      () => ({ detail: useMatchDetail('42'), refresh: useRefreshMatchDetail('42') }),
+      { client },
+    );
+    await advance(0);
+
+    get.mockRejectedValue(new Error('offline'));
+    const settled = jest.fn();
+    act(() => {
+      result.current.refresh().then(settled, settled);
+    });
+    await advance(10_000);
+    expect(settled).toHaveBeenCalledWith(undefined);
+    expect(get).toHaveBeenCalledTimes(4);
+    expect(result.current.detail.data?.match.status).toBe('upcoming');
   });
 });
