@@ -33,6 +33,7 @@ export const QUERY_KEY_ROOTS = {
   worldCup: ['worldcup'],
   worldCupGroup: ['worldcup-group'],
   sponsor: ['sponsor'],
+  matchDetail: ['matchDetail'],
 } as const;
 
 /** The Live screen's list of the user's picked matches, which sign-out drops. */

@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Outcome } from '@/shared/services/match';
+import { spacing, useColors, type ColorToken } from '@/theme';
+import { Text } from '@/theme/components';
+
+import { ringLeader, ringPercentages } from '../analysis';
+import type { MatchDetailPrediction, MatchDetailRecord } from '../types';
+import { OutcomeRing } from './OutcomeRing';
+
+const OUTCOME_COLORS = {
+  home: 'predictionHome',
+  draw: 'predictionDraw',
+  away: 'predictionAway',
+} as const satisfies Record<Outcome, ColorToken>;
+
+const OUTCOMES: readonly Outcome[] = ['home', 'draw', 'away'];
+
+export interface PredictionRingRowProps {
+  prediction: MatchDetailPrediction;
+  homeTeam: MatchDetailRecord['homeTeam'];
+  awayTeam: MatchDetailRecord['awayTeam'];
+}
+
+export function PredictionRingRow({ prediction, homeTeam, awayTeam }: PredictionRingRowProps) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const percentages = ringPercentages(prediction);
+  const leader = ringLeader(percentages);
+  const leaderColor = colors[OUTCOME_COLORS[leader]];
+  const leaderLogo = leader === 'home' ? homeTeam.logo : leader === 'away' ? awayTeam.logo : null;
+  const labels: Record<Outcome, string> = {
+    home: homeTeam.name,
+    draw: t('matchDetail.draw'),
+    away: awayTeam.name,
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.ringColumn}>
+        <OutcomeRing
+          segments={OUTCOMES.map((outcome) => ({
+            color: colors[OUTCOME_COLORS[outcome]],
+            pct: percentages[outcome],
+          }))}
+          centerContent={
+            leaderLogo ? (
+              <Image testID="ring-leader-logo" source={{ uri: leaderLogo }} style={styles.logo} />
+            ) : (
+              <View testID="ring-leader-mark" style={[styles.mark, { backgroundColor: leaderColor }]}>
+                <Text variant="bodyBold" color="white">
+                  =
+                </Text>
+              </View>
+            )
+          }
+        />
+        <Text testID="ring-leader-percent" variant="bodyBold" style={{ color: leaderColor }}>
+          {`${percentages[leader]}%`}
+        </Text>
+      </View>
+      <View style={styles.legend}>
+        {OUTCOMES.map((outcome) => (
+          <View key={outcome} testID={`ring-legend-${outcome}`} style={styles.legendLine}>
+            <View style={[styles.dot, { backgroundColor: colors[OUTCOME_COLORS[outcome]] }]} />
+            <Text variant="caption" color="textSecondary" numberOfLines={1} style={styles.legendLabel}>
+              {labels[outcome]}
+            </Text>
+            <Text variant="captionBold">{`${percentages[outcome]}%`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  ringColumn: { alignItems: 'center', gap: spacing.xs },
+  logo: { width: 36, height: 36, resizeMode: 'contain' },
+  mark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  legend: { flex: 1, gap: spacing.sm },
+  legendLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  legendLabel: { flex: 1 },
+});
