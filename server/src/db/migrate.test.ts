@@ -21,6 +21,7 @@ describe('migrations', () => {
         '0010-sponsors',
         '0011-match-clock',
         '0012-chat',
+        '0014-streaks-and-clips',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();
@@ -36,6 +37,8 @@ describe('migrations', () => {
           'sponsor_impressions',
           'fixture_goals',
           'users',
+          'streak_claims',
+          'clip_tokens',
         ]),
       );
     } finally {

@@ -1,11 +1,13 @@
 import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kysely';
 
 import type { ChatTables } from '../chat/schema';
+import type { ClipTables } from '../clips/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { NotificationTables } from '../notifications/schema';
 import type { PushTables } from '../push/schema';
 import type { SponsorTables } from '../sponsor/schema';
+import type { StreakTables } from '../streak/schema';
 import type { WagerTables } from '../wagers/schema';
 
 /** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
@@ -79,7 +81,9 @@ export type Database = {
   PushTables &
   WagerTables &
   SponsorTables &
-  ChatTables;
+  ChatTables &
+  StreakTables &
+  ClipTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

@@ -1,4 +1,6 @@
 import { seedFootball } from '../football';
+import { seedAiPlayer } from '../leaderboard/ai-player';
+import { seedRankingHistory } from '../leaderboard/seed-ranking-history';
 import { seedMatchClock } from '../match-clock/seed-match-clock';
 import { seedInbox } from '../notifications/seed-inbox';
 import { seedSponsor } from '../sponsor/seed-sponsor';
@@ -20,4 +22,6 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   inbox: (db, { now }) => seedInbox(db, { now }),
   'match-clock': (db, { now }) => seedMatchClock(db, now),
   sponsor: (db, { now }) => seedSponsor(db, now),
+  'ai-player': (db) => seedAiPlayer(db),
+  'ranking-history': (db, { now }) => seedRankingHistory(db, now),
 };

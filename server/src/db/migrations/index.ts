@@ -12,6 +12,7 @@ import { createWagers } from './0009-wagers';
 import { createSponsors } from './0010-sponsors';
 import { createMatchClock } from './0011-match-clock';
 import { createChat } from './0012-chat';
+import { createStreaksAndClips } from './0014-streaks-and-clips';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -29,6 +30,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0010-sponsors': createSponsors(dialect),
     '0011-match-clock': createMatchClock(),
     '0012-chat': createChat(dialect),
+    '0014-streaks-and-clips': createStreaksAndClips(dialect),
   };
 }
 
