@@ -61,7 +61,7 @@ const oddsOf = (fixture: HistoryFixture, pick: WinnerPick | GoalPick): number =>
     under: fixture.oddsUnder,
   })[pick] ?? 1;
 
-async function findOrAddRival(db: Db, username: string): Promise<number> {
+async function addRival(db: Db, username: string): Promise<number> {
   const user = await insertUser(db, {
     email: `${username}@players.goalmira.invalid`,
     username,
@@ -127,7 +127,8 @@ export async function seedRankingHistory(db: Db, now: Date): Promise<boolean> {
   if (present) return false;
   const demo = await db.selectFrom('users').select('id').where('email', '=', DEMO_EMAIL).executeTakeFirst();
   const aiPlayer = await findAiPlayer(db);
-  const rivals = await Promise.all(DEMO_RIVALS.map((name) => findOrAddRival(db, name)));
+  const rivals: number[] = [];
+  for (const name of DEMO_RIVALS) rivals.push(await addRival(db, name));
   const bettors: Bettor[] = [
     ...(aiPlayer === undefined ? [] : [{ userId: aiPlayer, seed: 0, isAi: true }]),
     ...(demo ? [{ userId: demo.id, seed: 1, isAi: false }] : []),
