@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
+import { fromHundredths, toHundredths } from '../ledger';
 import { optionalUser } from '../plugins/auth-guard';
 import { parseParams } from '../shared/parse-params';
 import { monthSpan, startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
 import { loadActiveWagers } from '../wagers/balance-view';
 import { loadAccumulators } from '../wagers/accumulator-view';
-import { fromHundredths } from '../ledger';
 import { historyQuery, monthlyWinnersQuery, topPredictorsQuery } from './leaderboard-params';
 import { loadMonthlyWinners } from './monthly-winners';
 import { loadRanking } from './ranking';
@@ -23,7 +23,7 @@ async function loadLeaderboardUser(db: Db, userId: number, now: Date) {
     loadAccumulators(db, userId, 'open'),
     loadAccumulators(db, userId, 'settled'),
   ]);
-  const comboStakes = activeAccumulators.reduce((sum, combo) => sum + Math.round(combo.pointsUsed * 100), 0);
+  const comboStakes = activeAccumulators.reduce((sum, combo) => sum + toHundredths(combo.pointsUsed), 0);
   return {
     rank: ranking.find((player) => player.userId === userId)?.rank ?? 0,
     pendingPoints: fromHundredths(singles.openStakeHundredths + comboStakes),

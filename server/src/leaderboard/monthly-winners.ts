@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { addDays, monthSpan, startOfUtcWeek } from '../shared/utc-calendar';
+import { addDays, monthSpan, startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
 import { loadRanking } from './ranking';
 import { weekKey, weekLabel } from './week-labels';
 
@@ -18,9 +18,7 @@ function mondaysOf(year: number, month: number, now: Date): Date[] {
 /** Each week of the month so far with its best players. */
 export async function loadMonthlyWinners(db: Db, year: number, month: number, now: Date) {
   const mondays = mondaysOf(year, month, now);
-  const rankings = await Promise.all(
-    mondays.map((monday) => loadRanking(db, { from: monday, to: addDays(monday, 7) })),
-  );
+  const rankings = await Promise.all(mondays.map((monday) => loadRanking(db, weekSpan(monday))));
   return {
     weeks: mondays.map((monday, index) => ({
       weekKey: weekKey(monday),

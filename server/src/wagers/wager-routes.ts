@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
 import { optionalUser, requireUser } from '../plugins/auth-guard';
+import { parseParams } from '../shared/parse-params';
 import { applyAllowances } from './allowances';
 import { loadBalanceView } from './balance-view';
 import { readAccumulator, readMatchId, readVote } from './bet-input';
@@ -10,7 +11,6 @@ import { placeAccumulator } from './place-accumulator';
 import { placeVote } from './place-vote';
 import { refuse } from './refusals';
 import { calendarQuery, loadWagerCalendar } from './wager-calendar';
-import { parseParams } from '../shared/parse-params';
 
 const MAX_VOTE_IDS = 200;
 
