@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { fixtureSubscriptionRoutes } from './alerts/fixture-subscription-routes';
 import { authRoutes, createGoogleIdentityVerifier, type AuthRouteDeps } from './auth';
 import { chatRoutes } from './chat';
+import { clipRoutes } from './clips/clip-routes';
 import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
 import type { Db } from './db/schema';
@@ -19,11 +20,13 @@ import { applyConnectionCap, nodeServerOptions } from './plugins/connection-limi
 import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { answerFrameworkError } from './plugins/framework-errors';
+import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
 import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pushRoutes } from './push/push-routes';
 import { sponsorRoutes } from './sponsor/sponsor-routes';
+import { streakRoutes } from './streak/streak-routes';
 import { trustProxyOption } from './trust-proxy';
 import { wagerRoutes } from './wagers/wager-routes';
 
@@ -78,6 +81,9 @@ export function buildServer({
   app.register(wagerRoutes, { db, prefix: '/api' });
   app.register(sponsorRoutes, { db, prefix: '/api/v1' });
   app.register(matchDetailRoutes, { db, prefix: '/api/v1' });
+  app.register(clipRoutes, { db, prefix: '/api/v2' });
+  app.register(leaderboardRoutes, { db, prefix: '/api' });
+  app.register(streakRoutes, { db, prefix: '/api/v2' });
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,

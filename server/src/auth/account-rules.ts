@@ -4,8 +4,10 @@ import { optionalTextField, textField, trimmedTextField } from '../shared/parse-
 import {
   hasHiddenCharacter,
   HIDDEN_CHARACTER_MESSAGE,
+  isReservedUsername,
   mixesLookAlikeScripts,
   MIXED_SCRIPT_MESSAGE,
+  RESERVED_USERNAME_MESSAGE,
 } from './username-rules';
 
 const PASSWORD_MIN_LENGTH = 6;
@@ -36,7 +38,8 @@ const device = {
 const registrationUsername = textField('Username')
   .min(USERNAME_MIN_LENGTH, `Username must be at least ${USERNAME_MIN_LENGTH} characters`)
   .max(USERNAME_MAX_LENGTH, `Username must be at most ${USERNAME_MAX_LENGTH} characters`)
-  .regex(/^[A-Za-z0-9_]+$/, 'Only letters, numbers, and underscores');
+  .regex(/^[A-Za-z0-9_]+$/, 'Only letters, numbers, and underscores')
+  .refine((name) => !isReservedUsername(name), RESERVED_USERNAME_MESSAGE);
 
 /**
  * A username chosen after Google sign-in: any visible characters but white space, counted after trimming, and
@@ -48,7 +51,8 @@ const chosenUsername = textField('Username')
   .max(USERNAME_MAX_LENGTH, `Username must be at most ${USERNAME_MAX_LENGTH} characters`)
   .regex(/^\S+$/u, 'Username cannot contain spaces')
   .refine((name) => !hasHiddenCharacter(name), HIDDEN_CHARACTER_MESSAGE)
-  .refine((name) => !mixesLookAlikeScripts(name), MIXED_SCRIPT_MESSAGE);
+  .refine((name) => !mixesLookAlikeScripts(name), MIXED_SCRIPT_MESSAGE)
+  .refine((name) => !isReservedUsername(name), RESERVED_USERNAME_MESSAGE);
 
 export const registerBody = z.object({
   fullName: trimmedTextField('Full name', { min: 2, max: 100 }),

@@ -22,6 +22,7 @@ describe('migrations', () => {
         '0011-match-clock',
         '0012-chat',
         '0013-fixture-subscriptions',
+        '0014-streaks-and-clips',
         '0020-match-detail',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
@@ -38,6 +39,8 @@ describe('migrations', () => {
           'sponsor_impressions',
           'fixture_goals',
           'users',
+          'streak_claims',
+          'clip_tokens',
         ]),
       );
     } finally {

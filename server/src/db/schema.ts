@@ -2,12 +2,14 @@ import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kys
 
 import type { AlertTables } from '../alerts/schema';
 import type { ChatTables } from '../chat/schema';
+import type { ClipTables } from '../clips/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { MatchDetailTables } from '../match-detail/schema';
 import type { NotificationTables } from '../notifications/schema';
 import type { PushTables } from '../push/schema';
 import type { SponsorTables } from '../sponsor/schema';
+import type { StreakTables } from '../streak/schema';
 import type { WagerTables } from '../wagers/schema';
 
 /** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
@@ -83,7 +85,9 @@ export type Database = {
   SponsorTables &
   ChatTables &
   AlertTables &
-  MatchDetailTables;
+  MatchDetailTables &
+  StreakTables &
+  ClipTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

@@ -18,8 +18,22 @@ describe('database set-up', () => {
   it('seeds one demo user who signs in with the configured password, once however often it runs', async () => {
     await seedDemoData(server.db, server.config);
     await seedDemoData(server.db, server.config);
-    const users = await server.db.selectFrom('users').select(['email', 'username']).execute();
+    const users = await server.db
+      .selectFrom('users')
+      .select(['email', 'username'])
+      .where('passwordHash', 'is not', null)
+      .execute();
     expect(users).toEqual([{ email: DEMO_EMAIL, username: 'demo' }]);
+    const players = await server.db.selectFrom('users').select('username').orderBy('id').execute();
+    expect(players.map((player) => player.username)).toEqual([
+      'demo',
+      'Goalmira AI',
+      'striker_ko',
+      'mya_goals',
+      'thura_fc',
+      'nilar99',
+      'golden_boot',
+    ]);
     await expect(logIn(server.app, DEMO_EMAIL, 'demo-pass-1')).resolves.toMatchObject({
       user: { username: 'demo' },
     });
@@ -34,6 +48,8 @@ describe('database set-up', () => {
       'match-clock',
       'match-detail',
       'sponsor',
+      'ai-player',
+      'ranking-history',
     ]);
     await server.db.deleteFrom('notifications').execute();
     await expect(seedDemoData(server.db, server.config, now)).resolves.toEqual(['inbox']);

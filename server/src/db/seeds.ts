@@ -1,4 +1,6 @@
 import { seedFootball } from '../football';
+import { seedAiPlayer } from '../leaderboard/ai-player';
+import { seedRankingHistory } from '../leaderboard/seed-ranking-history';
 import { seedMatchClock } from '../match-clock/seed-match-clock';
 import { seedMatchDetail } from '../match-detail/seed/seed-match-detail';
 import { seedInbox } from '../notifications/seed-inbox';
@@ -22,4 +24,6 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   'match-clock': (db, { now }) => seedMatchClock(db, now),
   'match-detail': (db) => seedMatchDetail(db),
   sponsor: (db, { now }) => seedSponsor(db, now),
+  'ai-player': (db) => seedAiPlayer(db),
+  'ranking-history': (db, { now }) => seedRankingHistory(db, now),
 };

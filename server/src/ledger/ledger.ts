@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 
 import { nowIso } from '../db/clock';
-import type { DbOrTransaction, DbTransaction } from '../db/schema';
+import type { DbOrTransaction, DbTransaction, IsoTimestamp } from '../db/schema';
 import { HttpError } from '../shared/http-error';
 import { fromHundredths, toHundredths } from './points';
 import type { PointsTransactionRow } from './schema';
@@ -14,6 +14,8 @@ type Movement<Type extends PointsTransactionType> = {
   type: Type;
   description?: string | null;
   fixtureId?: number | null;
+  /** When the movement happened, if not now: settlement dates its payouts by the settlement's own time. */
+  createdAt?: IsoTimestamp;
 };
 
 export type PointsTake = Movement<DebitType> & {
@@ -53,7 +55,7 @@ async function writeJournal(
       balanceAfterHundredths,
       description: movement.description ?? null,
       fixtureId: movement.fixtureId ?? null,
-      createdAt: nowIso(),
+      createdAt: movement.createdAt ?? nowIso(),
     })
     .returningAll()
     .executeTakeFirstOrThrow();

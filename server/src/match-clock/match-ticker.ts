@@ -1,13 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
+import { placeAiPicks } from '../leaderboard/ai-player';
 import { settleBets } from '../wagers/settlement';
 import { advanceMatches } from './advance-matches';
 
 export type MatchTickerOptions = { db: Db; intervalMs: number; onError: (error: unknown) => void };
 
-/** One step of the demo's time: matches move, then the bets on matches that ended are settled. */
+/**
+ * One step of the demo's time: the AI player picks the coming matches, matches move, then the bets on
+ * matches that ended are settled.
+ */
 export async function tickMatches(db: Db, now: Date): Promise<void> {
+  await placeAiPicks(db, now);
   await advanceMatches(db, now);
   await settleBets(db, now);
 }

@@ -7,6 +7,8 @@ export type SponsorsTable = {
   name: string;
   logoUrl: string;
   popupUrl: string | null;
+  /** The page of the sponsor's clip, watched for points; no clips without one. */
+  clipUrl: Generated<string | null>;
   startsAt: IsoTimestamp;
   endsAt: IsoTimestamp;
 };

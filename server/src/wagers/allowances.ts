@@ -47,7 +47,7 @@ async function mayBeOwed(trx: DbTransaction, userId: number, allowance: Allowanc
  * claim row goes first, so two instances racing for one period meet on its key; a claim that granted
  * nothing is taken back, leaving the period open for a later drop in the balance.
  */
-async function claim(trx: DbTransaction, userId: number, allowance: Allowance): Promise<boolean> {
+async function claim(trx: DbTransaction, userId: number, allowance: Allowance, now: Date): Promise<boolean> {
   if (!(await mayBeOwed(trx, userId, allowance))) return false;
   const claimed = await trx
     .insertInto('pointsAllowances')
@@ -58,7 +58,13 @@ async function claim(trx: DbTransaction, userId: number, allowance: Allowance): 
   if (!claimed) return false;
   const granted = await grantPointsWhileBelow(
     trx,
-    { userId, amount: allowance.amount, type: allowance.kind, description: allowance.description },
+    {
+      userId,
+      amount: allowance.amount,
+      type: allowance.kind,
+      description: allowance.description,
+      createdAt: now.toISOString(),
+    },
     allowance.below,
   );
   if (granted) return true;
@@ -76,17 +82,27 @@ async function claim(trx: DbTransaction, userId: number, allowance: Allowance): 
  * else the day's recovery. Runs inside the caller's transaction, before a balance is shown or staked.
  */
 export async function applyAllowances(trx: DbTransaction, userId: number, now: Date): Promise<void> {
-  const weekly = await claim(trx, userId, {
-    kind: 'weekly_topup',
-    period: weekStart(now),
-    ...WEEKLY_TOPUP,
-    description: 'Weekly top-up',
-  });
+  const weekly = await claim(
+    trx,
+    userId,
+    {
+      kind: 'weekly_topup',
+      period: weekStart(now),
+      ...WEEKLY_TOPUP,
+      description: 'Weekly top-up',
+    },
+    now,
+  );
   if (weekly) return;
-  await claim(trx, userId, {
-    kind: 'daily_recovery',
-    period: utcDate(now),
-    ...DAILY_RECOVERY,
-    description: 'Low-balance recovery',
-  });
+  await claim(
+    trx,
+    userId,
+    {
+      kind: 'daily_recovery',
+      period: utcDate(now),
+      ...DAILY_RECOVERY,
+      description: 'Low-balance recovery',
+    },
+    now,
+  );
 }

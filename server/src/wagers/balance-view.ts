@@ -3,6 +3,7 @@ import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { fromHundredths, readBalance } from '../ledger';
 import { goalsOf, winnerOf } from './outcomes';
+import { tierOf } from './tiers';
 import type { GoalPick, WinnerPick } from './schema';
 
 const SETTLED_SHOWN = 50;
@@ -73,6 +74,7 @@ function settledWager(row: UserWagerRow) {
       ? {
           wager: goalForecast,
           isCorrect: score !== null && goalForecast === goalsOf(score),
+          pointsUsed: fromHundredths(row.gfPointsHundredths),
           pointsWon: fromHundredths(row.gfWonHundredths ?? 0),
         }
       : null,
@@ -83,38 +85,80 @@ function settledWager(row: UserWagerRow) {
   };
 }
 
-/** The balance answer: spendable points, points in play, open and recent settled bets, and accuracy. */
+/** The user's open single bets, soonest kick-off first, as the balance and the ranking list them. */
+export async function loadActiveWagers(db: DbOrTransaction, userId: number) {
+  const open = await selectUserWagers(db, userId)
+    .where('wagers.state', '=', 'open')
+    .orderBy('fixtures.kickOffAt')
+    .orderBy('wagers.id')
+    .execute();
+  return {
+    activeWagers: open.map(activeWager),
+    openStakeHundredths: open.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0),
+  };
+}
+
+/** Points staked on open combos, and won and counted on settled ones, in hundredths. */
+function comboTotals(db: DbOrTransaction, userId: number) {
+  return db
+    .selectFrom('accumulators')
+    .select((eb) => [
+      eb.fn
+        .coalesce(
+          eb.fn.sum<number>(
+            eb.case().when('state', '=', 'open').then(eb.ref('stakeHundredths')).else(0).end(),
+          ),
+          eb.lit(0),
+        )
+        .as('openStakes'),
+      eb.fn
+        .coalesce(
+          eb.fn.sum<number>(
+            eb.case().when('state', '=', 'won').then(eb.ref('payoutHundredths')).else(0).end(),
+          ),
+          eb.lit(0),
+        )
+        .as('won'),
+      eb.fn
+        .coalesce(
+          eb.fn.sum<number>(eb.case().when('state', 'in', ['won', 'lost']).then(1).else(0).end()),
+          eb.lit(0),
+        )
+        .as('decided'),
+    ])
+    .where('userId', '=', userId)
+    .executeTakeFirstOrThrow();
+}
+
+/**
+ * The balance answer: spendable points, points in play, open and recent settled bets, accuracy, and the
+ * tier reached by the points won in every settled bet.
+ */
 export async function loadBalanceView(db: DbOrTransaction, userId: number) {
-  const [balance, open, settled, comboStakes] = await Promise.all([
+  const [balance, open, settled, combos] = await Promise.all([
     readBalance(db, userId),
-    selectUserWagers(db, userId)
-      .where('wagers.state', '=', 'open')
-      .orderBy('fixtures.kickOffAt')
-      .orderBy('wagers.id')
-      .execute(),
+    loadActiveWagers(db, userId),
     selectUserWagers(db, userId)
       .where('wagers.state', '=', 'settled')
       .orderBy('wagers.settledAt', 'desc')
       .orderBy('wagers.id', 'desc')
       .execute(),
-    db
-      .selectFrom('accumulators')
-      .select((eb) => eb.fn.coalesce(eb.fn.sum<number>('stakeHundredths'), eb.lit(0)).as('total'))
-      .where('userId', '=', userId)
-      .where('state', '=', 'open')
-      .executeTakeFirstOrThrow(),
+    comboTotals(db, userId),
   ]);
-  const openStakes = open.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0);
   const picks = settled.flatMap((row) => [
     ...(row.prediction ? [(row.wonHundredths ?? 0) > 0] : []),
     ...(row.goalForecast ? [(row.gfWonHundredths ?? 0) > 0] : []),
   ]);
   const correct = picks.filter(Boolean).length;
+  const wonHundredths =
+    settled.reduce((sum, row) => sum + (row.wonHundredths ?? 0) + (row.gfWonHundredths ?? 0), 0) +
+    Number(combos.won);
   return {
     balance: balance ?? 0,
-    pendingPoints: fromHundredths(openStakes + Number(comboStakes.total)),
-    activeWagers: open.map(activeWager),
+    pendingPoints: fromHundredths(open.openStakeHundredths + Number(combos.openStakes)),
+    activeWagers: open.activeWagers,
     settledWagers: settled.slice(0, SETTLED_SHOWN).map(settledWager),
+    ...tierOf(fromHundredths(wonHundredths), settled.length > 0 || Number(combos.decided) > 0),
     accuracy: picks.length === 0 ? 0 : Math.round((correct / picks.length) * 100),
     correct: `${correct}/${picks.length}`,
   };

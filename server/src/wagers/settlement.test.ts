@@ -65,12 +65,17 @@ describe('settling bets', () => {
       pendingPoints: 0,
       activeWagers: [],
       correct: '2/2',
+      accuracy: 100,
+      rank: 'Rookie',
+      nextRank: 'Challenger',
+      remaining: 250 - 29,
+      progress: 0.116,
     });
     expect(answer.settledWagers).toEqual([
       expect.objectContaining({
         matchId: BET.tonight,
         prediction: { wager: 'home', actual: 'home', isCorrect: true, pointsUsed: 10, pointsWon: 20 },
-        goalForecast: { wager: 'over', isCorrect: true, pointsWon: 9 },
+        goalForecast: { wager: 'over', isCorrect: true, pointsUsed: 5, pointsWon: 9 },
         homeScore: 3,
         awayScore: 0,
         homeTeamName: 'Home Town',
@@ -114,6 +119,11 @@ describe('settling bets', () => {
       expect(await balance()).toBe(OPENING - 10 + paid);
       const types = (await journalOf(server.db, bettor.id)).map((row) => row.type);
       expect(types).toEqual(['weekly_topup', 'acca_placed', ...(paidAs ? [paidAs] : [])]);
+      // A decided combo ranks its player; only a won one's payout counts towards the next tier.
+      const refunded = paidAs === 'acca_refund';
+      expect((await bettor.balance()).json()).toMatchObject(
+        refunded ? { nextRank: 'Rookie', remaining: 0 } : { rank: 'Rookie', remaining: 250 - paid },
+      );
     });
   });
 

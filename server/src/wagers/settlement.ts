@@ -63,6 +63,7 @@ async function settleWager(trx: DbTransaction, wager: WagerRow, score: FinalScor
         type: 'wager_refund',
         fixtureId: wager.fixtureId,
         description: 'Match called off',
+        createdAt: stamp,
       });
     }
     return;
@@ -81,6 +82,7 @@ async function settleWager(trx: DbTransaction, wager: WagerRow, score: FinalScor
       amount: fromHundredths(won + gfWon),
       type: 'wager_won',
       fixtureId: wager.fixtureId,
+      createdAt: stamp,
     });
   }
 }
@@ -174,6 +176,7 @@ async function settleDecidedAccumulators(db: Db, stamp: string): Promise<void> {
         userId: combo.userId,
         amount: payout,
         type: outcome.kind === 'won' ? 'acca_won' : 'acca_refund',
+        createdAt: stamp,
       });
     });
   }

@@ -20,6 +20,10 @@ describe('placing votes and combos', () => {
       pendingPoints: 0,
       activeWagers: [],
       settledWagers: [],
+      nextRank: 'Rookie',
+      remaining: 0,
+      progress: 0,
+      ranks: ['Rookie', 'Challenger', 'Pro', 'Elite', 'Master', 'Legend'].map((name) => ({ name })),
       accuracy: 0,
       correct: '0/0',
     });

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
 import { optionalUser, requireUser } from '../plugins/auth-guard';
+import { parseParams } from '../shared/parse-params';
 import { applyAllowances } from './allowances';
 import { loadBalanceView } from './balance-view';
 import { readAccumulator, readMatchId, readVote } from './bet-input';
@@ -9,6 +10,7 @@ import { loadCommunityVotes } from './community-votes';
 import { placeAccumulator } from './place-accumulator';
 import { placeVote } from './place-vote';
 import { refuse } from './refusals';
+import { calendarQuery, loadWagerCalendar } from './wager-calendar';
 
 const MAX_VOTE_IDS = 200;
 
@@ -31,6 +33,11 @@ export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
     const userId = signedInUser(request.auth);
     await db.transaction().execute((trx) => applyAllowances(trx, userId, new Date()));
     return loadBalanceView(db, userId);
+  });
+
+  app.get('/v2/wager/calendar', { preHandler: requireUser }, async (request) => {
+    const { year, month } = parseParams(calendarQuery, request.query);
+    return loadWagerCalendar(db, signedInUser(request.auth), year, month);
   });
 
   app.get<{ Querystring: { matchIds?: string } }>(

@@ -13,6 +13,7 @@ import { createSponsors } from './0010-sponsors';
 import { createMatchClock } from './0011-match-clock';
 import { createChat } from './0012-chat';
 import { createFixtureSubscriptions } from './0013-fixture-subscriptions';
+import { createStreaksAndClips } from './0014-streaks-and-clips';
 import { createMatchDetail } from './0020-match-detail';
 import type { SqlDialect } from './id-column';
 
@@ -32,6 +33,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0011-match-clock': createMatchClock(),
     '0012-chat': createChat(dialect),
     '0013-fixture-subscriptions': createFixtureSubscriptions(),
+    '0014-streaks-and-clips': createStreaksAndClips(dialect),
     '0020-match-detail': createMatchDetail(dialect),
   };
 }

@@ -1,0 +1,68 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Db } from '../db/schema';
+import { fromHundredths, toHundredths } from '../ledger';
+import { optionalUser } from '../plugins/auth-guard';
+import { parseParams } from '../shared/parse-params';
+import { monthSpan, startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
+import { loadActiveWagers } from '../wagers/balance-view';
+import { loadAccumulators } from '../wagers/accumulator-view';
+import { historyQuery, monthlyWinnersQuery, topPredictorsQuery } from './leaderboard-params';
+import { loadMonthlyWinners } from './monthly-winners';
+import { loadRanking } from './ranking';
+import { weekKey, weekLabel } from './week-labels';
+import { loadWeeklyRanking, mondayOf } from './weekly-ranking';
+
+const HISTORY_SHOWN = 50;
+
+/** The signed-in player's place this week with the bets still in play and the settled combos. */
+async function loadLeaderboardUser(db: Db, userId: number, now: Date) {
+  const [ranking, singles, activeAccumulators, settledAccumulators] = await Promise.all([
+    loadRanking(db, weekSpan(startOfUtcWeek(now))),
+    loadActiveWagers(db, userId),
+    loadAccumulators(db, userId, 'open'),
+    loadAccumulators(db, userId, 'settled'),
+  ]);
+  const comboStakes = activeAccumulators.reduce((sum, combo) => sum + toHundredths(combo.pointsUsed), 0);
+  return {
+    rank: ranking.find((player) => player.userId === userId)?.rank ?? 0,
+    pendingPoints: fromHundredths(singles.openStakeHundredths + comboStakes),
+    activeWagers: singles.activeWagers,
+    activeAccumulators,
+    settledAccumulators,
+  };
+}
+
+/** The weekly rankings, the month's winners and past periods; open to guests. */
+export const leaderboardRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
+  app.get('/v2/leaderboard', { preHandler: optionalUser }, async (request) =>
+    request.auth ? { user: await loadLeaderboardUser(db, request.auth.userId, new Date()) } : {},
+  );
+
+  app.get('/v2/leaderboard/top-predictors', { preHandler: optionalUser }, async (request) => {
+    const { week, limit } = parseParams(topPredictorsQuery, request.query);
+    return loadWeeklyRanking(db, mondayOf(week, new Date()), limit, request.auth?.userId ?? null);
+  });
+
+  app.get('/v2/leaderboard/monthly-winners', async (request) => {
+    const { month } = parseParams(monthlyWinnersQuery, request.query);
+    return loadMonthlyWinners(db, month.year, month.month, new Date());
+  });
+
+  app.get('/v1/leaderboard/history', { preHandler: optionalUser }, async (request) => {
+    const query = parseParams(historyQuery, request.query);
+    const span =
+      query.periodType === 'week'
+        ? weekSpan(new Date(`${query.periodKey}T00:00:00.000Z`))
+        : monthSpan(query.periodKey.year, query.periodKey.month);
+    const ranking = await loadRanking(db, span);
+    const own = request.auth ? ranking.find((player) => player.userId === request.auth?.userId) : undefined;
+    return {
+      periodType: query.periodType,
+      periodKey: query.periodType === 'week' ? weekKey(span.from) : span.from.toISOString().slice(0, 7),
+      ...(query.periodType === 'week' ? { periodLabel: weekLabel(span.from) } : {}),
+      players: ranking.slice(0, HISTORY_SHOWN),
+      ...(own ? { currentUser: { rank: own.rank, balance: own.balance } } : {}),
+    };
+  });
+};

@@ -1,0 +1,88 @@
+import type { DbOrTransaction } from '../db/schema';
+import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
+import { imageUrl } from '../football/shared/sides';
+import { fromHundredths, payoutForCombo } from '../ledger';
+import type { AccumulatorState, LegResult } from './schema';
+
+const SETTLED_SHOWN = 50;
+
+const STATUS: Record<AccumulatorState, string> = {
+  open: 'pending',
+  won: 'won',
+  lost: 'lost',
+  refunded: 'refunded',
+};
+
+const LEG_RESULT: Record<LegResult, string> = {
+  pending: 'pending',
+  won: 'won',
+  lost: 'lost',
+  void: 'voided',
+};
+
+/** Rounded to the hundredth, as odds are shown. */
+const roundOdds = (odds: number): number => Math.round(odds * 100) / 100;
+
+/**
+ * The user's open combos (oldest first) or its most recent settled ones (newest first), each with its
+ * legs in the order they were placed. A void leg counts at odds 1, so it drops out of the product.
+ */
+export async function loadAccumulators(db: DbOrTransaction, userId: number, which: 'open' | 'settled') {
+  let query = db
+    .selectFrom('accumulators')
+    .selectAll()
+    .where('userId', '=', userId)
+    .where('state', which === 'open' ? '=' : 'in', which === 'open' ? 'open' : ['won', 'lost', 'refunded']);
+  query =
+    which === 'open'
+      ? query.orderBy('createdAt').orderBy('id')
+      : query.orderBy('settledAt', 'desc').orderBy('id', 'desc').limit(SETTLED_SHOWN);
+  const combos = await query.execute();
+  if (combos.length === 0) return [];
+  const legs = await selectFixtures(db)
+    .innerJoin('accumulatorLegs', 'accumulatorLegs.fixtureId', 'fixtures.id')
+    .select([
+      'accumulatorLegs.id',
+      'accumulatorLegs.accumulatorId',
+      'accumulatorLegs.fixtureId',
+      'accumulatorLegs.legType',
+      'accumulatorLegs.selection',
+      'accumulatorLegs.odds',
+      'accumulatorLegs.result',
+      ...SIDE_COLUMNS,
+    ])
+    .where(
+      'accumulatorLegs.accumulatorId',
+      'in',
+      combos.map((combo) => combo.id),
+    )
+    .orderBy('accumulatorLegs.id')
+    .execute();
+
+  return combos.map((combo) => {
+    const own = legs.filter((leg) => leg.accumulatorId === combo.id);
+    const counted = own.filter((leg) => leg.result !== 'void').map((leg) => leg.odds);
+    const stake = fromHundredths(combo.stakeHundredths);
+    return {
+      id: combo.id,
+      legs: own.map((leg) => ({
+        matchId: leg.fixtureId,
+        legType: leg.legType,
+        selection: leg.selection,
+        homeTeamName: leg.homeName ?? '',
+        homeTeamLogo: imageUrl(leg.homeLogo),
+        awayTeamName: leg.awayName ?? '',
+        awayTeamLogo: imageUrl(leg.awayLogo),
+        odds: leg.odds,
+        result: LEG_RESULT[leg.result],
+      })),
+      pointsUsed: stake,
+      combinedOdds: roundOdds(counted.reduce((product, odds) => product * odds, 1)),
+      potentialPayout: counted.length === 0 ? stake : payoutForCombo(stake, counted),
+      status: STATUS[combo.state],
+      pointsWon: combo.state === 'won' ? fromHundredths(combo.payoutHundredths ?? 0) : 0,
+      createdAt: combo.createdAt,
+      settledAt: combo.settledAt,
+    };
+  });
+}
