@@ -1,3 +1,4 @@
+export { DisclaimerRow } from './components/DisclaimerRow';
 export { FormDots } from './components/FormDots';
 export { MatchRow, type MatchRowProps } from './components/MatchRow';
 export { OddsPills, type OddsPillsProps } from './components/OddsPills';
