@@ -207,7 +207,7 @@ describe('MatchCard bottom area and voting', () => {
   });
 
   it('opens the sheet from the vote bar with the open pick when the match has no odds', () => {
-    setWagers([{ matchId: '101', prediction: 'home' } as ActiveWager]);
+    setWagers([{ matchId: '101', prediction: 'home' } as unknown as ActiveWager]);
     renderCard(cardMatch({ odds: undefined }));
     fireEvent.press(screen.getByTestId('vote-bar-button'));
     expect(lastSheetProps()).toMatchObject({ votedFor: 'home', userGoalForecast: null });

@@ -51,10 +51,10 @@ function MatchCardView({ match, communityData, isAllowVote = false, onOddsMeasur
   const [sheetOpen, setSheetOpen] = useState(false);
   const [tappedOutcome, setTappedOutcome] = useState<WinnerPick | null>(null);
   const [markRun, setMarkRun] = useState(0);
-  useKickOffClock(match);
+  const drawnAt = useKickOffClock(match);
 
   const title = `${match.homeTeam.name} vs ${match.awayTeam.name}`;
-  const votingOpen = isVotingOpen(match, isAllowVote, Date.now());
+  const votingOpen = isVotingOpen(match, isAllowVote, drawnAt);
   const wager = findActiveWager(balance.data, match.id);
 
   const openSheet = (outcome: WinnerPick | null) => {

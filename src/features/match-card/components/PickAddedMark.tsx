@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { borderRadius } from '@/theme';
@@ -14,7 +14,7 @@ export interface PickAddedMarkProps {
 
 /** A check mark that hops, then drops away to the right, shrinking and fading. */
 export function PickAddedMark({ runId, onDone }: PickAddedMarkProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     progress.setValue(0);

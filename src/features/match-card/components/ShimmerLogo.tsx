@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { TeamLogo } from '@/theme/components';
@@ -23,7 +23,7 @@ const BAND_STOPS = [0, 0.25, 0.5, 0.75, 1] as const;
 
 /** A club logo with a light band sweeping over it, on the native driver, for as long as it is shown. */
 export function ShimmerLogo({ uri, name, size }: ShimmerLogoProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const band = 0.6 * size;
 
   useEffect(() => {
