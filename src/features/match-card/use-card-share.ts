@@ -54,7 +54,6 @@ export function useCardShare(
       await saveQuietly(fileUri);
       await shareFile({ fileUri, message, title, mimeType: 'image/png' });
     } finally {
-      setIsCapturing(false);
       sharing.current = false;
     }
   }, [match, target]);
