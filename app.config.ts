@@ -29,6 +29,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     ['expo-notifications', { color: '#FF6B35', defaultChannel: 'default' }],
+    // Shared match cards are saved to the photos: adding is all the app asks for, never reading.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save the match cards you share',
+        granularPermissions: ['photo'],
+      },
+    ],
     // The same picture, colour and cover sizing as the app's own splash, so the hand-over is one picture.
     // Android 12 and later draw only a centred icon, at most 192 dp across: there the picture's logo.
     [

@@ -18,6 +18,7 @@ const NATIVE_PACKAGES = [
   'react-native-webview',
   'react-native-pager-view',
   'react-native-view-shot',
+  'react-native-share',
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
   '@notifee/*',

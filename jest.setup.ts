@@ -140,7 +140,7 @@ jest.mock('@/platform/web-view', () => {
   };
 });
 
-/* ---- Pager and share sheet ---- */
+/* ---- Pager, share sheet and view capture ---- */
 
 // The pages side by side in one view; a test turns them with fireEvent(pager, 'pageSelected', index).
 jest.mock('@/platform/pager', () => {
@@ -170,7 +170,16 @@ jest.mock('@/platform/pager', () => {
   };
 });
 
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({
+  shareText: jest.fn(async () => undefined),
+  shareFile: jest.fn(async () => undefined),
+}));
+
+// A capture gives a temporary file and the photo library says yes, unless a test says otherwise.
+jest.mock('@/platform/view-capture', () => ({
+  captureViewAsPng: jest.fn(async () => 'file:///tmp/capture.png'),
+  saveImageToPhotoLibrary: jest.fn(async () => 'saved'),
+}));
 
 beforeEach(() => {
   const fileCache = jest.requireMock('@/platform/file-cache') as { __files: Map<string, string> };

@@ -6,3 +6,6 @@ export * from './query-keys';
 export * from './types';
 export * from './components/LeagueFilterChips';
 export * from './components/LeagueGroupHeader';
+export * from './components/DayTabs';
+export * from './components/Navbar';
+export * from './components/NextMatchCountdown';

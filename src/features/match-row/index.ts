@@ -1,3 +1,6 @@
+export { DisclaimerRow } from './components/DisclaimerRow';
+export { FormDots } from './components/FormDots';
 export { MatchRow, type MatchRowProps } from './components/MatchRow';
-export { formatDate, formatTime } from './row-format';
+export { OddsPills, type OddsPillsProps } from './components/OddsPills';
+export { formatDate, formatOdds, formatTime } from './row-format';
 export type { RowMatch } from './types';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OddsSponsorBadge, useSponsor } from '@/features/sponsor';
+import { OddsSponsorBadge, useSponsor, type SponsorBadgeSize } from '@/features/sponsor';
 import type { Sponsor } from '@/shared/services/match';
 import { spacing } from '@/theme';
 import { Text } from '@/theme/components';
@@ -9,7 +9,13 @@ import { Text } from '@/theme/components';
 const swallowTap = () => undefined;
 
 /** The badge for the odds: the match's own provider, else the current sponsor. */
-export function RowSponsorBadge({ oddsProvider }: { oddsProvider?: Sponsor }) {
+export function RowSponsorBadge({
+  oddsProvider,
+  size = 'sm',
+}: {
+  oddsProvider?: Sponsor;
+  size?: SponsorBadgeSize;
+}) {
   const sponsor = useSponsor().data?.sponsor;
   return (
     // Takes the taps around the badge, so a tap there never opens the match beneath.
@@ -17,21 +23,28 @@ export function RowSponsorBadge({ oddsProvider }: { oddsProvider?: Sponsor }) {
       <OddsSponsorBadge
         provider={oddsProvider ?? sponsor ?? null}
         label="Match day partner"
-        size="sm"
+        size={size}
         screen="match_card"
       />
     </Pressable>
   );
 }
 
-export function DisclaimerRow({ oddsProvider }: { oddsProvider?: Sponsor }) {
+/** The disclaimer beside the odds sponsor's badge; the card shows the badge larger than the row. */
+export function DisclaimerRow({
+  oddsProvider,
+  badgeSize = 'sm',
+}: {
+  oddsProvider?: Sponsor;
+  badgeSize?: SponsorBadgeSize;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Text variant="small" color="textMuted" numberOfLines={1} style={styles.text}>
         {t('matchCard.disclaimer')}
       </Text>
-      <RowSponsorBadge oddsProvider={oddsProvider} />
+      <RowSponsorBadge oddsProvider={oddsProvider} size={badgeSize} />
     </View>
   );
 }

@@ -21,10 +21,12 @@ export interface OddsPillsProps {
   openPick?: Outcome;
   onPick: (outcome: Outcome) => void;
   onMeasured?: (rect: TargetRect) => void;
+  /** The row names each pill H, D or A; the card's wider pills show the price alone. */
+  showLabels?: boolean;
 }
 
 /** H, D and A with their prices; the user's open pick is outlined in its outcome's colour. */
-export function OddsPills({ odds, openPick, onPick, onMeasured }: OddsPillsProps) {
+export function OddsPills({ odds, openPick, onPick, onMeasured, showLabels = true }: OddsPillsProps) {
   const colors = useColors();
   const ref = useRef<View>(null);
   const frame = useRef<number | null>(null);
@@ -71,9 +73,11 @@ export function OddsPills({ odds, openPick, onPick, onMeasured }: OddsPillsProps
               },
             ]}
           >
-            <Text variant="small" color="textMuted">
-              {label}
-            </Text>
+            {showLabels ? (
+              <Text variant="small" color="textMuted">
+                {label}
+              </Text>
+            ) : null}
             {figure !== null ? <Text variant="captionBold">{`${figure}x`}</Text> : null}
           </Pressable>
         );
