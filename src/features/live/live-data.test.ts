@@ -10,7 +10,7 @@ describe('lendLiveData', () => {
   const pick = (overrides: Partial<LiveMatch> & { id: string }): LiveMatch =>
     testMatch({ status: 'live', minute: 10, stateId: 1, userVote: 'home', ...overrides });
 
-  it.each<[string, LiveMatch[], LiveMatch[], Array<Partial<LiveMatch>>]>([
+  it.each<[string, LiveMatch[], LiveMatch[], Partial<LiveMatch>[]]>([
     [
       "takes the live entry's minute and phase, a minute of 0 included",
       [pick({ id: '1' })],
@@ -55,7 +55,7 @@ describe('filterAndGroup', () => {
     testMatch({ id: 'up-a2', status: 'upcoming', startTime: at('18:00') }),
   ];
 
-  it.each<[LiveTab, Array<[string, string[]]>]>([
+  it.each<[LiveTab, [string, string[]][]]>([
     [
       'live',
       [
