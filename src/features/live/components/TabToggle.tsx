@@ -42,7 +42,7 @@ export function TabToggle({ tabCounts, onTabPress }: TabToggleProps) {
             key={tab}
             testID={`live-chip-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={chipAccessibilityLabel(label, count)}
             onPress={press}
             style={[styles.chip, { backgroundColor: active ? activeBackground : 'transparent' }]}
