@@ -7,7 +7,7 @@ import { useMatchAlertsStore } from '@/features/match-alerts';
 import * as pager from '@/platform/pager';
 import { logLiveTabChanged } from '@/shared/services/analytics';
 import { apiClient } from '@/shared/services/api-client';
-import { announceSignIn, announceSignOut } from '@/shared/services/session';
+import { announceSignOut } from '@/shared/services/session';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { useLiveStore } from '../live-store';
@@ -146,10 +146,7 @@ describe('LiveScreen', () => {
   it('moves the pager with the active chip when signing in adds My Picks and signing out removes it', async () => {
     await renderScreen();
     expect(lastPage()).toBe(1);
-    await act(async () => {
-      useAuthStore.setState({ isAuthenticated: true });
-      await announceSignIn();
-    });
+    await act(async () => useAuthStore.setState({ isAuthenticated: true }));
     expect(lastPage()).toBe(2);
     fireEvent.press(screen.getByTestId('live-chip-mypicks'));
     await pass();
