@@ -24,6 +24,7 @@ import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
 import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
+import { pickRoutes } from './picks/pick-routes';
 import { pushRoutes } from './push/push-routes';
 import { sponsorRoutes } from './sponsor/sponsor-routes';
 import { streakRoutes } from './streak/streak-routes';
@@ -79,6 +80,7 @@ export function buildServer({
   app.register(pushRoutes, { db, prefix: '/api/v1' });
   app.register(feedRoutes, { db, cacheMs: config.feedCacheMs, prefix: '/api/v1' });
   app.register(wagerRoutes, { db, prefix: '/api' });
+  app.register(pickRoutes, { db, prefix: '/api/v2' });
   app.register(sponsorRoutes, { db, prefix: '/api/v1' });
   app.register(matchDetailRoutes, { db, prefix: '/api/v1' });
   app.register(clipRoutes, { db, prefix: '/api/v2' });

@@ -18,7 +18,7 @@ const NAMESPACES: [string, number, number][] = [
   ['monthlyWinners', 7, 7],
   ['matchCard', 45, 46],
   ['combo', 33, 33],
-  ['live', 20, 20],
+  ['live', 22, 22],
   ['history', 39, 42],
   ['matchDetail', 86, 86],
   ['aiCard', 16, 16],
@@ -288,8 +288,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 640 - ONLY_IN_ENGLISH[code].length,
-      texts: 648 - ONLY_IN_ENGLISH[code].length,
+      keys: 642 - ONLY_IN_ENGLISH[code].length,
+      texts: 650 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

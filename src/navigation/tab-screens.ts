@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { LiveScreen } from '@/features/live';
+
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import type { AppTabName, AppTabParamList } from './types';
 
@@ -11,7 +13,7 @@ type TabScreens = {
 /** The screen of every bottom tab: a finished screen takes its placeholder's line. */
 export const tabScreens: TabScreens = {
   Home: PlaceholderScreen,
-  Live: PlaceholderScreen,
+  Live: LiveScreen,
   Favorites: PlaceholderScreen,
   WorldCup: PlaceholderScreen,
   Tournament: PlaceholderScreen,

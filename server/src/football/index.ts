@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Db } from '../db/schema';
 import { leagueRoutes } from './leagues/league-routes';
 import { liveRoutes } from './matches/live-routes';
+import { matchListRoutes } from './matches/match-list-routes';
 import { teamRoutes } from './teams/team-routes';
 import { worldCupRoutes } from './worldcup/worldcup-routes';
 
@@ -18,6 +19,7 @@ export const footballRoutes: FastifyPluginAsync<FootballRouteOptions> = async (
   { db, worldCupEnabled },
 ) => {
   await app.register(liveRoutes, { db });
+  await app.register(matchListRoutes, { db });
   await app.register(leagueRoutes, { db });
   await app.register(worldCupRoutes, { db, worldCupEnabled });
   await app.register(teamRoutes, { db });

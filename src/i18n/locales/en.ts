@@ -186,6 +186,8 @@ export const en = {
     noYesterdayMatches: 'No matches from yesterday',
     noPicks: 'No picks yet',
     noUpcomingMatches: 'No upcoming matches found',
+    failedToLoad: 'Failed to load matches',
+    tapToRetry: 'Tap to retry',
     ft: 'FT',
     liveLabel: 'LIVE',
     matchAlert: 'Match Alert',

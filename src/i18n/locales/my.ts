@@ -188,6 +188,8 @@ export const my: TranslationTable = {
     noYesterdayMatches: 'မနေ့က ပွဲစဉ် မရှိပါ',
     noPicks: 'ရွေးချယ်မှု မရှိသေးပါ',
     noUpcomingMatches: 'လာမည့် ပွဲစဉ် မတွေ့ပါ',
+    failedToLoad: 'ပွဲစဉ်များကို ဖွင့်၍ မရပါ',
+    tapToRetry: 'ထပ်ကြိုးစားရန် နှိပ်ပါ',
     ft: 'FT',
     liveLabel: 'LIVE',
     matchAlert: 'ပွဲစဉ် သတိပေးချက်',

@@ -188,6 +188,8 @@ export const th: TranslationTable = {
     noYesterdayMatches: 'ไม่มีแมตช์เมื่อวาน',
     noPicks: 'ยังไม่มีตัวเลือก',
     noUpcomingMatches: 'ไม่พบแมตช์ที่กำลังจะมาถึง',
+    failedToLoad: 'โหลดแมตช์ไม่สำเร็จ',
+    tapToRetry: 'แตะเพื่อลองอีกครั้ง',
     ft: 'จบเกม',
     liveLabel: 'สด',
     matchAlert: 'แจ้งเตือนแมตช์',

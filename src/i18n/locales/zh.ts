@@ -188,6 +188,8 @@ export const zh: ChineseTable = {
     noYesterdayMatches: '昨天没有比赛',
     noPicks: '暂无选择',
     noUpcomingMatches: '暂无即将开赛的比赛',
+    failedToLoad: '比赛加载失败',
+    tapToRetry: '点击重试',
     ft: '完场',
     liveLabel: '直播',
     matchAlert: '比赛提醒',

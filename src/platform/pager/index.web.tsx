@@ -1,4 +1,4 @@
-import { Children, useImperativeHandle, useMemo, useState } from 'react';
+import { Children, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -12,6 +12,30 @@ const TURN_MS = 250;
 /** Sideways travel before a drag turns pages, so taps and upright scrolls stay what they are. */
 const SWIPE_START = 10;
 
+/**
+ * The browser ends a drag with a click on whatever lies under the pointer, so a swipe across a row
+ * would press it: the click that closes a drag is swallowed before it reaches the page.
+ */
+function createDragClickGuard() {
+  let dragging = false;
+  return {
+    dragStarted: () => {
+      dragging = true;
+    },
+    // The click follows the pointer's release; it must still find the drag under way.
+    dragEnded: () => {
+      setTimeout(() => {
+        dragging = false;
+      }, 0);
+    },
+    swallow: (event: MouseEvent) => {
+      if (!dragging) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+}
+
 /** The browser's pager: the pages side by side in a clipped row, turned by a drag or by `setPage`. */
 export function Pager({ ref, children, style, testID, scrollEnabled = true, onPageSelected }: PagerProps) {
   const pages = Children.toArray(children);
@@ -19,6 +43,15 @@ export function Pager({ ref, children, style, testID, scrollEnabled = true, onPa
   const [width, setWidth] = useState(0);
   const [page, setPageState] = useState(0);
   const offset = useSharedValue(0);
+  const frame = useRef<View>(null);
+  const [clickGuard] = useState(createDragClickGuard);
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    node.addEventListener('click', clickGuard.swallow, true);
+    return () => node.removeEventListener('click', clickGuard.swallow, true);
+  }, [clickGuard]);
 
   const turnTo = useMemo(
     () => (index: number) => {
@@ -39,13 +72,15 @@ export function Pager({ ref, children, style, testID, scrollEnabled = true, onPa
         .enabled(scrollEnabled && count > 1)
         .activeOffsetX([-SWIPE_START, SWIPE_START])
         .failOffsetY([-SWIPE_START, SWIPE_START])
+        .onStart(clickGuard.dragStarted)
+        .onFinalize(clickGuard.dragEnded)
         .onUpdate((event) => {
           offset.set(-page * width + event.translationX);
         })
         .onEnd((event) => {
           turnTo(swipeTarget(page, count, width, event.translationX, event.velocityX / 1000));
         }),
-    [scrollEnabled, count, offset, page, width, turnTo],
+    [scrollEnabled, count, offset, page, width, turnTo, clickGuard],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -58,7 +93,7 @@ export function Pager({ ref, children, style, testID, scrollEnabled = true, onPa
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
+      <View ref={frame} style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
         <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
           {pages.map((child, index) => (
             <View key={index} style={[styles.page, { width }]} aria-hidden={index !== page}>

@@ -30,6 +30,12 @@ export const CACHE_PROFILES = {
   betting: { staleTime: 120_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
   /** The Home feed and the AI picks: fresh 2 min, kept 30 min, three attempts in all. */
   feed: { staleTime: 120_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
+  /** The Live tab's live and picked matches: fresh 30 s, two retries. */
+  liveMatches: { staleTime: 30_000, gcTime: 1_800_000, retry: 2 },
+  /** The Live tab's coming matches: fresh 2 min, two retries. */
+  upcomingMatches: { staleTime: 120_000, gcTime: 1_800_000, retry: 2 },
+  /** The Live tab's finished days: fresh 5 min, two retries. */
+  pastMatches: { staleTime: 300_000, gcTime: 1_800_000, retry: 2 },
 } as const satisfies Record<string, CacheProfile>;
 
 export type CacheProfileName = keyof typeof CACHE_PROFILES;

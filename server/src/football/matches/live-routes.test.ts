@@ -1,4 +1,5 @@
 import { call, createTestServer, type TestServer } from '../../test-support/test-server';
+import { registerUser } from '../../test-support/accounts';
 import { insertSmallFootball, SMALL } from '../test-support/small-football';
 
 const { fixtures: F, teams: T } = SMALL;
@@ -81,5 +82,71 @@ describe('GET /api/v1/matches/live', () => {
     await empty.close();
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ matches: [] });
+  });
+});
+
+describe("GET /api/v1/matches/live with the user's picks", () => {
+  let server: TestServer;
+  let token: string;
+
+  beforeAll(async () => {
+    server = await createTestServer();
+    await insertSmallFootball(server.db);
+    const fan = await registerUser(server.app, { username: 'fan', email: 'fan@example.com' });
+    const other = await registerUser(server.app, { username: 'other', email: 'other@example.com' });
+    token = fan.accessToken;
+    const wager = (userId: number, fixtureId: number, prediction: 'home' | 'away' | null, state: string) => ({
+      userId,
+      fixtureId,
+      prediction,
+      pointsHundredths: prediction ? 1000 : 0,
+      odds: prediction ? 2 : null,
+      goalForecast: prediction ? null : ('over' as const),
+      gfPointsHundredths: prediction ? 0 : 1000,
+      gfOdds: prediction ? null : 1.8,
+      state: state as 'open' | 'replaced',
+      wonHundredths: null,
+      gfWonHundredths: null,
+      createdAt: '2026-03-15T12:00:00.000Z',
+      settledAt: null,
+    });
+    await server.db
+      .insertInto('wagers')
+      .values([
+        wager(fan.user.id, F.alphaCharlieLive, 'home', 'replaced'),
+        wager(fan.user.id, F.alphaCharlieLive, 'away', 'open'),
+        wager(fan.user.id, F.eastWestLive, null, 'open'),
+        wager(other.user.id, F.eastWestLive, 'home', 'open'),
+      ])
+      .execute();
+  });
+  afterAll(() => server.close());
+
+  const picks = async (options: { token?: string }) => {
+    const response = await call(server.app, 'GET', '/api/v1/matches/live', options);
+    return response
+      .json()
+      .matches.map((match: { id: number; userPick?: unknown }) => [match.id, match.userPick]);
+  };
+
+  it.each([
+    [
+      'a signed-in user gets the side of their standing bet, null where they back none',
+      true,
+      [
+        [F.eastWestLive, null],
+        [F.alphaCharlieLive, 'away'],
+      ],
+    ],
+    [
+      'a guest gets no userPick at all',
+      false,
+      [
+        [F.eastWestLive, undefined],
+        [F.alphaCharlieLive, undefined],
+      ],
+    ],
+  ])('%s', async (_case, signedIn, expected) => {
+    expect(await picks(signedIn ? { token } : {})).toEqual(expected);
   });
 });

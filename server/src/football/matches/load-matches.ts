@@ -4,11 +4,15 @@ import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
 import { pairKey } from '../shared/sides';
 import { standingKey, toApiMatch, type ApiMatch, type MatchContext, type MatchRow } from './api-match';
 
-/** Which matches to read: a status, a window of kick-off instants (from inclusive, before exclusive), or both. */
+/**
+ * Which matches to read: a status, a window of kick-off instants (from inclusive, before exclusive),
+ * a set of ids, or any of them together.
+ */
 export type MatchFilter = {
   status?: FixtureStatus;
   kickOffFrom?: string;
   kickOffBefore?: string;
+  ids?: readonly number[];
 };
 
 function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<MatchRow[]> {
@@ -29,6 +33,7 @@ function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<Matc
     .$if(filter.kickOffBefore !== undefined, (query) =>
       query.where('fixtures.kickOffAt', '<', filter.kickOffBefore ?? ''),
     )
+    .$if(filter.ids !== undefined, (query) => query.where('fixtures.id', 'in', [...(filter.ids ?? [])]))
     .orderBy('fixtures.kickOffAt')
     .orderBy('fixtures.id')
     .execute();
@@ -65,6 +70,7 @@ export async function loadMatchContext(
 
 /** Matches in kick-off order, each as the API's match record. */
 export async function loadApiMatches(db: DbOrTransaction, filter: MatchFilter): Promise<ApiMatch[]> {
+  if (filter.ids?.length === 0) return [];
   const rows = await selectMatchRows(db, filter);
   const context = await loadMatchContext(db, rows);
   return rows.map((row) => toApiMatch(row, context));

@@ -1,0 +1,123 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEV_API_KEY } from '../server/src/config';
+import {
+  API_URL,
+  createUser,
+  launchBrowser,
+  openApp,
+  openAppSignedIn,
+  type TestSession,
+} from './support/app';
+
+const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
+const PHONE_WIDTH = 412;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function api(path: string, session?: TestSession, body?: unknown) {
+  const response = await fetch(`${API_URL}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-API-Key': API_KEY,
+      'X-App-Platform': 'android',
+      ...(session ? { Authorization: `Bearer ${session.accessToken}` } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!response.ok) throw new Error(`${path} failed: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+const chip = (page: Page, tab: string) => page.getByTestId(`live-chip-${tab}`);
+const chipTabs = (page: Page) =>
+  page
+    .locator('[data-testid^="live-chip-"][role="tab"]')
+    .evaluateAll((chips) =>
+      chips.map((element) => element.getAttribute('data-testid')?.replace('live-chip-', '')),
+    );
+
+/** Waits until the page of `tab` fills the screen and its chip is the selected one. */
+async function expectShown(page: Page, tab: string) {
+  await page.waitForFunction(
+    ({ tab, width }) => {
+      const list = document.querySelector(`[data-testid="live-page-${tab}"]`);
+      const chipElement = document.querySelector(`[data-testid="live-chip-${tab}"]`);
+      const left = list?.getBoundingClientRect().left ?? Number.NaN;
+      return Math.abs(left) < width / 4 && chipElement?.getAttribute('aria-selected') === 'true';
+    },
+    { tab, width: PHONE_WIDTH },
+  );
+}
+
+async function swipe(pager: Locator, direction: 'left' | 'right') {
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the pager is not on screen');
+  const page = pager.page();
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'left' ? [box.width * 0.8, box.width * 0.15] : [box.width * 0.15, box.width * 0.8];
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('the Live tab', () => {
+  it('shows a guest three chips and opens on Upcoming; swipes and chip taps stay in step', async () => {
+    const page = await openApp(browser, '/matches');
+    await page.getByTestId('screen-Live').waitFor();
+    await chip(page, 'upcoming').waitFor();
+    expect(await chipTabs(page)).toEqual(['live', 'upcoming', 'yesterday']);
+    await expectShown(page, 'upcoming');
+
+    await swipe(page.getByTestId('live-pager'), 'left');
+    await expectShown(page, 'yesterday');
+    // The drag ended over a row: it turned the page and opened nothing.
+    expect(await page.getByTestId('screen-LiveMatchPredictors').count()).toBe(0);
+
+    await chip(page, 'live').click();
+    await expectShown(page, 'live');
+
+    await swipe(page.getByTestId('live-pager'), 'left');
+    await expectShown(page, 'upcoming');
+    await page.close();
+  });
+
+  it("lists a signed-in bettor's match under My Picks with the picked side marked", async () => {
+    const session = await createUser();
+    const { matches } = await api('/api/v1/matches');
+    const open = matches.find(
+      (match: { isAllowVote: boolean; odds?: unknown }) => match.isAllowVote && match.odds,
+    );
+    if (!open) throw new Error('the demo data has no match open to bets');
+    await api('/api/v2/vote', session, {
+      matchId: open.id,
+      prediction: 'away',
+      pointsUsed: 10,
+      goalForecast: null,
+      gfPointsUsed: 0,
+    });
+
+    const page = await openAppSignedIn(browser, session, '/matches');
+    await chip(page, 'mypicks').waitFor();
+    expect(await chipTabs(page)).toEqual(['mypicks', 'live', 'upcoming', 'yesterday']);
+    await expectShown(page, 'upcoming');
+
+    await chip(page, 'mypicks').click();
+    await expectShown(page, 'mypicks');
+    const row = page.getByTestId('live-page-mypicks').getByTestId(`match-row-${open.id}`);
+    await row.getByTestId('away-pick-ring').waitFor();
+    expect(await row.getByTestId('home-pick-ring').count()).toBe(0);
+    await page.close();
+  });
+});

@@ -1,0 +1,85 @@
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { MatchRow } from '@/features/match-row';
+import { spacing } from '@/theme';
+import { FootballLoadingIndicator } from '@/theme/components';
+
+import type { LiveTab } from '../live-store';
+import { flattenGroups, flattenLiveTab, type PageItem } from '../page-items';
+import { TAB_EMPTY_KEYS } from '../tab-list';
+import type { TabResult } from '../types';
+import { EmptyState } from './EmptyState';
+import { LeagueHeader } from './LeagueHeader';
+
+export interface MatchListContentProps {
+  tab: LiveTab;
+  result: TabResult;
+  onRefresh: () => void;
+}
+
+const renderItem: ListRenderItem<PageItem> = ({ item }) =>
+  item.kind === 'header' ? (
+    <LeagueHeader league={item.league} />
+  ) : (
+    <View style={styles.row}>
+      <MatchRow match={item.match} />
+    </View>
+  );
+
+const keyOf = (item: PageItem) => item.key;
+
+/**
+ * One Live page. The pull's own spinner stays invisible: the screen's overlay is the only sign of a
+ * refresh. A failed read with nothing to show offers a retry instead of claiming there are no matches.
+ */
+function MatchListContentView({ tab, result, onRefresh }: MatchListContentProps) {
+  const { t } = useTranslation();
+  const { groups, totalFiltered, isLoading, isError, retry } = result;
+  const items = useMemo(() => {
+    if (isLoading || totalFiltered === 0) return [];
+    return tab === 'live' ? flattenLiveTab(groups) : flattenGroups(groups);
+  }, [tab, groups, totalFiltered, isLoading]);
+
+  const empty = useCallback(() => {
+    if (isLoading) {
+      return (
+        <View style={styles.loading}>
+          <FootballLoadingIndicator />
+        </View>
+      );
+    }
+    if (isError) return <EmptyState message={t('live.failedToLoad')} onRetry={retry} />;
+    return <EmptyState message={t(TAB_EMPTY_KEYS[tab])} />;
+  }, [isLoading, isError, retry, tab, t]);
+
+  return (
+    <FlatList
+      testID={`live-page-${tab}`}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListEmptyComponent={empty}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          tintColor="transparent"
+          colors={['transparent']}
+          progressBackgroundColor="transparent"
+        />
+      }
+    />
+  );
+}
+
+export const MatchListContent = memo(MatchListContentView);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.lg, paddingBottom: 60 },
+  row: { marginBottom: spacing.sm },
+  loading: { alignItems: 'center', paddingTop: spacing.xxxl },
+});

@@ -1,0 +1,42 @@
+import type { LiveMatch, ServerLiveMatch } from './types';
+
+/** One entry of a Live list answer for tests: league 7, Home FC against Away FC, upcoming. */
+export function serverMatch(overrides: Partial<ServerLiveMatch> = {}): ServerLiveMatch {
+  return {
+    id: 10,
+    status: 'upcoming',
+    kickOffAt: '2026-03-07T20:00:00Z',
+    liveMinute: null,
+    league: { id: 7, name: 'Premier League', logo: 'pl.png' },
+    homeTeam: { id: 1, name: 'Home FC', logo: 'h.png', rank: 2, form: ['W'], score: null },
+    awayTeam: { id: 2, name: 'Away FC', logo: 'a.png', rank: null, score: null },
+    prediction: { homeWinProb: 0.6, drawProb: 0.25, awayWinProb: 0.15 },
+    odds: { home: 1.5, draw: 4, away: 6, over: 1.9, under: 1.9 },
+    isRivalry: true,
+    isAllowVote: true,
+    ...overrides,
+  };
+}
+
+/** A Live record for tests: league "1", Home FC against Away FC, upcoming at 20:00 UTC on 7 March 2026. */
+export function liveMatch(overrides: Partial<LiveMatch> & { id: string }): LiveMatch {
+  return {
+    league: { id: '1', name: 'Premier League', logo: 'pl.png' },
+    homeTeam: { id: 'h', name: 'Home FC', shortName: 'HOM', logo: 'h.png' },
+    awayTeam: { id: 'a', name: 'Away FC', shortName: 'AWA', logo: 'a.png' },
+    status: 'upcoming',
+    startTime: new Date('2026-03-07T20:00:00Z'),
+    prediction: {
+      homeWinProbability: 33,
+      drawProbability: 34,
+      awayWinProbability: 33,
+      predictedOutcome: 'draw',
+      confidence: 0,
+      predictedOverUnder25: 'under',
+      predictedBTTS: false,
+    },
+    isRivalry: false,
+    isAllowVote: false,
+    ...overrides,
+  };
+}

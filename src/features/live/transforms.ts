@@ -1,0 +1,59 @@
+import { mapStatus, transformLeague, transformPrediction, transformTeam } from '@/shared/services/match';
+import { parseInstant } from '@/shared/services/time';
+
+import type { LiveMatch, ServerLiveMatch } from './types';
+
+const present = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+/** What every Live record shares. Voting is closed on all of them: none carries odds or the vote flag. */
+function baseMatch(match: ServerLiveMatch): LiveMatch {
+  return {
+    id: String(match.id),
+    league: transformLeague(match.league),
+    homeTeam: transformTeam(match.homeTeam),
+    awayTeam: transformTeam(match.awayTeam),
+    status: 'upcoming',
+    startTime: parseInstant(match.kickOffAt ?? '') ?? new Date(Number.NaN),
+    prediction: transformPrediction(match.prediction),
+    isRivalry: false,
+    isAllowVote: false,
+  };
+}
+
+function playedFields(match: ServerLiveMatch) {
+  return {
+    status: mapStatus(match.status),
+    stateId: present(match.stateId),
+    homeScore: present(match.homeTeam.score),
+    awayScore: present(match.awayTeam.score),
+    minute: present(match.liveMinute),
+    userVote: present(match.userPick),
+  };
+}
+
+/** A coming match: always "upcoming", whatever the server says, with the server's prediction. */
+export function transformUpcomingMatch(match: ServerLiveMatch): LiveMatch {
+  return baseMatch(match);
+}
+
+/** A match being played; the live list's prediction is not read, so it shows the neutral one. */
+export function transformLiveMatch(match: ServerLiveMatch): LiveMatch {
+  return { ...baseMatch(match), ...playedFields(match), prediction: transformPrediction(null) };
+}
+
+/** A match the user picked, with the pick's stakes and results as the server sent them. */
+export function transformPicksMatch(match: ServerLiveMatch): LiveMatch {
+  return {
+    ...baseMatch(match),
+    ...playedFields(match),
+    imageUrl: match.imageUrl,
+    pointsUsed: match.pointsUsed,
+    pointsWon: match.pointsWon,
+    userGoalForecast: match.userGoalForecast,
+    gfPointsUsed: match.gfPointsUsed,
+    gfPointsWon: match.gfPointsWon,
+    goalForecastResult: match.goalForecastResult,
+    pickResult: match.pickResult,
+    settled: match.settled,
+  };
+}
