@@ -134,6 +134,38 @@ jest.mock('@/platform/web-view', () => {
   };
 });
 
+/* ---- Pager and share sheet ---- */
+
+// The pages side by side in one view; a test turns them with fireEvent(pager, 'pageSelected', index).
+jest.mock('@/platform/pager', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const setPage = jest.fn();
+  function Pager({
+    ref,
+    children,
+    testID,
+    scrollEnabled = true,
+    onPageSelected,
+  }: {
+    ref?: unknown;
+    children: unknown;
+    testID?: string;
+    scrollEnabled?: boolean;
+    onPageSelected?: (index: number) => void;
+  }) {
+    useImperativeHandle(ref, () => ({ setPage }), []);
+    return createElement(View, { testID: testID ?? 'pager', scrollEnabled, onPageSelected }, children);
+  }
+  return {
+    Pager,
+    /** Test-only handle on the pages any mounted pager was asked to turn to. */
+    __setPage: setPage,
+  };
+});
+
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
+
 beforeEach(() => {
   const fileCache = jest.requireMock('@/platform/file-cache') as { __files: Map<string, string> };
   fileCache.__files.clear();

@@ -28,6 +28,8 @@ export const CACHE_PROFILES = {
   sponsor: { staleTime: 300_000, gcTime: 1_800_000, retry: 2 },
   /** Points and fans' votes, which bets move: fresh 2 min, so a list of cards reads them once. */
   betting: { staleTime: 120_000, gcTime: QUERY_DEFAULTS.CACHE_TIME, retry: QUERY_DEFAULTS.RETRY_COUNT },
+  /** Per-day allowances the user spends (streak, sponsor clips): fresh 1 min, kept 5 min. */
+  dailyAllowance: { staleTime: 60_000, gcTime: 300_000, retry: QUERY_DEFAULTS.RETRY_COUNT },
 } as const satisfies Record<string, CacheProfile>;
 
 export type CacheProfileName = keyof typeof CACHE_PROFILES;
