@@ -7,10 +7,7 @@ export const isAiPredictor = (player: Pick<TopPlayer, 'username'>) => player.use
 const hasRows = (reply: WeeklyRanking | undefined) => (reply?.topPlayers?.length ?? 0) > 0;
 
 /** The chosen week, unless the current one has no rows yet: then last week stands in. */
-export function shownWeek(
-  chosen: RankingWeek,
-  current: WeeklyRanking | undefined,
-): RankingWeek {
+export function shownWeek(chosen: RankingWeek, current: WeeklyRanking | undefined): RankingWeek {
   return chosen === 'current' && !hasRows(current) ? 'last' : chosen;
 }
 

@@ -41,7 +41,11 @@ export function GlowDot({ size, color, onPress, children }: GlowDotProps) {
     <Pressable accessibilityRole="button" testID="glow-dot" onPress={onPress} style={[styles.box, box]}>
       <Animated.View
         pointerEvents="none"
-        style={[styles.ring, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }, ring]}
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+          ring,
+        ]}
       />
       <View>{children}</View>
     </Pressable>

@@ -32,7 +32,10 @@ export function PlayerStatsCard(props: PlayerStatsCardProps) {
   const ranks = props.ranks ?? [];
 
   return (
-    <View testID="player-stats-card" style={[styles.card, { backgroundColor: isDark ? '#1e1e2a' : '#2d2d3a' }]}>
+    <View
+      testID="player-stats-card"
+      style={[styles.card, { backgroundColor: isDark ? '#1e1e2a' : '#2d2d3a' }]}
+    >
       <View style={styles.captionRow}>
         {accent}
         <Text variant="tiny" style={styles.caption}>
@@ -53,7 +56,9 @@ export function PlayerStatsCard(props: PlayerStatsCardProps) {
         {accent}
         <Text variant="tiny" style={styles.caption}>
           {props.periodLabel}
-          {props.leaderboardRank !== undefined && props.leaderboardRank > 0 ? ` · #${props.leaderboardRank}` : ''}
+          {props.leaderboardRank !== undefined && props.leaderboardRank > 0
+            ? ` · #${props.leaderboardRank}`
+            : ''}
         </Text>
       </View>
       <View style={styles.figures}>

@@ -81,7 +81,10 @@ export function StreakBar() {
                 dot
               )}
             </View>
-            <Text variant="tiny" color={state === 'done' ? 'emerald500' : 'textMuted'}>{`D${index + 1}`}</Text>
+            <Text
+              variant="tiny"
+              color={state === 'done' ? 'emerald500' : 'textMuted'}
+            >{`D${index + 1}`}</Text>
           </View>
         );
       })}
@@ -104,5 +107,11 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   dotBox: { height: DOT_SIZE * 1.5, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -22,7 +22,10 @@ export function StreakClaimModal({ result, rewards, onClose }: StreakClaimModalP
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View testID="streak-claim-modal" style={[styles.card, { backgroundColor: isDark ? '#1a1a2e' : '#ffffff' }]}>
+        <View
+          testID="streak-claim-modal"
+          style={[styles.card, { backgroundColor: isDark ? '#1a1a2e' : '#ffffff' }]}
+        >
           <View style={styles.badge}>
             <Ionicons name="checkmark-circle" size={40} color={colors.emerald500} />
           </View>
@@ -70,7 +73,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  card: { width: '100%', maxWidth: 300, borderRadius: 20, padding: spacing.xl, alignItems: 'center', gap: spacing.sm },
+  card: {
+    width: '100%',
+    maxWidth: 300,
+    borderRadius: 20,
+    padding: spacing.xl,
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
   badge: {
     width: 64,
     height: 64,
@@ -81,5 +91,11 @@ const styles = StyleSheet.create({
   },
   hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   hintText: { flexShrink: 1, textAlign: 'center' },
-  button: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 12, paddingVertical: spacing.md, marginTop: spacing.sm },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
+  },
 });
