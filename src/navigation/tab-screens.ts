@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { LeaderboardScreen } from '@/features/ranks';
+
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import type { AppTabName, AppTabParamList } from './types';
 
@@ -16,5 +18,5 @@ export const tabScreens: TabScreens = {
   WorldCup: PlaceholderScreen,
   Tournament: PlaceholderScreen,
   Leagues: PlaceholderScreen,
-  Leaderboard: PlaceholderScreen,
+  Leaderboard: LeaderboardScreen,
 };

@@ -42,7 +42,7 @@ export function useClipViewing() {
   const reported = useRef(false);
   // Tells a late report answer of an earlier opening from the open one's.
   const opening = useRef(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   const start = useCallback(async () => {
     if (startingRef.current) return;

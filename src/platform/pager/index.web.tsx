@@ -1,5 +1,7 @@
-import { Children, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Children, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { swipeTarget } from './swipe-target';
 import type { PagerProps } from './types';
@@ -7,72 +9,65 @@ import type { PagerProps } from './types';
 export type { PagerHandle, PagerProps } from './types';
 
 const TURN_MS = 250;
-/** A drag counts as a swipe once it is this far sideways and more sideways than upright. */
-const SWIPE_SLOP = 10;
+/** Sideways travel before a drag turns pages, so taps and upright scrolls stay what they are. */
+const SWIPE_START = 10;
 
 /** The browser's pager: the pages side by side in a clipped row, turned by a drag or by `setPage`. */
 export function Pager({ ref, children, style, testID, scrollEnabled = true, onPageSelected }: PagerProps) {
   const pages = Children.toArray(children);
+  const count = pages.length;
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const state = useRef({ page: 0, width: 0, count: pages.length, scrollEnabled, onPageSelected });
-  state.current.count = pages.length;
-  state.current.scrollEnabled = scrollEnabled;
-  state.current.onPageSelected = onPageSelected;
+  const [page, setPageState] = useState(0);
+  const offset = useSharedValue(0);
 
   const turnTo = useMemo(
     () => (index: number) => {
-      const target = Math.min(state.current.count - 1, Math.max(0, index));
-      const changed = target !== state.current.page;
-      state.current.page = target;
-      Animated.timing(offset, {
-        toValue: -target * state.current.width,
-        duration: TURN_MS,
-        useNativeDriver: false,
-      }).start();
-      if (changed) state.current.onPageSelected?.(target);
+      const target = Math.min(count - 1, Math.max(0, index));
+      offset.set(withTiming(-target * width, { duration: TURN_MS }));
+      setPageState(target);
+      if (target !== page) onPageSelected?.(target);
     },
-    [offset],
+    [count, offset, width, page, onPageSelected],
   );
 
   useImperativeHandle(ref, () => ({ setPage: turnTo }), [turnTo]);
 
-  const responder = useMemo(
+  const gesture = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-          state.current.scrollEnabled && Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy),
-        onPanResponderMove: (_event, { dx }) => {
-          offset.setValue(-state.current.page * state.current.width + dx);
-        },
-        onPanResponderRelease: (_event, { dx, vx }) => {
-          const { page, count, width: pageWidth } = state.current;
-          turnTo(swipeTarget(page, count, pageWidth, dx, vx));
-        },
-        onPanResponderTerminate: () => turnTo(state.current.page),
-      }),
-    [offset, turnTo],
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(scrollEnabled && count > 1)
+        .activeOffsetX([-SWIPE_START, SWIPE_START])
+        .failOffsetY([-SWIPE_START, SWIPE_START])
+        .onUpdate((event) => {
+          offset.set(-page * width + event.translationX);
+        })
+        .onEnd((event) => {
+          turnTo(swipeTarget(page, count, width, event.translationX, event.velocityX / 1000));
+        }),
+    [scrollEnabled, count, offset, page, width, turnTo],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    state.current.width = next;
-    offset.setValue(-state.current.page * next);
+    offset.set(-page * next);
     setWidth(next);
   };
 
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
   return (
-    <View style={[styles.frame, style]} testID={testID} onLayout={onLayout} {...responder.panHandlers}>
-      <Animated.View
-        style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}
-      >
-        {pages.map((page, index) => (
-          <View key={index} style={[styles.page, { width }]}>
-            {page}
-          </View>
-        ))}
-      </Animated.View>
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
+        <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
+          {pages.map((child, index) => (
+            <View key={index} style={[styles.page, { width }]} aria-hidden={index !== page}>
+              {child}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 
