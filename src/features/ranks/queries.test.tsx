@@ -45,26 +45,30 @@ describe('a guest', () => {
   beforeEach(() => useAuthStore.setState({ isAuthenticated: false }));
 
   it.each([
-    { name: 'useLeaderboard', hook: () => useLeaderboard() },
-    { name: 'useAdStatus', hook: () => useAdStatus() },
-    { name: 'useStreak', hook: () => useStreak() },
-    { name: 'useWagerCalendar', hook: () => useWagerCalendar(2026, 3) },
-  ])('sends nothing for $name and holds no data', async ({ hook }) => {
-    const { result } = renderHookWithProviders(hook, { client });
+    { name: 'useLeaderboard', useRead: () => useLeaderboard() },
+    { name: 'useAdStatus', useRead: () => useAdStatus() },
+    { name: 'useStreak', useRead: () => useStreak() },
+    { name: 'useWagerCalendar', useRead: () => useWagerCalendar(2026, 3) },
+  ])('sends nothing for $name and holds no data', async ({ useRead }) => {
+    const { result } = renderHookWithProviders(useRead, { client });
     await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
     expect(result.current.data).toBeUndefined();
     expect(get).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'useTopPredictors', hook: () => useTopPredictors(), path: '/api/v2/leaderboard/top-predictors' },
+    {
+      name: 'useTopPredictors',
+      useRead: () => useTopPredictors(),
+      path: '/api/v2/leaderboard/top-predictors',
+    },
     {
       name: 'useMonthlyWinners',
-      hook: () => useMonthlyWinners('2026-03'),
+      useRead: () => useMonthlyWinners('2026-03'),
       path: '/api/v2/leaderboard/monthly-winners',
     },
-  ])('reads $name', async ({ hook, path }) => {
-    const { result } = renderHookWithProviders(hook, { client });
+  ])('reads $name', async ({ useRead, path }) => {
+    const { result } = renderHookWithProviders(useRead, { client });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(paths()).toEqual([path]);
   });
@@ -122,10 +126,10 @@ describe('keys and requests', () => {
   });
 
   it.each([
-    { name: 'streak', hook: () => useStreak(), key: ['streak'] },
-    { name: 'clip status', hook: () => useAdStatus(), key: ['sponsor-ad-status'] },
-  ])('keeps the $name fresh for a minute and for five minutes unused', async ({ hook, key }) => {
-    const { result } = renderHookWithProviders(hook, { client });
+    { name: 'streak', useRead: () => useStreak(), key: ['streak'] },
+    { name: 'clip status', useRead: () => useAdStatus(), key: ['sponsor-ad-status'] },
+  ])('keeps the $name fresh for a minute and for five minutes unused', async ({ useRead, key }) => {
+    const { result } = renderHookWithProviders(useRead, { client });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const options = client.getQueryCache().find({ queryKey: key })!.options as {
       staleTime: number;
