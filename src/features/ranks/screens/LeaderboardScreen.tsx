@@ -72,7 +72,8 @@ export function LeaderboardScreen() {
     </View>
   ) : null;
 
-  if (ranking.isPending) {
+  // After a failure the error card stays up through the re-reads, until one succeeds.
+  if (ranking.isPending && ranking.errorUpdateCount === 0) {
     return (
       <View style={styles.root}>
         <ScreenBackground />
