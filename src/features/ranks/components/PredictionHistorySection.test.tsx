@@ -4,9 +4,10 @@
 import '@/i18n';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { Text } from '@/theme/components';
 
 import type { PredictionHistoryItem } from '../types';
 import { PredictionHistorySection } from './PredictionHistorySection';
