@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/features/auth';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import { spacing } from '@/theme';
+import { layout, spacing } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground } from '@/theme/components';
 
 import { JournalPage } from '../components/JournalPage';
@@ -21,9 +21,6 @@ import { TRANSPARENT_REFRESH } from '../components/transparent-refresh';
 import { refreshRanksOnFocus } from '../focus-refresh';
 import { useLeaderboard, useRefreshLeaderboard, useTopPredictors } from '../queries';
 import { pendingWagers, ranksPages, type RanksPage } from '../ranks-pages';
-
-/** Room kept under the pager for the floating tab bar. */
-const TAB_BAR_ROOM = 28;
 
 /** The Ranks tab: the ranking for everyone, and for a signed-in user their stats, journal and loans. */
 export function LeaderboardScreen() {
@@ -143,7 +140,8 @@ export function LeaderboardScreen() {
       <Pager
         ref={pager}
         testID="ranks-pager"
-        style={[styles.pager, { marginBottom: insets.bottom + TAB_BAR_ROOM }]}
+        // The tab bar floats over the screen's bottom edge: the pages end above it.
+        style={[styles.pager, { marginBottom: insets.bottom + layout.FLOATING_TAB_HEIGHT }]}
         scrollEnabled={pages.length > 1}
         onPageSelected={onPageSelected}
       >
