@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/features/auth';
@@ -44,7 +44,7 @@ const paths = () => get.mock.calls.map(([path]) => path);
 describe('a guest', () => {
   beforeEach(() => useAuthStore.setState({ isAuthenticated: false }));
 
-  it.each([
+  it.each<{ name: string; useRead: () => UseQueryResult<unknown> }>([
     { name: 'useLeaderboard', useRead: () => useLeaderboard() },
     { name: 'useAdStatus', useRead: () => useAdStatus() },
     { name: 'useStreak', useRead: () => useStreak() },
@@ -56,7 +56,7 @@ describe('a guest', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<{ name: string; useRead: () => UseQueryResult<unknown>; path: string }>([
     {
       name: 'useTopPredictors',
       useRead: () => useTopPredictors(),
@@ -125,7 +125,7 @@ describe('keys and requests', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ name: string; useRead: () => UseQueryResult<unknown>; key: string[] }>([
     { name: 'streak', useRead: () => useStreak(), key: ['streak'] },
     { name: 'clip status', useRead: () => useAdStatus(), key: ['sponsor-ad-status'] },
   ])('keeps the $name fresh for a minute and for five minutes unused', async ({ useRead, key }) => {
