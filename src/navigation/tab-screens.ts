@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { LiveScreen } from '@/features/live';
+import { LeaderboardScreen } from '@/features/ranks';
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import type { AppTabName, AppTabParamList } from './types';
@@ -18,5 +19,5 @@ export const tabScreens: TabScreens = {
   WorldCup: PlaceholderScreen,
   Tournament: PlaceholderScreen,
   Leagues: PlaceholderScreen,
-  Leaderboard: PlaceholderScreen,
+  Leaderboard: LeaderboardScreen,
 };

@@ -30,7 +30,8 @@ export interface SettledWager {
     pointsUsed: number;
     pointsWon: number;
   };
-  goalForecast?: { wager: GoalPick; isCorrect: boolean; pointsWon: number } | null;
+  /** `pointsUsed` is the goals pick's stake. */
+  goalForecast?: { wager: GoalPick; isCorrect: boolean; pointsUsed?: number; pointsWon: number } | null;
   homeTeamName: string;
   homeTeamLogo: string;
   awayTeamName: string;

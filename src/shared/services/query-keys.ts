@@ -11,6 +11,7 @@ export const QUERY_KEY_ROOTS = {
   leaderboard: ['leaderboard'],
   leaderboardHistory: ['leaderboard-history'],
   topPredictors: ['top-predictors'],
+  monthlyWinners: ['monthly-winners'],
   notifications: ['notifications'],
   favorites: ['favorites'],
   favoritesUpcoming: ['favorites-upcoming'],
