@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { LeaguesScreen } from '@/features/leagues';
+
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import type { AppTabName, AppTabParamList } from './types';
 
@@ -15,6 +17,6 @@ export const tabScreens: TabScreens = {
   Favorites: PlaceholderScreen,
   WorldCup: PlaceholderScreen,
   Tournament: PlaceholderScreen,
-  Leagues: PlaceholderScreen,
+  Leagues: LeaguesScreen,
   Leaderboard: PlaceholderScreen,
 };
