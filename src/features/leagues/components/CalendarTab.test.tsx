@@ -5,6 +5,7 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { fetchLeagueCalendar } from '../api';
@@ -56,6 +57,15 @@ const monthLabel = () => screen.getByTestId('calendar-month').props.children;
 
 beforeAll(() => setTimeZone('Asia/Bangkok'));
 
+let client: ReturnType<typeof createTestQueryClient>;
+
+// Dropping the entries also stops their clean-up timers, which would keep the test run open.
+afterEach(() => client.clear());
+
+beforeEach(() => {
+  client = createTestQueryClient();
+});
+
 beforeEach(() => {
   fetchCalendar.mockReset();
   // 18:30 UTC on 31 March is already 01:30 on 1 April in Bangkok.
@@ -65,7 +75,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderCalendar() {
-  const view = renderWithProviders(<CalendarTab seasonId={7} />);
+  const view = renderWithProviders(<CalendarTab seasonId={7} />, { client });
   await waitFor(() => expect(screen.getByTestId('calendar-day-1')).toBeTruthy());
   return view;
 }
@@ -154,7 +164,7 @@ describe('CalendarTab at UTC+7', () => {
   it('says a month read failed and reads it again on "Tap to retry"', async () => {
     answer();
     failNextRead();
-    renderWithProviders(<CalendarTab seasonId={7} />);
+    renderWithProviders(<CalendarTab seasonId={7} />, { client });
     await waitOutRetries();
     await waitFor(() => expect(screen.getByText('Tap to retry')).toBeTruthy());
     expect(screen.getByText('Failed to load league data')).toBeTruthy();
