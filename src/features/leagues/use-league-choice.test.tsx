@@ -90,9 +90,10 @@ describe('useLeagueChoice', () => {
     });
 
     it('waits for the list, and chooses nothing from an empty one', async () => {
-      const { result, rerender } = renderHook(({ leagues }) => useLeagueChoice(leagues), {
-        initialProps: { leagues: undefined as LeagueListItem[] | undefined },
-      });
+      const { result, rerender } = renderHook(
+        ({ leagues }: { leagues: LeagueListItem[] | undefined }) => useLeagueChoice(leagues),
+        { initialProps: { leagues: undefined } },
+      );
       expect(result.current.chosenId).toBeNull();
       rerender({ leagues: [] });
       expect(result.current.chosenId).toBeNull();
