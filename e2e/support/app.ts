@@ -18,11 +18,16 @@ export function launchBrowser(): Promise<Browser> {
 export interface PageOptions {
   /** Errors this test expects the page to report; any other error fails the test. */
   expectedErrors?: ExpectedMessage[];
+  /** The device's time zone, such as Asia/Bangkok; the machine's own when left out. */
+  timezoneId?: string;
 }
 
 /** A phone-sized page whose uncaught errors and console errors fail the test. */
-export async function newAppPage(browser: Browser, { expectedErrors }: PageOptions = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+export async function newAppPage(
+  browser: Browser,
+  { expectedErrors, timezoneId }: PageOptions = {},
+): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, timezoneId });
   watchPageErrors(page, expectedErrors);
   return page;
 }

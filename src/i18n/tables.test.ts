@@ -22,7 +22,7 @@ const NAMESPACES: [string, number, number][] = [
   ['history', 39, 42],
   ['matchDetail', 86, 86],
   ['aiCard', 16, 16],
-  ['leagues', 30, 31],
+  ['leagues', 31, 32],
   ['tournament', 14, 14],
   ['leaderboard', 129, 129],
   ['settings', 6, 6],
@@ -82,6 +82,7 @@ const PLACEHOLDERS_BY_KEY: Record<string, string> = {
   'history.matches': 'count',
   'history.votes': 'count',
   'leagues.calMatches': 'count',
+  'leagues.group': 'name',
   'tournament.matches': 'finished,total',
   'tournament.leg': 'leg',
   'tournament.matchCount': 'count',
@@ -288,8 +289,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 642 - ONLY_IN_ENGLISH[code].length,
-      texts: 650 - ONLY_IN_ENGLISH[code].length,
+      keys: 643 - ONLY_IN_ENGLISH[code].length,
+      texts: 651 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -10,7 +10,7 @@ import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { linking } from './linking';
-import { navigateToMatchDetail, openTournament } from './navigate';
+import { navigateToMatchDetail, navigateToTeamDetail, openTournament } from './navigate';
 import { navigationRef } from './navigation-ref';
 import { RootNavigator } from './RootNavigator';
 
@@ -168,6 +168,23 @@ describe('RootNavigator', () => {
       matchId: '7',
       title: 'Arsenal vs Chelsea',
     });
+  });
+
+  it("opens a club's page with its id, name and logo, titled by the club until the team screen exists", async () => {
+    renderApp();
+    await screen.findByTestId('screen-Home');
+
+    open(() =>
+      navigateToTeamDetail({ teamId: 14, teamName: 'Alpha FC', teamLogo: 'https://img.test/1.png' }),
+    );
+
+    expect(navigationRef.getCurrentRoute()?.params).toStrictEqual({
+      teamId: 14,
+      teamName: 'Alpha FC',
+      teamLogo: 'https://img.test/1.png',
+    });
+    expect(await screen.findByTestId('screen-TeamDetail')).toBeOnTheScreen();
+    expect(screen.getByText('Alpha FC')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { showLoginOverApp } from './navigate';
+import { navigateToTeamDetail, showLoginOverApp } from './navigate';
 import { navigationRef } from './navigation-ref';
 
 describe('showLoginOverApp', () => {
@@ -20,5 +20,19 @@ describe('showLoginOverApp', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     showLoginOverApp();
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigateToTeamDetail', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the club page with its id, name and logo', () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    navigateToTeamDetail({ teamId: 14, teamName: 'Alpha FC', teamLogo: 'https://img.test/1.png' });
+    expect(navigate).toHaveBeenCalledWith('TeamDetail', {
+      teamId: 14,
+      teamName: 'Alpha FC',
+      teamLogo: 'https://img.test/1.png',
+    });
   });
 });

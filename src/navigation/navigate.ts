@@ -31,3 +31,8 @@ export function showLoginOverApp(): void {
 export function navigateToLogin(): void {
   if (navigationRef.isReady()) navigationRef.navigate('Login');
 }
+
+/** Opens a club's page over whatever is shown. */
+export function navigateToTeamDetail(params: RootStackParamList['TeamDetail']): void {
+  navigationRef.navigate('TeamDetail', params);
+}

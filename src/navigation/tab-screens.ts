@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { LeaguesScreen } from '@/features/leagues';
 import { LiveScreen } from '@/features/live';
 import { LeaderboardScreen } from '@/features/ranks';
 
@@ -18,6 +19,6 @@ export const tabScreens: TabScreens = {
   Favorites: PlaceholderScreen,
   WorldCup: PlaceholderScreen,
   Tournament: PlaceholderScreen,
-  Leagues: PlaceholderScreen,
+  Leagues: LeaguesScreen,
   Leaderboard: LeaderboardScreen,
 };

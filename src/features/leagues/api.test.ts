@@ -4,6 +4,7 @@ import { fetchLeagueCalendar, fetchLeagueData, fetchLeagues } from './api';
 import type { TopScorerEntry } from './types';
 
 jest.mock('@/shared/services/api-client', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('./device-time-zone', () => ({ deviceTimeZone: () => 'Asia/Bangkok' }));
 
 const get = apiClient.get as jest.Mock;
 
@@ -46,12 +47,22 @@ describe('fetchLeagueData', () => {
     });
     await expect(fetchLeagueData(23614)).resolves.toEqual({
       standings,
+      groups: [],
       goals: [scorer(2), scorer(1)],
       assists: [scorer(1)],
       yellowCards: [],
       redCards: [scorer(3)],
     });
     expect(get).toHaveBeenCalledWith('/api/v1/leagues/data', { params: { seasonId: 23614 } });
+  });
+
+  it('keeps the tables of a grouped season with their group names', async () => {
+    const groups = [
+      { name: 'A', standings: [{ position: 1 }] },
+      { name: 'B', standings: [{ position: 1 }] },
+    ];
+    get.mockResolvedValue({ data: { standings: [], groups, topScorers: {} } });
+    await expect(fetchLeagueData(1)).resolves.toMatchObject({ groups });
   });
 
   it('fills a table the server left out with an empty list', async () => {
@@ -69,11 +80,21 @@ describe('fetchLeagueData', () => {
 
 describe('fetchLeagueCalendar', () => {
   it.each([
-    { asked: 'a month', month: '2026-03', date: undefined, params: { seasonId: 7, month: '2026-03' } },
-    { asked: 'a day', month: undefined, date: '2026-03-08', params: { seasonId: 7, date: '2026-03-08' } },
-    { asked: 'neither', month: undefined, date: undefined, params: { seasonId: 7 } },
-    { asked: 'empty texts', month: '', date: '', params: { seasonId: 7 } },
-  ])('sends only what is given for $asked', async ({ month, date, params }) => {
+    {
+      asked: 'a month',
+      month: '2026-03',
+      date: undefined,
+      params: { seasonId: 7, tz: 'Asia/Bangkok', month: '2026-03' },
+    },
+    {
+      asked: 'a day',
+      month: undefined,
+      date: '2026-03-08',
+      params: { seasonId: 7, tz: 'Asia/Bangkok', date: '2026-03-08' },
+    },
+    { asked: 'neither', month: undefined, date: undefined, params: { seasonId: 7, tz: 'Asia/Bangkok' } },
+    { asked: 'empty texts', month: '', date: '', params: { seasonId: 7, tz: 'Asia/Bangkok' } },
+  ])('sends the device zone and only what is given for $asked', async ({ month, date, params }) => {
     get.mockResolvedValue({ data: { dates: [], fixtures: [] } });
     await fetchLeagueCalendar(7, month, date);
     expect(get).toHaveBeenCalledWith('/api/v1/leagues/calendar', { params });

@@ -1,5 +1,6 @@
 import { apiClient } from '@/shared/services/api-client';
 
+import { deviceTimeZone } from './device-time-zone';
 import type { LeagueCalendar, LeagueData, LeagueListItem, SeasonId, TopScorerEntry } from './types';
 
 interface LeaguesBody {
@@ -8,6 +9,7 @@ interface LeaguesBody {
 
 interface LeagueDataBody {
   standings?: LeagueData['standings'];
+  groups?: LeagueData['groups'];
   topScorers?: Partial<Record<'goals' | 'assists' | 'yellowCards' | 'redCards', TopScorerEntry[]>>;
 }
 
@@ -30,6 +32,7 @@ export async function fetchLeagueData(seasonId: SeasonId): Promise<LeagueData> {
   }
   return {
     standings: listOf(data.standings),
+    groups: listOf(data.groups),
     goals: listOf(topScorers.goals),
     assists: listOf(topScorers.assists),
     yellowCards: listOf(topScorers.yellowCards),
@@ -39,14 +42,14 @@ export async function fetchLeagueData(seasonId: SeasonId): Promise<LeagueData> {
 
 /**
  * A season's calendar: the days of `month` (YYYY-MM) or the fixtures of `date` (YYYY-MM-DD).
- * Either is sent only when given and not empty.
+ * Either is sent only when given and not empty. The days are the device's local days (`tz`).
  */
 export async function fetchLeagueCalendar(
   seasonId: SeasonId,
   month?: string,
   date?: string,
 ): Promise<LeagueCalendar> {
-  const params: Record<string, SeasonId> = { seasonId };
+  const params: Record<string, SeasonId> = { seasonId, tz: deviceTimeZone() };
   if (month) params.month = month;
   if (date) params.date = date;
   const { data } = await apiClient.get<LeagueCalendarBody>('/api/v1/leagues/calendar', { params });

@@ -1,3 +1,6 @@
 export * from './api';
+export * from './components/LeagueSelector';
+export * from './league-selection-store';
 export * from './queries';
+export * from './screens/LeaguesScreen';
 export * from './types';

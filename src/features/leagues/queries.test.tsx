@@ -44,6 +44,12 @@ describe('season queries', () => {
     expect(result.current.data.data).toBeUndefined();
   });
 
+  it('asks for no calendar without a month or a day', async () => {
+    renderWithCache(() => useLeagueCalendar(7, undefined, undefined));
+    await act(async () => undefined);
+    expect(fetchLeagueCalendar).not.toHaveBeenCalled();
+  });
+
   it('keeps one cache entry per season, month and day', async () => {
     renderWithCache(() => {
       useLeagueCalendar(7, '2026-03');

@@ -34,11 +34,12 @@ export function useLeagueData(seasonId: SeasonId | null | undefined) {
   });
 }
 
+/** A month's days (`month`, YYYY-MM) or a day's fixtures (`date`, YYYY-MM-DD); asks nothing for neither. */
 export function useLeagueCalendar(seasonId: SeasonId | null | undefined, month?: string, date?: string) {
   return useQuery({
     queryKey: leagueKeys.calendar(seasonId, month, date),
     queryFn: () => fetchLeagueCalendar(seasonId as SeasonId, month, date),
-    enabled: hasSeasonId(seasonId),
+    enabled: hasSeasonId(seasonId) && Boolean(month || date),
     ...CACHE_PROFILES.standard,
   });
 }

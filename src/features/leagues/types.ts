@@ -32,8 +32,16 @@ export interface TopScorerEntry {
   total: number;
 }
 
+/** One group's own table of a grouped season, named by the group's letter. */
+export interface StandingGroup {
+  name: string;
+  standings: StandingEntry[];
+}
+
 export interface LeagueData {
   standings: StandingEntry[];
+  /** A grouped season's tables, one per group; empty for a league. */
+  groups: StandingGroup[];
   goals: TopScorerEntry[];
   assists: TopScorerEntry[];
   yellowCards: TopScorerEntry[];

@@ -381,6 +381,7 @@ export const en = {
     title: 'Leagues',
     form: 'Form',
     tournament: 'Tournament',
+    group: 'Group {{name}}',
   },
   tournament: {
     title: 'Tournament',

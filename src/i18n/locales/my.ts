@@ -383,6 +383,7 @@ export const my: TranslationTable = {
     title: 'လိဂ်များ',
     form: 'ခြေစွမ်း',
     tournament: 'ပြိုင်ပွဲ',
+    group: 'အုပ်စု {{name}}',
   },
   tournament: {
     title: 'ပြိုင်ပွဲ',

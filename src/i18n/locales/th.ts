@@ -383,6 +383,7 @@ export const th: TranslationTable = {
     title: 'ลีก',
     form: 'ฟอร์ม',
     tournament: 'ทัวร์นาเมนต์',
+    group: 'กลุ่ม {{name}}',
   },
   tournament: {
     title: 'ทัวร์นาเมนต์',

@@ -382,6 +382,7 @@ export const zh: ChineseTable = {
     title: '联赛',
     form: '状态',
     tournament: '赛事',
+    group: '{{name}} 组',
   },
   tournament: {
     title: '赛事',

@@ -8,8 +8,16 @@ import { TAB_ITEMS } from '../tab-items';
 import type { AppTabName, RootRouteName } from '../types';
 import { ROUTE_TITLES } from './route-titles';
 
-function useTitle(routeName: string, inTabs: boolean): string {
+/** A stacked route opened for one named thing shows that name, so the open page can be told apart. */
+function nameFromParams(params: unknown): string | undefined {
+  const name = (params as { teamName?: unknown } | undefined)?.teamName;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+function useTitle(routeName: string, inTabs: boolean, params: unknown): string {
   const { t } = useTranslation();
+  const named = nameFromParams(params);
+  if (named !== undefined) return named;
   if (inTabs) {
     const item = TAB_ITEMS[routeName as AppTabName];
     return item ? t(item.labelKey) : routeName;
@@ -23,7 +31,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   // Tab history would let a tab "go back" to Home; only stacked screens get a back button.
   const inTabs = navigation.getState()?.type === 'tab';
-  const title = useTitle(route.name, inTabs);
+  const title = useTitle(route.name, inTabs, route.params);
   const canGoBack = !inTabs && navigation.canGoBack();
 
   return (

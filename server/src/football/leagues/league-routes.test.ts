@@ -90,14 +90,24 @@ describe('league endpoints', () => {
       });
     });
 
-    it('sends a tournament table group by group, each in place order', async () => {
+    it('sends a tournament table group by group, and each group as its own named table', async () => {
       const body = (await get(`/api/v1/leagues/data?seasonId=${W.season}`)).json();
-      expect(body.standings.map((row: { team: { id: number } }) => row.team.id)).toEqual([
-        T.north,
-        T.south,
-        T.east,
-        T.west,
+      const ids = (rows: { team: { id: number } }[]) => rows.map((row) => row.team.id);
+      expect(ids(body.standings)).toEqual([T.north, T.south, T.east, T.west]);
+      expect(
+        body.groups.map((group: { name: string; standings: { team: { id: number } }[] }) => [
+          group.name,
+          ids(group.standings),
+        ]),
+      ).toEqual([
+        ['A', [T.north, T.south]],
+        ['B', [T.east, T.west]],
       ]);
+      expect(body.groups[0].standings[0]).toEqual(body.standings[0]);
+    });
+
+    it('sends no groups for a league', async () => {
+      expect((await get(`/api/v1/leagues/data?seasonId=${L.season}`)).json().groups).toEqual([]);
     });
 
     it('answers empty tables for a season that has none yet', async () => {
@@ -179,6 +189,53 @@ describe('league endpoints', () => {
     ])('puts a match on the day of its kick-off in UTC (%s)', async (date, ids) => {
       const { fixtures } = await calendar(`&date=${date}`);
       expect(fixtures.map((fixture: { id: number }) => fixture.id)).toEqual(ids);
+    });
+
+    describe('in the local days of the zone the app sends', () => {
+      it.each([
+        ['Asia/Bangkok', '+07:00'],
+        ['+07:00', '+07:00'],
+      ])('counts a month in the days of %s', async (tz) => {
+        // 23:30 UTC on 1 March is 06:30 on the 2nd at UTC+7; 18:00 UTC on the 15th is 01:00 on the 16th.
+        expect((await calendar(`&month=2026-03&tz=${encodeURIComponent(tz)}`)).dates).toEqual([
+          { date: '2026-03-02', matchCount: 1, hasFinished: true },
+          { date: '2026-03-14', matchCount: 1, hasFinished: false },
+          { date: '2026-03-15', matchCount: 1, hasFinished: false },
+          { date: '2026-03-16', matchCount: 1, hasFinished: false },
+        ]);
+      });
+
+      it.each([
+        ['Asia/Bangkok', '2026-03-01', []],
+        ['Asia/Bangkok', '2026-03-02', ['2026-03-01T23:30:00.000Z']],
+        ['Asia/Bangkok', '2026-03-16', ['2026-03-15T18:00:00.000Z']],
+        ['Etc/GMT+5', '2026-02-28', ['2026-02-28T15:00:00.000Z']],
+        ['-05:00', '2026-03-01', ['2026-03-01T23:30:00.000Z']],
+      ])('gives %s on %s the fixtures kicking off that local day', async (tz, date, kickOffs) => {
+        const { fixtures } = await calendar(`&date=${date}&tz=${encodeURIComponent(tz)}`);
+        expect(fixtures.map((fixture: { startingAt: string }) => fixture.startingAt)).toEqual(kickOffs);
+      });
+
+      it.each([
+        ['+14:00', '2026-02', []],
+        ['+14:00', '2026-03', ['2026-03-01', '2026-03-02', '2026-03-15', '2026-03-16']],
+        ['-12:00', '2026-03', ['2026-03-01', '2026-03-14', '2026-03-15']],
+        ['-12:00', '2026-04', ['2026-04-02']],
+      ])('keeps a month to its own days at %s (%s)', async (tz, month, days) => {
+        const { dates } = await calendar(`&month=${month}&tz=${encodeURIComponent(tz)}`);
+        expect(dates.map((entry: { date: string }) => entry.date)).toEqual(days);
+      });
+
+      it.each(['Mars/Olympus', '+07', '+15:00', '+07:75', 'x'.repeat(80)])(
+        'refuses the zone %s with 400 JSON',
+        async (tz) => {
+          const response = await get(
+            `/api/v1/leagues/calendar?seasonId=${L.season}&month=2026-03&tz=${encodeURIComponent(tz)}`,
+          );
+          expect(response.statusCode).toBe(400);
+          expect(response.json().message).toMatch(/^tz must be/);
+        },
+      );
     });
 
     it('answers both lists when asked for a month and a day, and two empty lists when asked for neither', async () => {

@@ -5,7 +5,8 @@ import type { Db } from '../../db/schema';
 import { idParam, parseParams } from '../../shared/parse-params';
 import { notFound } from '../shared/not-found';
 import { readStandings, toStandingEntry } from '../shared/standings-reader';
-import { calendarDates, dayRange, monthRange } from './calendar';
+import { calendarDates, monthDays, oneDay, onLocalDays } from './calendar';
+import { parseCalendarZone, UTC_ZONE } from './calendar-zone';
 import {
   findSeason,
   listLeagues,
@@ -14,6 +15,7 @@ import {
   readSeasonStatLines,
 } from './league-reads';
 import { playerTables } from './player-tables';
+import { standingGroups } from './standing-groups';
 
 const seasonQuery = z.object({ seasonId: idParam('seasonId') });
 
@@ -25,14 +27,24 @@ const calendarQuery = seasonQuery.extend({
     emptyAsAbsent,
     z
       .string({ error: 'month must be written YYYY-MM' })
-      .refine((value) => monthRange(value) !== null, 'month must be written YYYY-MM')
+      .refine((value) => monthDays(value) !== null, 'month must be written YYYY-MM')
       .optional(),
   ),
   date: z.preprocess(
     emptyAsAbsent,
     z
       .string({ error: 'date must be a calendar day written YYYY-MM-DD' })
-      .refine((value) => dayRange(value) !== null, 'date must be a calendar day written YYYY-MM-DD')
+      .refine((value) => oneDay(value) !== null, 'date must be a calendar day written YYYY-MM-DD')
+      .optional(),
+  ),
+  tz: z.preprocess(
+    emptyAsAbsent,
+    z
+      .string({ error: 'tz must be a time zone name or an offset written ±HH:MM' })
+      .refine(
+        (value) => parseCalendarZone(value) !== null,
+        'tz must be a time zone name or an offset written ±HH:MM',
+      )
       .optional(),
   ),
 });
@@ -54,18 +66,27 @@ export const leagueRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
       readStandings(db, seasonId),
       readSeasonStatLines(db, seasonId),
     ]);
-    return { standings: standings.map(toStandingEntry), topScorers: playerTables(statLines) };
+    return {
+      standings: standings.map(toStandingEntry),
+      groups: standingGroups(standings),
+      topScorers: playerTables(statLines),
+    };
   });
 
+  // Days are the app user's local days (`tz`), so the grid and the kick-off times agree; UTC days without it.
   app.get('/leagues/calendar', async (request) => {
-    const { seasonId, month, date } = parseParams(calendarQuery, request.query);
+    const { seasonId, month, date, tz } = parseParams(calendarQuery, request.query);
     await requireSeason(seasonId);
-    const monthDays = month === undefined ? null : monthRange(month);
-    const day = date === undefined ? null : dayRange(date);
+    const zone = tz === undefined ? UTC_ZONE : (parseCalendarZone(tz) ?? UTC_ZONE);
+    const monthAsked = month === undefined ? null : monthDays(month);
+    const dayAsked = date === undefined ? null : oneDay(date);
     const [kickOffs, fixtures] = await Promise.all([
-      monthDays ? readKickOffs(db, seasonId, monthDays) : [],
-      day ? readCalendarFixtures(db, seasonId, day) : [],
+      monthAsked ? readKickOffs(db, seasonId, monthAsked.range) : [],
+      dayAsked ? readCalendarFixtures(db, seasonId, dayAsked.range) : [],
     ]);
-    return { dates: calendarDates(kickOffs), fixtures };
+    return {
+      dates: monthAsked ? calendarDates(kickOffs, monthAsked, zone) : [],
+      fixtures: dayAsked ? fixtures.filter((fixture) => onLocalDays(fixture.startingAt, dayAsked, zone)) : [],
+    };
   });
 };

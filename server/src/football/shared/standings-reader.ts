@@ -3,6 +3,8 @@ import { imageUrl } from './sides';
 
 export type StandingLine = {
   groupId: number | null;
+  /** The group's letter; null for a league's one table. */
+  groupName: string | null;
   position: number;
   teamId: number;
   teamName: string;
@@ -48,6 +50,7 @@ export function readStandings(
     .leftJoin('tournamentGroups', 'tournamentGroups.id', 'standings.groupId')
     .select([
       'standings.groupId',
+      'tournamentGroups.name as groupName',
       'standings.position',
       'standings.teamId',
       'teams.name as teamName',

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { spacing } from '@/theme';
+
+export interface LeaguePageProps {
+  children: ReactNode;
+  onRefresh: () => void;
+  testID?: string;
+}
+
+const TRANSPARENT = 'transparent';
+
+/**
+ * One scrolling page of the Leagues pager. The pull's own spinner never shows: the screen's
+ * football loader stands in for it.
+ */
+export function LeaguePage({ children, onRefresh, testID }: LeaguePageProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      nestedScrollEnabled
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          tintColor={TRANSPARENT}
+          colors={[TRANSPARENT]}
+          progressBackgroundColor={TRANSPARENT}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Ends clear of the page's bottom edge.
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: 60 },
+});

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateToTeamDetail } from '@/navigation/navigate';
+import { spacing, useColors } from '@/theme';
+import { Text } from '@/theme/components';
+
+import { goalDifference } from '../standing-colours';
+import type { StandingEntry } from '../types';
+import { ClubBadge } from './ClubBadge';
+import { FormDot } from './FormDot';
+import { standingColumns as columns } from './table-columns';
+
+export interface StandingRowProps {
+  entry: StandingEntry;
+  isLast: boolean;
+}
+
+/** One club's line of the table; opens the club's page. */
+export const StandingRow = memo(function StandingRow({ entry, isLast }: StandingRowProps) {
+  const colors = useColors();
+  const { team } = entry;
+  const difference = goalDifference(entry.goalDiff);
+
+  return (
+    <Pressable
+      testID={`standing-row-${team.id}`}
+      accessibilityRole="button"
+      onPress={() => navigateToTeamDetail({ teamId: team.id, teamName: team.name, teamLogo: team.logoUrl })}
+      style={[
+        styles.row,
+        !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+      ]}
+    >
+      <Text variant="captionBold" color="textTertiary" style={columns.place}>
+        {entry.position}
+      </Text>
+      <View style={columns.club}>
+        <View style={styles.club}>
+          <ClubBadge team={team} />
+          <Text variant="caption" numberOfLines={1} style={styles.name}>
+            {team.name}
+          </Text>
+        </View>
+        <View style={styles.form}>
+          {entry.form.map((result, index) => (
+            <FormDot key={index} result={result} />
+          ))}
+        </View>
+      </View>
+      {[entry.played, entry.won, entry.drawn, entry.lost].map((count, index) => (
+        <Text key={index} variant="caption" color="textSecondary" style={columns.count}>
+          {count}
+        </Text>
+      ))}
+      <Text
+        testID="goal-difference"
+        variant="caption"
+        color={difference.color}
+        numberOfLines={1}
+        style={columns.goalDiff}
+      >
+        {difference.text}
+      </Text>
+      <Text variant="captionBold" style={columns.points}>
+        {entry.points}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Top-aligned: the club cell is two lines high.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+  },
+  club: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  name: { flex: 1, fontWeight: '500' },
+  // Under the name: the badge's width plus the gap.
+  form: { flexDirection: 'row', gap: 3, paddingLeft: 22, marginTop: 2 },
+});
