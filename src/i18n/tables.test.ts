@@ -19,7 +19,7 @@ const NAMESPACES: [string, number, number][] = [
   ['matchCard', 45, 46],
   ['combo', 33, 33],
   ['live', 20, 20],
-  ['history', 39, 42],
+  ['history', 40, 43],
   ['matchDetail', 86, 86],
   ['aiCard', 16, 16],
   ['leagues', 30, 31],

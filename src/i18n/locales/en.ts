@@ -203,6 +203,7 @@ export const en = {
     daysAgo: '{{count}} days ago',
     failedToLoad: 'Failed to load history',
     tapToRetry: 'Tap to retry',
+    refreshFailed: "Couldn't refresh",
     noFinishedMatches: 'No finished matches',
     leagueHistory: 'League History',
     today: 'Today',
