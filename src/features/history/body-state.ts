@@ -13,7 +13,13 @@ export interface BodyStateInput {
  * What a history body shows. A failed re-read keeps the list of the earlier answer (the screen then
  * says the refresh failed); only a failure without any answer takes the error card.
  */
-export function bodyStateOf({ isLoading, isError, refreshing, hasData, shownCount }: BodyStateInput): BodyState {
+export function bodyStateOf({
+  isLoading,
+  isError,
+  refreshing,
+  hasData,
+  shownCount,
+}: BodyStateInput): BodyState {
   if (isLoading && !refreshing) return 'loading';
   if (isError && !hasData) return 'failed';
   return shownCount === 0 ? 'empty' : 'list';

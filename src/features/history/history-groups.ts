@@ -56,7 +56,8 @@ export function searchByTeam(matches: readonly HistoryMatch[], query: string): r
   if (needle === '') return matches;
   return matches.filter(
     (match) =>
-      match.homeTeam.name.toLowerCase().includes(needle) || match.awayTeam.name.toLowerCase().includes(needle),
+      match.homeTeam.name.toLowerCase().includes(needle) ||
+      match.awayTeam.name.toLowerCase().includes(needle),
   );
 }
 

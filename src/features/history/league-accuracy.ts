@@ -37,7 +37,12 @@ export function computeLeagueAccuracy(matches: readonly HistoryMatch[]): LeagueA
     const verdicts = predicted.map(check).filter((verdict) => verdict !== null);
     if (verdicts.length === 0) continue;
     const correct = verdicts.filter((verdict) => verdict.correct).length;
-    markets.push({ market, correct, judged: verdicts.length, percent: roundedPercent(correct, verdicts.length) });
+    markets.push({
+      market,
+      correct,
+      judged: verdicts.length,
+      percent: roundedPercent(correct, verdicts.length),
+    });
   }
   if (markets.length === 0) return null;
   const correct = markets.reduce((sum, market) => sum + market.correct, 0);

@@ -5,7 +5,8 @@ import { parseInstant } from '@/shared/services/time';
 /** Route params carry no dates: the start time comes back from its ISO text, the rest as passed. */
 export function fromRouteMatches(routeMatches: readonly RouteMatch[] | undefined): Match[] {
   return (routeMatches ?? []).map(
-    (match) => ({ ...match, startTime: parseInstant(match.startTime) ?? new Date(Number.NaN) }) as unknown as Match,
+    (match) =>
+      ({ ...match, startTime: parseInstant(match.startTime) ?? new Date(Number.NaN) }) as unknown as Match,
   );
 }
 

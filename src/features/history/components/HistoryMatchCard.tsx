@@ -68,7 +68,8 @@ function HistoryMatchCardView({ match, communityData }: HistoryMatchCardProps) {
     return value in OUTCOME_KEYS ? t(OUTCOME_KEYS[value as keyof typeof OUTCOME_KEYS]) : value;
   };
 
-  const winner = match.homeScore === match.awayScore ? null : match.homeScore > match.awayScore ? 'home' : 'away';
+  const winner =
+    match.homeScore === match.awayScore ? null : match.homeScore > match.awayScore ? 'home' : 'away';
 
   const openPredictors = () =>
     navigation.navigate('LiveMatchPredictors', {
@@ -159,7 +160,12 @@ const styles = StyleSheet.create({
   teams: { flexDirection: 'row', alignItems: 'center' },
   middle: { alignItems: 'center', paddingHorizontal: spacing.sm, gap: spacing.xxs },
   score: { fontVariant: ['tabular-nums'] },
-  picks: { flexDirection: 'row', gap: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth, paddingTop: spacing.md },
+  picks: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: spacing.md,
+  },
   panel: { flex: 1, borderRadius: 10, padding: spacing.sm, gap: spacing.xs },
   panelHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   panelTitle: { letterSpacing: 0.5 },

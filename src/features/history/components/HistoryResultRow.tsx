@@ -53,7 +53,13 @@ export function HistoryResultRow({ label, value, correct, mirrored = false, test
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
-  value: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1, justifyContent: 'flex-end' },
+  value: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+  },
   valueMirrored: { justifyContent: 'flex-start' },
   valueText: { flexShrink: 1 },
 });

@@ -8,7 +8,12 @@ import { Text } from '@/theme/components';
 export function RefreshFailedLine({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" onPress={onRetry} style={styles.line} testID="history-refresh-failed">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={styles.line}
+      testID="history-refresh-failed"
+    >
       <Text variant="small" color="textMuted">
         {t('history.refreshFailed')}
       </Text>

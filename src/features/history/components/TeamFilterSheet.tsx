@@ -37,13 +37,21 @@ export function TeamFilterSheet({
 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable testID="team-filter-backdrop" style={[styles.backdrop, { backgroundColor: colors.overlay }]} onPress={onClose}>
+      <Pressable
+        testID="team-filter-backdrop"
+        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
+        onPress={onClose}
+      >
         <Pressable
           testID="team-filter-sheet"
           onPress={() => undefined}
           style={[
             styles.sheet,
-            { maxHeight: height * MAX_HEIGHT_SHARE, backgroundColor: colors.overlayWhite, paddingBottom: insets.bottom + spacing.md },
+            {
+              maxHeight: height * MAX_HEIGHT_SHARE,
+              backgroundColor: colors.overlayWhite,
+              paddingBottom: insets.bottom + spacing.md,
+            },
           ]}
         >
           <View style={[styles.handle, { backgroundColor: colors.divider }]} />
@@ -70,7 +78,10 @@ export function TeamFilterSheet({
                   onPress={() => onToggle(team.id)}
                   style={[
                     styles.row,
-                    index < teams.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+                    index < teams.length - 1 && {
+                      borderBottomWidth: StyleSheet.hairlineWidth,
+                      borderBottomColor: colors.divider,
+                    },
                   ]}
                 >
                   <Text variant="small" color="textMuted" style={styles.rank}>
@@ -95,7 +106,9 @@ export function TeamFilterSheet({
             style={[styles.button, { backgroundColor: colors.accent }]}
           >
             <Text variant="bodyBold" style={styles.buttonText}>
-              {selectedCount === 0 ? t('history.showMatches') : t('history.showMatchesCount', { count: selectedCount })}
+              {selectedCount === 0
+                ? t('history.showMatches')
+                : t('history.showMatchesCount', { count: selectedCount })}
             </Text>
           </Pressable>
         </Pressable>

@@ -184,7 +184,11 @@ export function LeagueHistoryScreen({ navigation, route }: Props) {
                     </View>
                     <LeagueAccuracyCard matches={group.matches} />
                     {group.matches.map((match) => (
-                      <HistoryMatchCard key={match.id} match={match} communityData={communityDataMap[match.id]} />
+                      <HistoryMatchCard
+                        key={match.id}
+                        match={match}
+                        communityData={communityDataMap[match.id]}
+                      />
                     ))}
                   </View>
                 ))
