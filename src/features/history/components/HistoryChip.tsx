@@ -27,7 +27,7 @@ export function HistoryChip({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityRole === 'tab' ? { selected: active } : undefined}
+      aria-selected={accessibilityRole === 'tab' ? active : undefined}
       onPress={onPress}
       style={[
         styles.chip,

@@ -26,7 +26,7 @@ export function HistoryDayTabs({ activeIndex, matchCount, onSelect }: HistoryDay
             key={daysAgo}
             testID={`home-history-day-${daysAgo}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(index)}
             style={[styles.chip, active && { backgroundColor: activeFill }]}
           >

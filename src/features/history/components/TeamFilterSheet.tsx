@@ -73,7 +73,7 @@ export function TeamFilterSheet({
                   key={team.id}
                   testID={`team-filter-row-${team.id}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={team.name}
                   onPress={() => onToggle(team.id)}
                   style={[
