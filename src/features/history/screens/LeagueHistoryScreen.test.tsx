@@ -3,6 +3,7 @@
  */
 import '@/i18n';
 
+import type { Config } from '@jest/types';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -65,7 +66,7 @@ const TEAMS = ['Lions', 'Tigers', 'Bears', 'Wolves'].map((name, index) => ({
   rank: index + 1,
 }));
 
-const REAL_TIMERS = [
+const REAL_TIMERS: Config.FakeableAPI[] = [
   'nextTick',
   'setImmediate',
   'clearImmediate',
@@ -78,7 +79,7 @@ const REAL_TIMERS = [
   'cancelAnimationFrame',
   'hrtime',
   'performance',
-] as const;
+];
 
 let client = createTestQueryClient();
 
