@@ -25,10 +25,13 @@ jest.mock('@/features/sponsor', () => ({
   useSponsor: () => ({ data: undefined }),
 }));
 jest.mock('@/features/predictions', () => ({ useCommunityVotes: () => ({ communityDataMap: {} }) }));
-jest.mock('@/features/home', () => ({ homeKeys: { all: ['home'] }, useAllHomeMatches: () => [] }));
 jest.mock('@/features/match-card', () => {
   const { Text } = jest.requireActual('react-native');
-  return { MatchCard: ({ match }: { match: { id: string } }) => <Text>{`today-${match.id}`}</Text> };
+  return {
+    MatchCard: ({ match }: { match: { id: string; homeScore?: number } }) => (
+      <Text>{`today-${match.id}-${match.homeScore ?? '-'}`}</Text>
+    ),
+  };
 });
 
 const readWeek = fetchLeagueHistory as jest.Mock;
@@ -140,7 +143,10 @@ describe('LeagueHistoryScreen', () => {
 
   it('opens on a Today tab of the passed matches that asks the server for no week', async () => {
     renderScreen([{ id: '77', startTime: '2026-03-18T20:00:00Z' }]);
-    expect(await screen.findByText('today-77')).toBeTruthy();
+    expect(await screen.findByText('today-77--')).toBeTruthy();
+    // The Home feed's newer answer for the same match replaces the one the route brought.
+    act(() => client.setQueryData(['home', '2026-03-18'], { matches: [{ id: '77', homeScore: 2 }] }));
+    expect(await screen.findByText('today-77-2')).toBeTruthy();
     await act(async () => {
       await screen.getByTestId('league-history-body').props.refreshControl.props.onRefresh();
     });

@@ -5,12 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { homeKeys, useAllHomeMatches } from '@/features/home';
 import { MatchCard } from '@/features/match-card';
 import { useCommunityVotes } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
-import { createRefreshHook } from '@/shared/hooks/create-refresh-hook';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
 
@@ -30,6 +28,7 @@ import { TODAY_WEEK, toggleTeam } from '../league-weeks';
 import { useLeagueHistory, useLeagueTeams, useRefreshLeagueHistory } from '../queries';
 import { fromRouteMatches, withFeedUpdates } from '../today-matches';
 import type { HistoryMatch, LeagueTeam } from '../types';
+import { useFeedMatches, useRefreshFeed } from '../use-feed-matches';
 import { useRefreshFlag } from '../use-refresh-flag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LeagueHistory'>;
@@ -38,8 +37,6 @@ const NO_MATCHES: HistoryMatch[] = [];
 const NO_TEAMS: LeagueTeam[] = [];
 const NO_SELECTION: ReadonlySet<string> = new Set();
 const TRANSPARENT = 'transparent';
-
-const useRefreshDayFeed = createRefreshHook(() => [{ queryKey: homeKeys.all }]);
 
 /** One league's finished matches by week and match day, with the league's current matches first. */
 export function LeagueHistoryScreen({ navigation, route }: Props) {
@@ -56,12 +53,12 @@ export function LeagueHistoryScreen({ navigation, route }: Props) {
   const [sheetShown, setSheetShown] = useState(false);
   const onToday = activeWeek === TODAY_WEEK;
 
-  const feed = useAllHomeMatches();
+  const feed = useFeedMatches();
   const todayCards = useMemo(() => withFeedUpdates(passedToday, feed), [passedToday, feed]);
 
   const leagueWeek = useLeagueHistory(leagueId, activeWeek);
   const refreshWeek = useRefreshLeagueHistory(leagueId, activeWeek);
-  const refreshDayFeed = useRefreshDayFeed();
+  const refreshDayFeed = useRefreshFeed();
   const { refreshing, run: refresh } = useRefreshFlag(onToday ? refreshDayFeed : refreshWeek);
   const teams = useLeagueTeams(leagueId).data ?? NO_TEAMS;
   const sponsor = useSponsor().data?.sponsor ?? null;
