@@ -288,8 +288,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 640 - ONLY_IN_ENGLISH[code].length,
-      texts: 648 - ONLY_IN_ENGLISH[code].length,
+      keys: 641 - ONLY_IN_ENGLISH[code].length,
+      texts: 649 - ONLY_IN_ENGLISH[code].length,
     });
   });
 
