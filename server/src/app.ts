@@ -8,6 +8,7 @@ import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
 import type { Db } from './db/schema';
 import { feedRoutes } from './feed/feed-routes';
+import { historyRoutes } from './history/history-routes';
 import { footballRoutes } from './football';
 import { matchTicker } from './match-clock/match-ticker';
 import { matchDetailRoutes } from './match-detail/match-detail-routes';
@@ -79,6 +80,7 @@ export function buildServer({
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
   app.register(pushRoutes, { db, prefix: '/api/v1' });
   app.register(feedRoutes, { db, cacheMs: config.feedCacheMs, prefix: '/api/v1' });
+  app.register(historyRoutes, { db, prefix: '/api/v1' });
   app.register(wagerRoutes, { db, prefix: '/api' });
   app.register(pickRoutes, { db, prefix: '/api/v2' });
   app.register(sponsorRoutes, { db, prefix: '/api/v1' });

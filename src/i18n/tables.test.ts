@@ -19,7 +19,7 @@ const NAMESPACES: [string, number, number][] = [
   ['matchCard', 45, 46],
   ['combo', 33, 33],
   ['live', 22, 22],
-  ['history', 39, 42],
+  ['history', 40, 43],
   ['matchDetail', 86, 86],
   ['aiCard', 16, 16],
   ['leagues', 31, 32],
@@ -289,8 +289,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 643 - ONLY_IN_ENGLISH[code].length,
-      texts: 651 - ONLY_IN_ENGLISH[code].length,
+      keys: 644 - ONLY_IN_ENGLISH[code].length,
+      texts: 652 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
+import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -36,8 +37,8 @@ export const ROOT_ROUTES: RootRouteTable = {
   PlayerDetail: card(PlaceholderScreen),
   TeamDetail: card(PlaceholderScreen),
   Predictor: card(PlaceholderScreen),
-  MatchHistory: card(PlaceholderScreen),
-  LeagueHistory: card(PlaceholderScreen),
+  MatchHistory: card(MatchHistoryScreen),
+  LeagueHistory: card(LeagueHistoryScreen),
   HighlightDetail: card(PlaceholderScreen),
   MonthlyWinners: card(PlaceholderScreen),
   Tournament: card(PlaceholderScreen),

@@ -205,6 +205,7 @@ export const en = {
     daysAgo: '{{count}} days ago',
     failedToLoad: 'Failed to load history',
     tapToRetry: 'Tap to retry',
+    refreshFailed: "Couldn't refresh",
     noFinishedMatches: 'No finished matches',
     leagueHistory: 'League History',
     today: 'Today',

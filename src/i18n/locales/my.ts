@@ -207,6 +207,7 @@ export const my: TranslationTable = {
     daysAgo: '{{count}} ရက်အကြာက',
     failedToLoad: 'မှတ်တမ်းကို ဖွင့်၍ မရပါ',
     tapToRetry: 'ထပ်ကြိုးစားရန် နှိပ်ပါ',
+    refreshFailed: 'ပြန်လည်မွမ်းမံ၍ မရပါ',
     noFinishedMatches: 'ပြီးဆုံးသွားသည့် ပွဲ မရှိပါ',
     leagueHistory: 'လိဂ် မှတ်တမ်း',
     today: 'ယနေ့',

@@ -207,6 +207,7 @@ export const th: TranslationTable = {
     daysAgo: '{{count}} วันที่แล้ว',
     failedToLoad: 'โหลดประวัติไม่สำเร็จ',
     tapToRetry: 'แตะเพื่อลองอีกครั้ง',
+    refreshFailed: 'รีเฟรชไม่สำเร็จ',
     noFinishedMatches: 'ไม่มีแมตช์ที่จบแล้ว',
     leagueHistory: 'ประวัติลีก',
     today: 'วันนี้',

@@ -207,6 +207,7 @@ export const zh: ChineseTable = {
     daysAgo: '{{count}} 天前',
     failedToLoad: '历史记录加载失败',
     tapToRetry: '点击重试',
+    refreshFailed: '刷新失败',
     noFinishedMatches: '暂无已结束的比赛',
     leagueHistory: '联赛历史',
     today: '今天',

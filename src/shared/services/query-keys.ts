@@ -35,6 +35,9 @@ export const QUERY_KEY_ROOTS = {
   worldCupGroup: ['worldcup-group'],
   sponsor: ['sponsor'],
   matchDetail: ['matchDetail'],
+  history: ['history'],
+  leagueHistory: ['leagueHistory'],
+  leagueTeams: ['leagueTeams'],
 } as const;
 
 /** The Live screen's list of the user's picked matches, which sign-out drops. */

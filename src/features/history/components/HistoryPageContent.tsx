@@ -1,0 +1,115 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useCommunityVotes } from '@/features/predictions';
+import { layout, spacing } from '@/theme';
+import { FootballLoadingIndicator } from '@/theme/components';
+
+import { daysAgoAt } from '../history-days';
+import { groupByLeague, searchByTeam } from '../history-groups';
+import { buildHistoryPageItems, type HistoryPageItem } from '../history-page-items';
+import { useHistoryStore } from '../history-store';
+import { useHistory, useRefreshHistory } from '../queries';
+import type { HistoryMatch } from '../types';
+import { HistoryLeagueGroupHeader } from './HistoryLeagueGroupHeader';
+import { HistoryMatchCard } from './HistoryMatchCard';
+import { HistoryNotice } from './HistoryNotice';
+import { LeagueAccuracyCard } from './LeagueAccuracyCard';
+import { RefreshFailedLine } from './RefreshFailedLine';
+
+export interface HistoryPageContentProps {
+  /** Room for the Home header laid over the list. */
+  paddingTop: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const NO_MATCHES: HistoryMatch[] = [];
+const TRANSPARENT = 'transparent';
+const SCROLL_EVENT_MS = 16;
+
+const renderItem: ListRenderItem<HistoryPageItem> = ({ item }) => {
+  if (item.kind === 'league_header') {
+    return <HistoryLeagueGroupHeader league={item.league} matchCount={item.matchCount} />;
+  }
+  if (item.kind === 'accuracy') return <LeagueAccuracyCard matches={item.matches} />;
+  return <HistoryMatchCard match={item.match} communityData={item.communityData} />;
+};
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The Home screen's History page: the selected day's finished matches by league. */
+export function HistoryPageContent({ paddingTop, onScroll }: HistoryPageContentProps) {
+  const { t } = useTranslation();
+  const dayIndex = useHistoryStore((state) => state.dayIndex);
+  const searchQuery = useHistoryStore((state) => state.searchQuery);
+  const daysAgo = daysAgoAt(dayIndex);
+  const history = useHistory(daysAgo);
+  const refresh = useRefreshHistory(daysAgo);
+
+  const matches = history.data?.matches ?? NO_MATCHES;
+  const matchIds = useMemo(() => matches.map((match) => match.id), [matches]);
+  const { communityDataMap } = useCommunityVotes(matchIds);
+  const groups = useMemo(() => groupByLeague(searchByTeam(matches, searchQuery)), [matches, searchQuery]);
+  const items = useMemo(
+    () => (history.isLoading ? [] : buildHistoryPageItems(groups, communityDataMap)),
+    [history.isLoading, groups, communityDataMap],
+  );
+
+  const onRefresh = useCallback(() => {
+    void refresh();
+  }, [refresh]);
+
+  const hasData = history.data !== undefined;
+  let empty = <HistoryNotice icon="football-outline" message={t('history.noFinishedMatches')} />;
+  if (history.isLoading) empty = <FootballLoadingIndicator />;
+  else if (history.isError && !hasData) {
+    empty = (
+      <HistoryNotice
+        icon="cloud-offline-outline"
+        message={t('history.failedToLoad')}
+        action={{ label: t('history.tapToRetry'), onPress: onRefresh }}
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      testID="home-history-list"
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={history.isError && hasData ? <RefreshFailedLine onRetry={onRefresh} /> : null}
+      ListEmptyComponent={empty}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop, paddingBottom: layout.FLOATING_TAB_HEIGHT + spacing.md },
+      ]}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          tintColor={TRANSPARENT}
+          colors={[TRANSPARENT]}
+          progressBackgroundColor={TRANSPARENT}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.lg },
+  gap: { height: spacing.md },
+});
