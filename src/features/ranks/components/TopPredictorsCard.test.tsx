@@ -77,6 +77,9 @@ function renderCard(current: WeeklyRanking | null, last: WeeklyRanking | null, s
   return renderWithProviders(<TopPredictorsCard fullScreen />, { client });
 }
 
+// The sponsor and clip queries keep their own retention timers, which would hold jest open.
+afterEach(() => client?.clear());
+
 beforeEach(() => {
   mockNavigate.mockReset();
   get.mockReset();
