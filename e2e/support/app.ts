@@ -78,6 +78,8 @@ export async function openAppSignedIn(
   const page = await newAppPage(browser, options);
   await page.addInitScript(
     (entries) => {
+      // Framed pages (a clip's data: address among them) have no storage of their own to fill.
+      if (window !== window.top) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     },
     {

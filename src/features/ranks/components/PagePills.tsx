@@ -32,7 +32,7 @@ export function PagePills({ pages, selected, pendingCount, onSelect }: PagePills
             key={page}
             testID={`page-pill-${page}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(page)}
             style={[styles.pill, { backgroundColor: active ? colors.accentSoft : 'transparent' }]}
           >

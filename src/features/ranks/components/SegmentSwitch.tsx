@@ -21,7 +21,7 @@ export function SegmentSwitch<Key extends string>({ segments, selected, onSelect
             key={key}
             testID={`segment-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(key)}
             style={[styles.segment, active && styles.active]}
           >

@@ -77,7 +77,8 @@ function renderCard(current: WeeklyRanking | null, last: WeeklyRanking | null, s
   return renderWithProviders(<TopPredictorsCard fullScreen />, { client });
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+// The sponsor and clip queries keep their own retention timers, which would hold jest open.
+afterEach(() => client?.clear());
 
 beforeEach(() => {
   mockNavigate.mockReset();
@@ -88,11 +89,11 @@ beforeEach(() => {
 describe('the shown week', () => {
   it('shows last week while the current one is empty, and "This Week" changes nothing', () => {
     renderCard(week([]), week(FILLED));
-    expect(selected('week-last')).toBe(true);
+    expect(screen.getByTestId('week-last')).toBeSelected();
     expect(screen.getByText('player1')).toBeTruthy();
     expect(screen.queryByTestId('week-progress')).toBeNull();
     fireEvent.press(screen.getByTestId('week-current'));
-    expect(selected('week-last')).toBe(true);
+    expect(screen.getByTestId('week-last')).toBeSelected();
     expect(screen.getByText('player1')).toBeTruthy();
   });
 

@@ -24,7 +24,7 @@ export function WeekSwitch({ shown, labels, onChoose }: WeekSwitchProps) {
             key={week}
             testID={`week-${week}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChoose(week)}
             style={[styles.segment, active && { backgroundColor: colors.accent }]}
           >

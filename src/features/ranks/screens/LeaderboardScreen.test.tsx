@@ -188,9 +188,9 @@ describe('the pages', () => {
     renderScreen();
     client.setQueryData(['top-predictors', 'current', 20, false], RANKING);
     fireEvent(screen.getByTestId('ranks-pager'), 'pageSelected', 2);
-    expect(screen.getByTestId('page-pill-journal').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('page-pill-journal')).toBeSelected();
     act(() => useAuthStore.setState({ isAuthenticated: false, user: null }));
-    expect(screen.getByTestId('page-pill-ranking').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('page-pill-ranking')).toBeSelected();
     expect(setPage).toHaveBeenLastCalledWith(0);
   });
 });

@@ -104,22 +104,22 @@ export function LeaderboardScreen() {
 
   const pageViews: Record<RanksPage, ReactElement> = {
     ranking: (
-      <View key="ranking" style={styles.page}>
+      <View key="ranking" testID="ranks-page-ranking" style={styles.page}>
         <TopPredictorsCard fullScreen />
       </View>
     ),
     mystats: (
-      <View key="mystats" style={styles.page}>
+      <View key="mystats" testID="ranks-page-mystats" style={styles.page}>
         <MyStatsPage onRefresh={() => void refresh()} />
       </View>
     ),
     journal: (
-      <View key="journal" style={styles.page}>
+      <View key="journal" testID="ranks-page-journal" style={styles.page}>
         <JournalPage />
       </View>
     ),
     loan: (
-      <View key="loan" style={styles.page}>
+      <View key="loan" testID="ranks-page-loan" style={styles.page}>
         <LoanSlot />
       </View>
     ),
