@@ -21,6 +21,7 @@ import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { answerFrameworkError } from './plugins/framework-errors';
 import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
+import { loanRoutes } from './loans/loan-routes';
 import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
@@ -86,6 +87,7 @@ export function buildServer({
   app.register(clipRoutes, { db, prefix: '/api/v2' });
   app.register(leaderboardRoutes, { db, prefix: '/api' });
   app.register(streakRoutes, { db, prefix: '/api/v2' });
+  app.register(loanRoutes, { db, prefix: '/api/v2' });
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,
