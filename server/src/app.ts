@@ -26,6 +26,7 @@ import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
+import { predictorRoutes } from './predictors/predictor-routes';
 import { pointsHistoryRoutes } from './points-history/points-history-routes';
 import { pushRoutes } from './push/push-routes';
 import { sponsorRoutes } from './sponsor/sponsor-routes';
@@ -90,6 +91,7 @@ export function buildServer({
   app.register(streakRoutes, { db, prefix: '/api/v2' });
   app.register(loanRoutes, { db, prefix: '/api/v2' });
   app.register(pointsHistoryRoutes, { db, prefix: '/api/v2' });
+  app.register(predictorRoutes, { db, prefix: '/api/v1' });
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,
