@@ -1,19 +1,19 @@
 const MINUTE_MS = 60_000;
 
-const dateTime = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: '2-digit',
-  hour12: true,
-});
-const monthDay = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
-
+// Built per call: a formatter keeps the time zone it was made in, and the device's zone may change.
 /** As in "Mar 5, 3:07 PM", in the device's time zone. */
-export const formatLoanDate = (iso: string): string => dateTime.format(new Date(iso));
+export const formatLoanDate = (iso: string): string =>
+  new Intl.DateTimeFormat('en-US', {
+    month: 'short',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  }).format(new Date(iso));
 
 /** As in "Mar 5", in the device's time zone. */
-export const formatLoanDay = (iso: string): string => monthDay.format(new Date(iso));
+export const formatLoanDay = (iso: string): string =>
+  new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }).format(new Date(iso));
 
 /** A short English "time since", the same in every interface language. */
 export function timeAgo(iso: string, now = Date.now()): string {
