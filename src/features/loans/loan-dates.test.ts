@@ -27,7 +27,7 @@ describe('loan dates', () => {
 
   it.each([
     ['2026-03-05T08:37:00.000Z', 'Mar 5, 3:07 PM', 'Mar 5'],
-    ['2026-03-04T18:35:00.000Z', 'Mar 5, 12:05 AM', 'Mar 5'],
+    ['2026-03-04T17:35:00.000Z', 'Mar 5, 12:05 AM', 'Mar 5'],
   ])('writes %s in local time as %p', (iso, dateTime, day) => {
     expect(formatLoanDate(iso)).toBe(dateTime);
     expect(formatLoanDay(iso)).toBe(day);
