@@ -22,10 +22,13 @@ import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { answerFrameworkError } from './plugins/framework-errors';
 import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
+import { loanRoutes } from './loans/loan-routes';
 import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
+import { predictorRoutes } from './predictors/predictor-routes';
+import { pointsHistoryRoutes } from './points-history/points-history-routes';
 import { pushRoutes } from './push/push-routes';
 import { sponsorRoutes } from './sponsor/sponsor-routes';
 import { streakRoutes } from './streak/streak-routes';
@@ -88,6 +91,9 @@ export function buildServer({
   app.register(clipRoutes, { db, prefix: '/api/v2' });
   app.register(leaderboardRoutes, { db, prefix: '/api' });
   app.register(streakRoutes, { db, prefix: '/api/v2' });
+  app.register(loanRoutes, { db, prefix: '/api/v2' });
+  app.register(pointsHistoryRoutes, { db, prefix: '/api/v2' });
+  app.register(predictorRoutes, { db, prefix: '/api/v1' });
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,

@@ -24,6 +24,7 @@ describe('migrations', () => {
         '0013-fixture-subscriptions',
         '0014-streaks-and-clips',
         '0020-match-detail',
+        '0060-loans',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

@@ -5,6 +5,7 @@ import type { ChatTables } from '../chat/schema';
 import type { ClipTables } from '../clips/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
+import type { LoanTables } from '../loans/schema';
 import type { MatchDetailTables } from '../match-detail/schema';
 import type { NotificationTables } from '../notifications/schema';
 import type { PushTables } from '../push/schema';
@@ -87,7 +88,8 @@ export type Database = {
   AlertTables &
   MatchDetailTables &
   StreakTables &
-  ClipTables;
+  ClipTables &
+  LoanTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

@@ -8,7 +8,7 @@ import type { GoalPick, WinnerPick } from './schema';
 
 const SETTLED_SHOWN = 50;
 
-function selectUserWagers(db: DbOrTransaction, userId: number) {
+export function selectUserWagers(db: DbOrTransaction, userId: number) {
   return selectFixtures(db)
     .innerJoin('wagers', 'wagers.fixtureId', 'fixtures.id')
     .select([
@@ -55,7 +55,7 @@ function activeWager(row: UserWagerRow) {
   };
 }
 
-function settledWager(row: UserWagerRow) {
+export function settledWager(row: UserWagerRow) {
   const score =
     row.homeScore === null || row.awayScore === null ? null : { home: row.homeScore, away: row.awayScore };
   const goalForecast: GoalPick | null = row.goalForecast;

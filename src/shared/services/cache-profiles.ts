@@ -38,6 +38,8 @@ export const CACHE_PROFILES = {
   pastMatches: { staleTime: 300_000, gcTime: 1_800_000, retry: 2 },
   /** Per-day allowances the user spends (streak, sponsor clips): fresh 1 min, kept 5 min. */
   dailyAllowance: { staleTime: 60_000, gcTime: 300_000, retry: QUERY_DEFAULTS.RETRY_COUNT },
+  /** Loans between users, which the other side changes: fresh 1 min, kept 5 min. */
+  loans: { staleTime: 60_000, gcTime: 300_000, retry: QUERY_DEFAULTS.RETRY_COUNT },
 } as const satisfies Record<string, CacheProfile>;
 
 export type CacheProfileName = keyof typeof CACHE_PROFILES;

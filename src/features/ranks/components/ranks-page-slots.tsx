@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { LoanPage } from '@/features/loans';
+
 import type { PendingWager } from '../ranks-pages';
 import type { Accumulator } from '../types';
 
@@ -30,5 +32,5 @@ export function TransactionsSlot() {
 }
 
 export function LoanSlot() {
-  return <View testID="slot-loan" />;
+  return <LoanPage />;
 }

@@ -1,0 +1,37 @@
+import { HttpError } from '../shared/http-error';
+
+export const AMOUNT_RANGE = 'Amount must be a whole number from 1 to 100';
+export const NO_LENDER = 'Enter the username of the lender';
+export const NO_LOAN_ID = 'Unknown loan request';
+export const NO_ACTION = 'Action must be approve or decline';
+
+const refuse = (message: string) => new HttpError(400, message, { error: message });
+
+const field = (body: unknown, name: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+export type LoanRequestInput = { lenderUsername: string; amount: number };
+
+export function readLoanRequest(body: unknown): LoanRequestInput {
+  const lenderUsername = field(body, 'lenderUsername');
+  if (typeof lenderUsername !== 'string' || lenderUsername.trim() === '') throw refuse(NO_LENDER);
+  const amount = field(body, 'amount');
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > 100) {
+    throw refuse(AMOUNT_RANGE);
+  }
+  return { lenderUsername: lenderUsername.trim(), amount };
+}
+
+/** A loan id as the status sent it: a number, or its decimal text. */
+export function readLoanId(body: unknown): number {
+  const raw = field(body, 'loanId');
+  const id = typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : raw;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) throw refuse(NO_LOAN_ID);
+  return id;
+}
+
+export function readLoanAction(body: unknown): 'approve' | 'decline' {
+  const action = field(body, 'action');
+  if (action !== 'approve' && action !== 'decline') throw refuse(NO_ACTION);
+  return action;
+}

@@ -1,0 +1,69 @@
+import type { Db } from '../db/schema';
+import { fromHundredths } from '../ledger';
+
+type Party = { id: number; username: string; amount: number };
+
+export type LoanStatusView = {
+  asBorrower: {
+    activeLoan: { username: string; amount: number; createdAt: string } | null;
+    pendingRequest: (Party & { createdAt: string }) | null;
+  };
+  asLender: {
+    pendingRequests: (Party & { createdAt: string })[];
+    activeLoans: (Party & { approvedAt: string })[];
+  };
+};
+
+function openLoans(db: Db, side: 'borrowerId' | 'lenderId', userId: number) {
+  const other = side === 'borrowerId' ? 'loans.lenderId' : 'loans.borrowerId';
+  return db
+    .selectFrom('loans')
+    .innerJoin('users', 'users.id', other)
+    .select([
+      'loans.id',
+      'loans.status',
+      'loans.amountHundredths',
+      'loans.createdAt',
+      'loans.approvedAt',
+      'users.username',
+    ])
+    .where(`loans.${side}`, '=', userId)
+    .where('loans.status', 'in', ['pending', 'active'])
+    .orderBy('loans.id')
+    .execute();
+}
+
+/** The signed-in user's open loans, seen from both sides; an active loan is dated by its approval. */
+export async function loadLoanStatus(db: Db, userId: number): Promise<LoanStatusView> {
+  const [borrowed, lent] = await Promise.all([
+    openLoans(db, 'borrowerId', userId),
+    openLoans(db, 'lenderId', userId),
+  ]);
+  const party = (row: (typeof borrowed)[number]) => ({
+    id: row.id,
+    username: row.username ?? '',
+    amount: fromHundredths(Number(row.amountHundredths)),
+  });
+  const active = borrowed.find((row) => row.status === 'active');
+  const pending = borrowed.find((row) => row.status === 'pending');
+  return {
+    asBorrower: {
+      activeLoan: active
+        ? {
+            username: active.username ?? '',
+            amount: party(active).amount,
+            createdAt: active.approvedAt ?? active.createdAt,
+          }
+        : null,
+      pendingRequest: pending ? { ...party(pending), createdAt: pending.createdAt } : null,
+    },
+    asLender: {
+      pendingRequests: lent
+        .filter((row) => row.status === 'pending')
+        .map((row) => ({ ...party(row), createdAt: row.createdAt })),
+      activeLoans: lent
+        .filter((row) => row.status === 'active')
+        .map((row) => ({ ...party(row), approvedAt: row.approvedAt ?? row.createdAt })),
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import { usernameKey } from '../auth/username-rules';
+import type { Db } from '../db/schema';
+import { loadRanking, type RankedPlayer } from '../leaderboard/ranking';
+import { monthSpan, startOfUtcWeek, weekSpan, type Span } from '../shared/utc-calendar';
+import { loadAccumulators } from '../wagers/accumulator-view';
+import { loadBalanceView, selectUserWagers, settledWager } from '../wagers/balance-view';
+
+const statsOf = (player: RankedPlayer | undefined) => ({
+  totalCorrect: player?.correctWagers ?? 0,
+  totalPredictions: player?.totalWagers ?? 0,
+  points: player?.balance ?? 0,
+});
+
+const within = (instant: string | null, span: Span) =>
+  instant !== null && instant >= span.from.toISOString() && instant < span.to.toISOString();
+
+/** A settled wager as a profile's history lists it: its winner pick and goals pick read flat. */
+function historyItem(row: Parameters<typeof settledWager>[0]) {
+  const wager = settledWager(row);
+  return {
+    ...wager,
+    prediction: wager.prediction.wager,
+    isCorrect: wager.prediction.isCorrect,
+    pointsUsed: wager.prediction.pointsUsed,
+    pointsWon: wager.prediction.pointsWon,
+    actual: wager.prediction.actual,
+    goalForecast: wager.goalForecast?.wager ?? null,
+    goalForecastCorrect: wager.goalForecast?.isCorrect ?? null,
+    gfPointsUsed: wager.goalForecast?.pointsUsed ?? null,
+    gfPointsWon: wager.goalForecast?.pointsWon ?? null,
+  };
+}
+
+/**
+ * A player's public profile: the tier, this UTC week's and this calendar month's figures as the ranking
+ * counts them, and the single bets and combos settled in the calendar month, newest first.
+ */
+export async function loadPredictorProfile(db: Db, username: string, now: Date) {
+  const user = await db
+    .selectFrom('users')
+    .select(['id', 'username'])
+    .where('usernameKey', '=', usernameKey(username))
+    .executeTakeFirst();
+  if (!user?.username) return undefined;
+  const week = weekSpan(startOfUtcWeek(now));
+  const month = monthSpan(now.getUTCFullYear(), now.getUTCMonth() + 1);
+  const [weekly, monthly, view, settled, combos] = await Promise.all([
+    loadRanking(db, week),
+    loadRanking(db, month),
+    loadBalanceView(db, user.id),
+    selectUserWagers(db, user.id)
+      .where('wagers.state', '=', 'settled')
+      .where('wagers.settledAt', '>=', month.from.toISOString())
+      .where('wagers.settledAt', '<', month.to.toISOString())
+      .orderBy('wagers.settledAt', 'desc')
+      .orderBy('wagers.id', 'desc')
+      .execute(),
+    loadAccumulators(db, user.id, 'settled'),
+  ]);
+  const inWeek = weekly.find((player) => player.userId === user.id);
+  return {
+    username: user.username,
+    ...(view.rank ? { rank: view.rank } : {}),
+    ...(view.nextRank ? { nextRank: view.nextRank } : {}),
+    remaining: view.remaining,
+    progress: view.progress,
+    ranks: view.ranks,
+    leaderboardRank: inWeek?.rank ?? null,
+    weeklyStats: statsOf(inWeek),
+    monthlyStats: statsOf(monthly.find((player) => player.userId === user.id)),
+    history: settled.map(historyItem),
+    settledAccumulators: combos.filter((combo) => within(combo.settledAt ?? null, month)),
+  };
+}

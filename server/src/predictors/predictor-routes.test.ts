@@ -1,0 +1,75 @@
+import { fakeDateOnly } from '../test-support/fake-date';
+import { call, createTestServer, type TestServer } from '../test-support/test-server';
+import { settleBets } from '../wagers/settlement';
+import { BET, endMatch, insertBetFootball } from '../wagers/test-support/bet-football';
+import { leg, newBettor, single } from '../wagers/test-support/bettor';
+
+// A Wednesday: this week runs from Monday 9 March (UTC); 4 March is last week but this month.
+const NOW = '2026-03-11T12:00:00.000Z';
+
+describe('a predictor’s public profile', () => {
+  let server: TestServer;
+
+  // Odds: home 2.00, draw 3.50. Last week ann's home pick pays 20; this week her draw pays 35 and her
+  // combo 70.
+  beforeAll(async () => {
+    fakeDateOnly(NOW);
+    server = await createTestServer();
+    await insertBetFootball(server.db, new Date(NOW));
+    const ann = await newBettor(server, 'ann');
+    await newBettor(server, 'idle');
+    await ann.vote(single(BET.tonight, 'home', 10));
+    await ann.vote(single(BET.tomorrow, 'draw', 10));
+    await ann.combo({
+      pointsUsed: 10,
+      legs: [leg(BET.tonight, 'prediction', 'home'), leg(BET.tomorrow, 'prediction', 'draw')],
+    });
+    await endMatch(server.db, BET.tonight, [2, 1]);
+    await settleBets(server.db, new Date('2026-03-04T12:00:00.000Z'));
+    await endMatch(server.db, BET.tomorrow, [1, 1]);
+    await settleBets(server.db, new Date(NOW));
+  });
+  afterAll(async () => {
+    await server.close();
+    jest.useRealTimers();
+  });
+
+  const profile = (path: string) => call(server.app, 'GET', `/api/v1/predictors/${path}?periodType=month`);
+
+  it('answers a guest with the week’s and the month’s figures and the month’s settled bets', async () => {
+    const answer = await profile('%41nn');
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json();
+    expect(body).toMatchObject({
+      username: 'ann',
+      rank: 'Rookie',
+      nextRank: 'Challenger',
+      leaderboardRank: 1,
+      weeklyStats: { totalCorrect: 2, totalPredictions: 2, points: 105 },
+      monthlyStats: { totalCorrect: 3, totalPredictions: 3, points: 125 },
+    });
+    expect(
+      body.history.map((item: { matchId: number; prediction: string }) => [item.matchId, item.prediction]),
+    ).toEqual([
+      [BET.tomorrow, 'draw'],
+      [BET.tonight, 'home'],
+    ]);
+    expect(body.history[0]).toMatchObject({ isCorrect: true, goalForecast: null, goalForecastCorrect: null });
+    expect(body.settledAccumulators).toEqual([expect.objectContaining({ status: 'won', pointsWon: 70 })]);
+  });
+
+  it('answers a player without settled bets with zero figures and empty lists', async () => {
+    expect((await profile('idle')).json()).toMatchObject({
+      username: 'idle',
+      leaderboardRank: null,
+      weeklyStats: { totalCorrect: 0, totalPredictions: 0, points: 0 },
+      history: [],
+      settledAccumulators: [],
+    });
+  });
+
+  it.each(['nobody', 'a%2Fb', 'ann%20'])('answers 404 with an error for %s', async (path) => {
+    const answer = await profile(path);
+    expect([answer.statusCode, typeof answer.json().error]).toEqual([404, 'string']);
+  });
+});

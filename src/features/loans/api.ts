@@ -1,0 +1,23 @@
+import { apiClient } from '@/shared/services/api-client';
+
+import type { LoanCancelBody, LoanRequestBody, LoanRespondBody, LoanStatus } from './types';
+
+export async function fetchLoanStatus(): Promise<LoanStatus> {
+  const { data } = await apiClient.get<LoanStatus>('/api/v2/loan/status');
+  return data;
+}
+
+export async function postLoanRequest(body: LoanRequestBody): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('/api/v2/loan/request', body);
+  return data;
+}
+
+export async function postLoanRespond(body: LoanRespondBody): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('/api/v2/loan/respond', body);
+  return data;
+}
+
+export async function postLoanCancel(body: LoanCancelBody): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('/api/v2/loan/cancel', body);
+  return data;
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { layout, spacing } from '@/theme';
+
+import { useLoanStatus } from '../queries';
+
+const TRANSPARENT = {
+  tintColor: 'transparent',
+  colors: ['transparent'],
+  progressBackgroundColor: 'transparent',
+};
+
+/** A spinner while the first status load runs, then the cards; a pull re-reads the status and lets go. */
+export function LoanScroll({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const { isLoading, refetch } = useLoanStatus();
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="loan-loading" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + layout.FLOATING_TAB_HEIGHT }]}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} {...TRANSPARENT} />}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { gap: spacing.md, paddingTop: spacing.md },
+});
