@@ -1,5 +1,8 @@
 import { View } from 'react-native';
 
+import { ActiveAccaCard } from './combo/ActiveAccaCard';
+import { SettledAccaCard } from './combo/SettledAccaCard';
+import { PendingSection } from './PendingSection';
 import type { PendingWager } from '../ranks-pages';
 import type { Accumulator } from '../types';
 
@@ -9,16 +12,28 @@ import type { Accumulator } from '../types';
  * what its component will draw from.
  */
 
-export function PendingBetsSlot(_props: { items: readonly PendingWager[] }) {
-  return <View testID="slot-pending-bets" />;
+export function PendingBetsSlot({ items }: { items: readonly PendingWager[] }) {
+  return (
+    <View testID="slot-pending-bets">
+      <PendingSection items={items} />
+    </View>
+  );
 }
 
 export function ActiveComboSlot({ acca }: { acca: Accumulator }) {
-  return <View testID={`slot-active-combo-${acca.id}`} />;
+  return (
+    <View testID={`slot-active-combo-${acca.id}`}>
+      <ActiveAccaCard acca={acca} />
+    </View>
+  );
 }
 
 export function SettledComboSlot({ acca }: { acca: Accumulator }) {
-  return <View testID={`slot-settled-combo-${acca.id}`} />;
+  return (
+    <View testID={`slot-settled-combo-${acca.id}`}>
+      <SettledAccaCard acca={acca} />
+    </View>
+  );
 }
 
 export function JournalCalendarSlot() {
