@@ -1,8 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { JournalCalendar } from './calendar/JournalCalendar';
 import { ActiveAccaCard } from './combo/ActiveAccaCard';
 import { SettledAccaCard } from './combo/SettledAccaCard';
 import { PendingSection } from './PendingSection';
+import { TransactionList } from './transactions/TransactionList';
 import type { PendingWager } from '../ranks-pages';
 import type { Accumulator } from '../types';
 
@@ -37,13 +39,23 @@ export function SettledComboSlot({ acca }: { acca: Accumulator }) {
 }
 
 export function JournalCalendarSlot() {
-  return <View testID="slot-journal-calendar" />;
+  return (
+    <View testID="slot-journal-calendar">
+      <JournalCalendar />
+    </View>
+  );
 }
 
 export function TransactionsSlot() {
-  return <View testID="slot-transactions" />;
+  return (
+    <View testID="slot-transactions" style={styles.fill}>
+      <TransactionList />
+    </View>
+  );
 }
 
 export function LoanSlot() {
   return <View testID="slot-loan" />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

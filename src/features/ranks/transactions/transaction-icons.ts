@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves images only from literal requires */
+/** Literal requires: the bundler resolves images only from those. */
 export const TRANSACTION_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   wager_placed: require('../../../assets/transaction-icons/wager_placed.png'),
   wager_won: require('../../../assets/transaction-icons/wager_won.png'),
@@ -18,4 +18,3 @@ export const TRANSACTION_ICONS: Readonly<Record<string, ImageSourcePropType>> = 
   loan_repaid: require('../../../assets/transaction-icons/loan_repaid.png'),
   loan_collected: require('../../../assets/transaction-icons/loan_collected.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

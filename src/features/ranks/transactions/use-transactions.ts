@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/features/auth';
@@ -31,8 +31,7 @@ export function useTransactions() {
   const [appended, setAppended] = useState<Appended | null>(null);
   const [isLoadingMore, setLoadingMore] = useState(false);
   const loadingMore = useRef(false);
-  const firstPageAt = useRef(first.dataUpdatedAt);
-  firstPageAt.current = first.dataUpdatedAt;
+  const queryClient = useQueryClient();
   // Bumped by a refresh, which drops the appended pages before the new first page has arrived.
   const refreshes = useRef(0);
 
@@ -44,7 +43,8 @@ export function useTransactions() {
 
   const loadMore = useCallback(async () => {
     if (nextCursor === null || loadingMore.current) return;
-    const askedFor = firstPageAt.current;
+    const firstPageAt = () => queryClient.getQueryState(transactionsKeys.initial)?.dataUpdatedAt;
+    const askedFor = firstPageAt();
     const askedInRefresh = refreshes.current;
     const continued = current?.items ?? [];
     loadingMore.current = true;
@@ -52,14 +52,18 @@ export function useTransactions() {
     try {
       const page = await fetchTransactions(nextCursor);
       if (firstPageAt.current !== askedFor || refreshes.current !== askedInRefresh) return;
-      setAppended({ firstPageAt: askedFor, items: [...continued, ...page.history], nextCursor: page.nextCursor ?? null });
+      setAppended({
+        firstPageAt: askedFor,
+        items: [...continued, ...page.history],
+        nextCursor: page.nextCursor ?? null,
+      });
     } catch {
       // A failed page changes nothing: the button stays for another try.
     } finally {
       loadingMore.current = false;
       setLoadingMore(false);
     }
-  }, [current, nextCursor]);
+  }, [current, nextCursor, queryClient]);
 
   const { refetch } = first;
   const refresh = useCallback(async () => {

@@ -43,7 +43,12 @@ export function ActiveAccaCard({ acca, onCancel }: ActiveAccaCardProps) {
         ) : null}
       </View>
       {acca.legs.map((leg, index) => (
-        <LegRow key={`${leg.matchId}-${leg.legType}`} leg={leg} isLast={index === acca.legs.length - 1} t={t} />
+        <LegRow
+          key={`${leg.matchId}-${leg.legType}`}
+          leg={leg}
+          isLast={index === acca.legs.length - 1}
+          t={t}
+        />
       ))}
       <ComboFooter
         items={[

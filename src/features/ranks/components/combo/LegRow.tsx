@@ -23,7 +23,10 @@ export function LegRow({ leg, isLast, t }: { leg: AccumulatorLeg; isLast: boolea
   const struck = voided ? styles.voided : undefined;
   return (
     <View
-      style={[styles.row, !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.glassBorder }]}
+      style={[
+        styles.row,
+        !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.glassBorder },
+      ]}
     >
       <LegResultIcon result={leg.result} />
       <View style={styles.logos}>

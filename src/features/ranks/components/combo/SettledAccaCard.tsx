@@ -10,7 +10,10 @@ import type { Accumulator } from '../../types';
 import { ComboFooter, useStakeItems } from './ComboFooter';
 import { LegRow } from './LegRow';
 
-const OUTCOME_LOOK: Record<ComboOutcome, { icon: keyof typeof Ionicons.glyphMap; rgb: string; label: string }> = {
+const OUTCOME_LOOK: Record<
+  ComboOutcome,
+  { icon: keyof typeof Ionicons.glyphMap; rgb: string; label: string }
+> = {
   won: { icon: 'checkmark-circle', rgb: '34, 197, 94', label: 'combo.won' },
   lost: { icon: 'close-circle', rgb: '239, 68, 68', label: 'combo.lost' },
   void: { icon: 'remove-circle', rgb: '156, 163, 175', label: 'combo.void' },
@@ -47,7 +50,12 @@ export function SettledAccaCard({ acca }: { acca: Accumulator }) {
         </Text>
       </View>
       {acca.legs.map((leg, index) => (
-        <LegRow key={`${leg.matchId}-${leg.legType}`} leg={leg} isLast={index === acca.legs.length - 1} t={t} />
+        <LegRow
+          key={`${leg.matchId}-${leg.legType}`}
+          leg={leg}
+          isLast={index === acca.legs.length - 1}
+          t={t}
+        />
       ))}
       <ComboFooter items={stakeItems} />
     </GlassCard>
@@ -57,6 +65,12 @@ export function SettledAccaCard({ acca }: { acca: Accumulator }) {
 const styles = StyleSheet.create({
   content: { padding: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.sm, borderRadius: 8 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 8,
+  },
   grow: { flex: 1 },
 });

@@ -38,7 +38,13 @@ export function TransactionList() {
     );
   }
   if (isError) {
-    return <RetryCard testID="transactions-failed" message={t('leaderboard.transactionFailed')} onRetry={refresh} />;
+    return (
+      <RetryCard
+        testID="transactions-failed"
+        message={t('leaderboard.transactionFailed')}
+        onRetry={refresh}
+      />
+    );
   }
   if (items.length === 0) {
     return (

@@ -13,14 +13,19 @@ export function TransactionRow({ txn, isLast }: { txn: PointsTransaction; isLast
   const { t } = useTranslation();
   const colors = useColors();
   const matchId = txn.match?.id;
-  const icon = Object.prototype.hasOwnProperty.call(TRANSACTION_ICONS, txn.type) ? TRANSACTION_ICONS[txn.type] : null;
+  const icon = Object.prototype.hasOwnProperty.call(TRANSACTION_ICONS, txn.type)
+    ? TRANSACTION_ICONS[txn.type]
+    : null;
   const opensMatch = matchId !== undefined && matchId !== null && matchId !== '';
   return (
     <Pressable
       testID={`txn-row-${txn.id}`}
       disabled={!opensMatch}
       onPress={opensMatch ? () => navigateToMatchDetail(String(matchId)) : undefined}
-      style={[styles.row, !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.glassBorder }]}
+      style={[
+        styles.row,
+        !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.glassBorder },
+      ]}
     >
       <View style={styles.icon}>{icon ? <Image source={icon} style={styles.icon} /> : null}</View>
       <View style={styles.lines}>
