@@ -51,7 +51,8 @@ export function useTransactions() {
     setLoadingMore(true);
     try {
       const page = await fetchTransactions(nextCursor);
-      if (firstPageAt.current !== askedFor || refreshes.current !== askedInRefresh) return;
+      if (askedFor === undefined || firstPageAt() !== askedFor || refreshes.current !== askedInRefresh)
+        return;
       setAppended({
         firstPageAt: askedFor,
         items: [...continued, ...page.history],
