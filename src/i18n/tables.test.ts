@@ -288,8 +288,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 642 - ONLY_IN_ENGLISH[code].length,
-      texts: 650 - ONLY_IN_ENGLISH[code].length,
+      keys: 645 - ONLY_IN_ENGLISH[code].length,
+      texts: 653 - ONLY_IN_ENGLISH[code].length,
     });
   });
 
