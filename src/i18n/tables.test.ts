@@ -17,14 +17,14 @@ const NAMESPACES: [string, number, number][] = [
   ['topPlayers', 17, 18],
   ['monthlyWinners', 7, 7],
   ['matchCard', 45, 46],
-  ['combo', 33, 33],
+  ['combo', 34, 34],
   ['live', 22, 22],
   ['history', 40, 43],
   ['matchDetail', 86, 86],
   ['aiCard', 16, 16],
   ['leagues', 31, 32],
   ['tournament', 14, 14],
-  ['leaderboard', 129, 129],
+  ['leaderboard', 131, 131],
   ['settings', 6, 6],
   ['profile', 63, 63],
   ['weeklyChampions', 2, 2],
@@ -289,8 +289,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 644 - ONLY_IN_ENGLISH[code].length,
-      texts: 652 - ONLY_IN_ENGLISH[code].length,
+      keys: 647 - ONLY_IN_ENGLISH[code].length,
+      texts: 655 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

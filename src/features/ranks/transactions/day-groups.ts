@@ -1,0 +1,41 @@
+import type { TFunction } from 'i18next';
+
+import type { PointsTransaction, TransactionDay } from './types';
+
+const DAY_MS = 86_400_000;
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function localMidnight(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+export function localDayKey(iso: string): string {
+  const at = new Date(iso);
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/** "Today, Mar 5", "Yesterday, Mar 4", else "Tue, Mar 3"; only the first two words are translated. */
+export function formatDateHeader(createdAt: string, t: TFunction, now: Date = new Date()): string {
+  const at = new Date(createdAt);
+  const days = Math.floor((localMidnight(now) - localMidnight(at)) / DAY_MS);
+  const date = at.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+  if (days === 0) return `${t('leaderboard.txnToday')}, ${date}`;
+  if (days === 1) return `${t('leaderboard.txnYesterday')}, ${date}`;
+  return `${at.toLocaleDateString('en-US', { weekday: 'short' })}, ${date}`;
+}
+
+/** Groups in the order of their first transaction; nothing is re-sorted, so a day split over pages stays one group. */
+export function groupByDate(items: readonly PointsTransaction[], t: TFunction): TransactionDay[] {
+  const groups = new Map<string, TransactionDay>();
+  for (const txn of items) {
+    const key = localDayKey(txn.createdAt);
+    const group = groups.get(key);
+    if (group) {
+      group.items.push(txn);
+      group.count += 1;
+    } else {
+      groups.set(key, { key, title: formatDateHeader(txn.createdAt, t), count: 1, items: [txn] });
+    }
+  }
+  return [...groups.values()];
+}
