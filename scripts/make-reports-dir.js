@@ -1,5 +1,5 @@
 // Jest writes its JSON results into reports/ but does not create the folder; a fresh clone has none.
 const { mkdirSync } = require('node:fs');
-const { join } = require('node:path');
 
-mkdirSync(join(__dirname, '../reports'), { recursive: true });
+process.chdir(require('node:path').join(__dirname, '..'));
+mkdirSync('reports', { recursive: true });
