@@ -65,7 +65,7 @@ export function MatchHistoryScreen({ navigation }: Props) {
     });
 
   return (
-    <View style={styles.screen}>
+    <View testID="screen-MatchHistory" style={styles.screen}>
       <ScreenBackground />
       <View style={[styles.top, { paddingTop: insets.top + spacing.sm }]}>
         <View style={styles.padded}>
