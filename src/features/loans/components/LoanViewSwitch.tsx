@@ -25,7 +25,7 @@ export function LoanViewSwitch({
             key={key}
             testID={`loan-view-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(key)}
             style={[styles.half, active && { backgroundColor: colors.accent }]}
           >
