@@ -44,6 +44,7 @@ describe('database set-up', () => {
     await expect(seedDemoData(server.db, server.config, now)).resolves.toEqual([
       'demo-account',
       'football',
+      'domestic-cup',
       'inbox',
       'match-clock',
       'match-detail',

@@ -1,4 +1,4 @@
-import { seedFootball } from '../football';
+import { seedDomesticCup, seedFootball } from '../football';
 import { seedAiPlayer } from '../leaderboard/ai-player';
 import { seedRankingHistory } from '../leaderboard/seed-ranking-history';
 import { seedMatchClock } from '../match-clock/seed-match-clock';
@@ -20,6 +20,7 @@ export type Seed = (db: Db, context: SeedContext) => Promise<boolean>;
 export const SEEDS: Readonly<Record<string, Seed>> = {
   'demo-account': (db, { demoPassword }) => seedDemoAccount(db, demoPassword),
   football: (db, { now }) => seedFootball(db, { now }),
+  'domestic-cup': (db, { now }) => seedDomesticCup(db, { now }),
   inbox: (db, { now }) => seedInbox(db, { now }),
   'match-clock': (db, { now }) => seedMatchClock(db, now),
   'match-detail': (db) => seedMatchDetail(db),
