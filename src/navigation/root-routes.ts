@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
+import { TournamentRouteScreen } from '@/features/tournaments';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -41,7 +42,7 @@ export const ROOT_ROUTES: RootRouteTable = {
   LeagueHistory: card(LeagueHistoryScreen),
   HighlightDetail: card(PlaceholderScreen),
   MonthlyWinners: card(PlaceholderScreen),
-  Tournament: card(PlaceholderScreen),
+  Tournament: card(TournamentRouteScreen),
   WorldCupGroup: card(PlaceholderScreen),
   LiveMatchPredictors: card(PlaceholderScreen),
   News: card(PlaceholderScreen),

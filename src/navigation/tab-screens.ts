@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LeaguesScreen } from '@/features/leagues';
 import { LiveScreen } from '@/features/live';
 import { LeaderboardScreen } from '@/features/ranks';
+import { TournamentTabScreen } from '@/features/tournaments';
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import type { AppTabName, AppTabParamList } from './types';
@@ -18,7 +19,7 @@ export const tabScreens: TabScreens = {
   Live: LiveScreen,
   Favorites: PlaceholderScreen,
   WorldCup: PlaceholderScreen,
-  Tournament: PlaceholderScreen,
+  Tournament: TournamentTabScreen,
   Leagues: LeaguesScreen,
   Leaderboard: LeaderboardScreen,
 };

@@ -25,6 +25,7 @@ export const QUERY_KEY_ROOTS = {
   leagues: ['leagues'],
   leagueData: ['leagueData'],
   leagueCalendar: ['leagueCalendar'],
+  tournament: ['tournament'],
   teamProfile: ['teamProfile'],
   teamSquad: ['teamSquad'],
   teamResults: ['teamResults'],

@@ -1,0 +1,18 @@
+import type { StageFixture } from './types';
+
+export type FixtureSide = 'home' | 'away';
+
+/** Both scores are known for a match that is over. */
+export const hasFinalScore = (fixture: Pick<StageFixture, 'finished' | 'homeScore' | 'awayScore'>) =>
+  fixture.finished && fixture.homeScore !== null && fixture.awayScore !== null;
+
+/** The side with strictly more goals in a finished match; level scores and missing ones name nobody. */
+export function winnerOf(
+  fixture: Pick<StageFixture, 'finished' | 'homeScore' | 'awayScore'>,
+): FixtureSide | null {
+  if (!hasFinalScore(fixture) || fixture.homeScore === fixture.awayScore) return null;
+  return (fixture.homeScore as number) > (fixture.awayScore as number) ? 'home' : 'away';
+}
+
+/** A leg line only for a tie played over more than one match. */
+export const showsLeg = (leg: string) => leg !== '' && leg !== '1/1';

@@ -1,0 +1,6 @@
+import { TournamentScreen } from './TournamentScreen';
+
+/** The fourth bottom tab while the World Cup switch is off. */
+export function TournamentTabScreen() {
+  return <TournamentScreen isTab />;
+}
