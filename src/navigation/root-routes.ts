@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
 import { TournamentRouteScreen } from '@/features/tournaments';
+import { GroupDetailScreen } from '@/features/world-cup';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -43,7 +44,7 @@ export const ROOT_ROUTES: RootRouteTable = {
   HighlightDetail: card(PlaceholderScreen),
   MonthlyWinners: card(PlaceholderScreen),
   Tournament: card(TournamentRouteScreen),
-  WorldCupGroup: card(PlaceholderScreen),
+  WorldCupGroup: card(GroupDetailScreen),
   LiveMatchPredictors: card(PlaceholderScreen),
   News: card(PlaceholderScreen),
   NotificationInbox: card(PlaceholderScreen),

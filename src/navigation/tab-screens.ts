@@ -5,6 +5,7 @@ import { LeaguesScreen } from '@/features/leagues';
 import { LiveScreen } from '@/features/live';
 import { LeaderboardScreen } from '@/features/ranks';
 import { TournamentTabScreen } from '@/features/tournaments';
+import { WorldCupScreen } from '@/features/world-cup';
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import type { AppTabName, AppTabParamList } from './types';
@@ -18,7 +19,7 @@ export const tabScreens: TabScreens = {
   Home: PlaceholderScreen,
   Live: LiveScreen,
   Favorites: PlaceholderScreen,
-  WorldCup: PlaceholderScreen,
+  WorldCup: WorldCupScreen,
   Tournament: TournamentTabScreen,
   Leagues: LeaguesScreen,
   Leaderboard: LeaderboardScreen,

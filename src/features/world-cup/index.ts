@@ -1,3 +1,5 @@
 export * from './api';
 export * from './queries';
+export * from './screens/GroupDetailScreen';
+export * from './screens/WorldCupScreen';
 export * from './types';

@@ -1,0 +1,11 @@
+import { formatClock, formatDayMonth } from '@/features/tournaments';
+
+/**
+ * A kick-off read by the platform's date parsing (a time with a zone is converted, one without is
+ * local) and shown as 28 Jun · 9:00 PM; empty for a text it cannot read.
+ */
+export function formatDateTime(text: string): string {
+  const moment = new Date(text);
+  if (!text || Number.isNaN(moment.getTime())) return '';
+  return `${formatDayMonth(moment)} · ${formatClock(moment)}`;
+}
