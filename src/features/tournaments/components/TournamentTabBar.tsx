@@ -62,6 +62,7 @@ export function TournamentTabBar({ tabs, activeTabId, onTabChange }: TournamentT
           <Pressable
             testID={`stage-tab-${item.id}`}
             accessibilityRole="tab"
+            accessibilityLabel={item.finished ? `${item.name}, complete` : item.name}
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onTabChange(item.id)}
