@@ -34,7 +34,10 @@ jest.mock('@/features/world-cup', () => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
+  const { PlaceholderScreen } = jest.requireActual('./placeholder/PlaceholderScreen');
   return {
+    WorldCupScreen: PlaceholderScreen,
+    GroupDetailScreen: PlaceholderScreen,
     useWorldCupEnabled: () => useSyncExternalStore(subscribe, () => enabled),
     /** Test-only: the server's switch answering. */
     __setWorldCupEnabled: (value: boolean) => {
