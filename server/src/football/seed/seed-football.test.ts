@@ -210,8 +210,15 @@ describe('seeding a database', () => {
       'La Liga',
       'Serie A',
       'World Cup',
+      'FA Cup',
     ]);
     for (const league of leagues) {
+      const rounds = await get(`/api/v1/leagues/rounds?seasonId=${league.seasonId}`);
+      expect(rounds.tabs.length).toBeGreaterThan(0);
+      expect(rounds.stage.fixtures.length).toBeGreaterThan(0);
+    }
+    // A knockout cup has no table and no scorers of its own.
+    for (const league of leagues.filter((entry: { name: string }) => entry.name !== 'FA Cup')) {
       const data = await get(`/api/v1/leagues/data?seasonId=${league.seasonId}`);
       expect(data.standings.length).toBeGreaterThanOrEqual(8);
       expect(data.topScorers.goals.length).toBeGreaterThan(0);
