@@ -159,6 +159,7 @@ describe('TournamentScreen', () => {
     fireEvent.press(screen.getByTestId('tournament-retry'));
     expect(await screen.findByText('Club of Matchday 2', {}, { timeout: 3000 })).toBeTruthy();
     expect(fetchRounds.mock.calls.slice(calls)).toEqual([[100, 2]]);
+    await waitFor(() => expect(screen.queryByTestId('tournament-refreshing')).toBeNull(), { timeout: 2000 });
   });
 
   it('offers a retry when the league list itself fails, and then shows the stage', async () => {
@@ -170,6 +171,7 @@ describe('TournamentScreen', () => {
     leaguesFetch.mockResolvedValue(LEAGUES);
     fireEvent.press(screen.getByTestId('tournament-retry'));
     expect(await screen.findByText('Club of Matchday 2', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('tournament-refreshing')).toBeNull(), { timeout: 2000 });
   });
 
   it.each([

@@ -4,7 +4,7 @@
 import '@/i18n';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
@@ -136,6 +136,8 @@ describe('GroupDetailScreen', () => {
     renderGroup();
     fireEvent.press(await screen.findByTestId('group-retry', {}, { timeout: 5000 }));
     expect(fetchGroup).toHaveBeenCalledTimes(3);
+    // The new load keeps its one retry.
+    await waitFor(() => expect(fetchGroup).toHaveBeenCalledTimes(4), { timeout: 3000 });
     fireEvent.press(screen.getByTestId('group-back'));
     expect(goBack).toHaveBeenCalled();
   });
