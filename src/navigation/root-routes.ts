@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
+import { MonthlyWinnersScreen, PredictorScreen } from '@/features/ranks';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -36,11 +37,11 @@ export const ROOT_ROUTES: RootRouteTable = {
   MatchDetail: card(PlaceholderScreen),
   PlayerDetail: card(PlaceholderScreen),
   TeamDetail: card(PlaceholderScreen),
-  Predictor: card(PlaceholderScreen),
+  Predictor: card(PredictorScreen),
   MatchHistory: card(MatchHistoryScreen),
   LeagueHistory: card(LeagueHistoryScreen),
   HighlightDetail: card(PlaceholderScreen),
-  MonthlyWinners: card(PlaceholderScreen),
+  MonthlyWinners: card(MonthlyWinnersScreen),
   Tournament: card(PlaceholderScreen),
   WorldCupGroup: card(PlaceholderScreen),
   LiveMatchPredictors: card(PlaceholderScreen),
