@@ -168,11 +168,12 @@ describe('the Ranks pages', () => {
     await page.getByTestId('screen-Predictor').waitFor();
     await page.getByText('Player Stats').waitFor();
     await page.getByTestId('player-stats-card').getByText('Goalmira AI').waitFor();
-    await page.getByText('THIS WEEK', { exact: false }).waitFor();
+    const card = page.getByTestId('player-stats-card');
+    await card.getByText(/^THIS WEEK · #\d+$/).waitFor();
     expect(profiles).toEqual(['/api/v1/predictors/Goalmira%20AI']);
 
-    await page.getByText('This Month').click();
-    await page.getByText('THIS MONTH', { exact: true }).waitFor();
+    await page.getByTestId('period-month').click();
+    await card.getByText('THIS MONTH', { exact: true }).waitFor();
     expect(profiles).toHaveLength(1);
     await page.getByTestId('back-button').click();
     await page.getByTestId('screen-Leaderboard').waitFor();
