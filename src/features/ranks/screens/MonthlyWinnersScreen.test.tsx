@@ -232,6 +232,7 @@ describe('MonthlyWinnersScreen', () => {
   it('shows a sound notice and reads nothing on a clock before the first month', async () => {
     openAt('2026-02-10T03:00:00Z');
     expect(screen.getByText('No data available')).toBeTruthy();
+    expect(screen.getByTestId('month-label').props.children).toBe('February 2026');
     expect(screen.getByTestId('month-previous').props.accessibilityState).toEqual({ disabled: true });
     expect(screen.getByTestId('month-next').props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(screen.getByTestId('month-previous'));

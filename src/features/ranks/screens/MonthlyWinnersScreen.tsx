@@ -52,7 +52,7 @@ export function MonthlyWinnersScreen({ navigation }: Props) {
           <SponsorBadge provider={sponsor} label="Awards presented by" screen="monthly_winners" />
         </View>
         <MonthNavigator
-          label={choice.month ? formatMonthLabel(choice.month) : ''}
+          label={formatMonthLabel(choice.month ?? choice.current)}
           canGoBack={choice.canGoBack}
           canGoForward={choice.canGoForward}
           onBack={choice.back}

@@ -55,6 +55,14 @@ export function PredictorScreen({ navigation, route }: Props) {
     [profile, period],
   );
   const rows = useMemo(() => (slice ? buildActivityRows(slice.predictions, slice.combos) : []), [slice]);
+  const stats = slice?.stats;
+  const header = useMemo(
+    () =>
+      profile ? (
+        <PredictorListHeader profile={profile} stats={stats} period={period} onPeriodChange={setPeriod} />
+      ) : null,
+    [profile, stats, period],
+  );
 
   const back = <RoundBackButton onPress={() => navigation.goBack()} />;
   const top = { paddingTop: insets.top + spacing.sm };
@@ -104,14 +112,7 @@ export function PredictorScreen({ navigation, route }: Props) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         ItemSeparatorComponent={RowGap}
-        ListHeaderComponent={
-          <PredictorListHeader
-            profile={profile}
-            stats={slice.stats}
-            period={period}
-            onPeriodChange={setPeriod}
-          />
-        }
+        ListHeaderComponent={header}
         ListEmptyComponent={
           <Text variant="small" color="textMuted" style={styles.empty}>
             No predictions yet

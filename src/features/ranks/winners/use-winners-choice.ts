@@ -40,6 +40,7 @@ export function useWinnersChoice() {
 
   return {
     month,
+    current,
     winners,
     weeks,
     weekIndex,
