@@ -7,8 +7,6 @@ export function useRefreshFlag(refresh: () => Promise<unknown>) {
     setRefreshing(true);
     try {
       await refresh();
-    } catch {
-      // The failure shows through the query's own error state.
     } finally {
       setRefreshing(false);
     }
