@@ -24,7 +24,7 @@ const NAMESPACES: [string, number, number][] = [
   ['aiCard', 16, 16],
   ['leagues', 31, 32],
   ['tournament', 14, 14],
-  ['leaderboard', 131, 131],
+  ['leaderboard', 132, 132],
   ['settings', 6, 6],
   ['profile', 63, 63],
   ['weeklyChampions', 2, 2],
@@ -289,8 +289,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 647 - ONLY_IN_ENGLISH[code].length,
-      texts: 655 - ONLY_IN_ENGLISH[code].length,
+      keys: 648 - ONLY_IN_ENGLISH[code].length,
+      texts: 656 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -5,6 +5,7 @@ import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/aut
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
 import { TournamentRouteScreen } from '@/features/tournaments';
 import { GroupDetailScreen } from '@/features/world-cup';
+import { MonthlyWinnersScreen, PredictorScreen } from '@/features/ranks';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -38,11 +39,11 @@ export const ROOT_ROUTES: RootRouteTable = {
   MatchDetail: card(PlaceholderScreen),
   PlayerDetail: card(PlaceholderScreen),
   TeamDetail: card(PlaceholderScreen),
-  Predictor: card(PlaceholderScreen),
+  Predictor: card(PredictorScreen),
   MatchHistory: card(MatchHistoryScreen),
   LeagueHistory: card(LeagueHistoryScreen),
   HighlightDetail: card(PlaceholderScreen),
-  MonthlyWinners: card(PlaceholderScreen),
+  MonthlyWinners: card(MonthlyWinnersScreen),
   Tournament: card(TournamentRouteScreen),
   WorldCupGroup: card(GroupDetailScreen),
   LiveMatchPredictors: card(PlaceholderScreen),

@@ -17,7 +17,13 @@ export function useLoanStatus() {
     enabled: signedIn,
     ...CACHE_PROFILES.loans,
   });
-  return { status: query.data, isLoading: query.isLoading, refetch: query.refetch };
+  return {
+    status: query.data,
+    isLoading: query.isLoading,
+    /** Every try of the first read failed: nothing is known, which is not the same as no loans. */
+    failed: query.isError && query.data === undefined,
+    refetch: query.refetch,
+  };
 }
 
 // The send resolves without waiting for the re-reads: invalidation is started, not awaited.

@@ -11,3 +11,5 @@ export {
 export { TopPredictorsCard, type TopPredictorsCardProps } from './components/TopPredictorsCard';
 export { TrophiesSection, type TrophiesSectionProps } from './components/TrophiesSection';
 export { LeaderboardScreen } from './screens/LeaderboardScreen';
+export { PredictorScreen } from './screens/PredictorScreen';
+export { MonthlyWinnersScreen } from './screens/MonthlyWinnersScreen';

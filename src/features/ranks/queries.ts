@@ -14,6 +14,7 @@ import {
   fetchTopPredictors,
   fetchWagerCalendar,
 } from './api';
+import { fetchPredictor } from './predictor/api';
 import type { RankingWeek } from './types';
 
 /**
@@ -33,6 +34,7 @@ export const ranksKeys = {
   monthlyWinners: (month: string) => [...ROOTS.monthlyWinners, month] as const,
   adStatus: ROOTS.sponsorAdStatus,
   streak: ROOTS.streak,
+  predictor: (username: string, periodType: string) => [...ROOTS.predictor, username, periodType] as const,
   wagerCalendarAll: ROOTS.wagerCalendar,
   wagerCalendar: (year: number, month: number) => [...ROOTS.wagerCalendar, year, month] as const,
 };
@@ -68,11 +70,21 @@ export function usePredictionHistory(periodType: string, periodKey: string | und
   });
 }
 
-/** `month` is YYYY-MM. */
-export function useMonthlyWinners(month: string) {
+/** `month` is YYYY-MM; without one nothing is read. */
+export function useMonthlyWinners(month: string | undefined) {
   return useQuery({
-    queryKey: ranksKeys.monthlyWinners(month),
-    queryFn: () => fetchMonthlyWinners(month),
+    queryKey: ranksKeys.monthlyWinners(month ?? ''),
+    queryFn: () => fetchMonthlyWinners(month ?? ''),
+    enabled: month !== undefined,
+    ...CACHE_PROFILES.standard,
+  });
+}
+
+/** A public profile: read for guests too. */
+export function usePredictor(username: string, periodType: string) {
+  return useQuery({
+    queryKey: ranksKeys.predictor(username, periodType),
+    queryFn: () => fetchPredictor(username, periodType),
     ...CACHE_PROFILES.standard,
   });
 }

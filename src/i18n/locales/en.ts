@@ -411,6 +411,7 @@ export const en = {
     transactionEmpty: 'No transactions yet',
     transactionFailed: 'Failed to load transactions',
     calendarFailed: 'Failed to load the calendar',
+    loanStatusFailed: 'Failed to load your loans',
     journalWin: 'Win',
     journalLoss: 'Loss',
     journalToday: 'Today',

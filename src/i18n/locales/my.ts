@@ -413,6 +413,7 @@ export const my: TranslationTable = {
     transactionEmpty: 'အဝင်အထွက် မရှိသေးပါ',
     transactionFailed: 'ငွေစာရင်းများကို ဖွင့်၍ မရပါ',
     calendarFailed: 'ပြက္ခဒိန်ကို ဖွင့်၍ မရပါ',
+    loanStatusFailed: 'ချေးငွေများကို ဖွင့်၍ မရပါ',
     journalWin: 'နိုင်',
     journalLoss: 'ရှုံး',
     journalToday: 'ယနေ့',

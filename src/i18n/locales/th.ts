@@ -413,6 +413,7 @@ export const th: TranslationTable = {
     transactionEmpty: 'ยังไม่มีธุรกรรม',
     transactionFailed: 'โหลดรายการธุรกรรมไม่สำเร็จ',
     calendarFailed: 'โหลดปฏิทินไม่สำเร็จ',
+    loanStatusFailed: 'โหลดข้อมูลการยืมไม่สำเร็จ',
     journalWin: 'ชนะ',
     journalLoss: 'แพ้',
     journalToday: 'วันนี้',

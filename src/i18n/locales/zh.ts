@@ -412,6 +412,7 @@ export const zh: ChineseTable = {
     transactionEmpty: '暂无交易记录',
     transactionFailed: '交易记录加载失败',
     calendarFailed: '日历加载失败',
+    loanStatusFailed: '借款加载失败',
     journalWin: '赢',
     journalLoss: '输',
     journalToday: '今天',

@@ -12,6 +12,7 @@ export const QUERY_KEY_ROOTS = {
   leaderboardHistory: ['leaderboard-history'],
   topPredictors: ['top-predictors'],
   monthlyWinners: ['monthly-winners'],
+  predictor: ['predictor'],
   notifications: ['notifications'],
   favorites: ['favorites'],
   favoritesUpcoming: ['favorites-upcoming'],

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { layout, spacing } from '@/theme';
 
 import { useLoanStatus } from '../queries';
+import { LoanStatusFailed } from './LoanStatusFailed';
 
 const TRANSPARENT = {
   tintColor: 'transparent',
@@ -12,10 +13,13 @@ const TRANSPARENT = {
   progressBackgroundColor: 'transparent',
 };
 
-/** A spinner while the first status load runs, then the cards; a pull re-reads the status and lets go. */
+/**
+ * A spinner while the first status load runs, the failure with a retry when it found nothing, then the
+ * cards; a pull re-reads the status and lets go.
+ */
 export function LoanScroll({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const { isLoading, refetch } = useLoanStatus();
+  const { isLoading, failed, refetch } = useLoanStatus();
   if (isLoading) {
     return (
       <View style={styles.centre}>
@@ -29,7 +33,7 @@ export function LoanScroll({ children }: { children: ReactNode }) {
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + layout.FLOATING_TAB_HEIGHT }]}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} {...TRANSPARENT} />}
     >
-      {children}
+      {failed ? <LoanStatusFailed onRetry={() => void refetch()} /> : children}
     </ScrollView>
   );
 }

@@ -68,6 +68,19 @@ export function JournalCalendar() {
   const days = calendar.data?.days ?? {};
   const failed = calendar.isError && calendar.data === undefined;
 
+  // A month that could not be read is not drawn as a month without bets.
+  if (failed) {
+    return (
+      <View style={styles.page}>
+        <RetryCard
+          testID="calendar-failed"
+          message={t('leaderboard.calendarFailed')}
+          onRetry={() => void calendar.refetch()}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <GlassCard contentStyle={styles.card}>
@@ -121,13 +134,6 @@ export function JournalCalendar() {
           </>
         )}
       </GlassCard>
-      {failed ? (
-        <RetryCard
-          testID="calendar-failed"
-          message={t('leaderboard.calendarFailed')}
-          onRetry={() => void calendar.refetch()}
-        />
-      ) : null}
       {calendar.data?.summary ? <CalendarSummary summary={calendar.data.summary} /> : null}
     </View>
   );

@@ -35,7 +35,7 @@ export function SettledAccaCard({ acca }: { acca: Accumulator }) {
 
   return (
     <GlassCard contentStyle={styles.content}>
-      <View style={styles.header}>
+      <View testID={`settled-acca-${acca.id}`} style={styles.header}>
         <View style={[styles.badge, { backgroundColor: `rgba(${look.rgb}, ${tint})` }]}>
           <Ionicons name={look.icon} size={14} color={color} />
           <Text variant="captionBold" style={{ color }}>

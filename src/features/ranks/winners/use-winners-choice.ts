@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import { useMonthlyWinners } from '../queries';
+import type { WinnersWeek } from '../types';
+import { currentWeekIndex } from './current-week';
+import { buildMonthList, getCurrentMonth, getMinMonth } from './winner-months';
+
+const NO_WEEKS: WinnersWeek[] = [];
+
+/**
+ * The month and week the winners screen shows. The months are fixed when the screen opens; in the
+ * current month the running week is chosen whenever the month is shown again or its weeks change.
+ */
+export function useWinnersChoice() {
+  const [{ current, months }] = useState(() => {
+    const now = new Date();
+    const currentMonth = getCurrentMonth(now);
+    return { current: currentMonth, months: buildMonthList(currentMonth, getMinMonth(now)) };
+  });
+  const [monthIndex, setMonthIndex] = useState(months.length - 1);
+  const [weekIndex, setWeekIndex] = useState(0);
+  const month = months[monthIndex];
+  const winners = useMonthlyWinners(month);
+  const weeks = winners.data?.weeks ?? NO_WEEKS;
+
+  // Only a new month or a new number of weeks picks again; a hand-picked tab stays otherwise.
+  const pickKey = `${month ?? ''}|${weeks.length}`;
+  const [pickedFor, setPickedFor] = useState<string | null>(null);
+  if (pickedFor !== pickKey) {
+    setPickedFor(pickKey);
+    if (month === current && weeks.length > 0) setWeekIndex(currentWeekIndex(weeks, new Date().getDate()));
+  }
+
+  const stepMonth = (by: -1 | 1) => {
+    const next = monthIndex + by;
+    if (next < 0 || next >= months.length) return;
+    setMonthIndex(next);
+    setWeekIndex(0);
+  };
+
+  return {
+    month,
+    current,
+    winners,
+    weeks,
+    weekIndex,
+    selectWeek: setWeekIndex,
+    canGoBack: monthIndex > 0,
+    canGoForward: monthIndex < months.length - 1,
+    back: () => stepMonth(-1),
+    forward: () => stepMonth(1),
+  };
+}

@@ -1,0 +1,34 @@
+/** The first month the weekly winners were kept. */
+export const FIRST_WINNERS_MONTH = '2026-03';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+const monthText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
+
+const firstDayOf = (month: string, shift = 0) => {
+  const [year, number] = month.split('-').map(Number);
+  return new Date(year, number - 1 + shift, 1);
+};
+
+/** The device's local year and month, as YYYY-MM. */
+export const getCurrentMonth = (now: Date = new Date()): string => monthText(now);
+
+/** Months carry into the year: January shifted by -2 is November of the year before. */
+export const shiftMonth = (month: string, by: number): string => monthText(firstDayOf(month, by));
+
+/** Two months before the current one, never before the first kept month. */
+export function getMinMonth(now: Date = new Date()): string {
+  const twoBack = shiftMonth(getCurrentMonth(now), -2);
+  return twoBack > FIRST_WINNERS_MONTH ? twoBack : FIRST_WINNERS_MONTH;
+}
+
+/** "March 2026" in English whatever the interface language. */
+export const formatMonthLabel = (month: string): string =>
+  firstDayOf(month).toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+
+/** The months from the floor up to the current one, oldest first; none when the floor lies ahead. */
+export function buildMonthList(current: string, floor: string): string[] {
+  const months: string[] = [];
+  for (let month = floor; month <= current; month = shiftMonth(month, 1)) months.push(month);
+  return months;
+}
