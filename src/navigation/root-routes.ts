@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
+import { NewsScreen } from '@/features/news';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -44,7 +45,7 @@ export const ROOT_ROUTES: RootRouteTable = {
   Tournament: card(PlaceholderScreen),
   WorldCupGroup: card(PlaceholderScreen),
   LiveMatchPredictors: card(PlaceholderScreen),
-  News: card(PlaceholderScreen),
+  News: card(NewsScreen),
   NotificationInbox: card(PlaceholderScreen),
   Profile: card(PlaceholderScreen),
   Settings: card(PlaceholderScreen),

@@ -38,6 +38,7 @@ export const QUERY_KEY_ROOTS = {
   history: ['history'],
   leagueHistory: ['leagueHistory'],
   leagueTeams: ['leagueTeams'],
+  news: ['news'],
 } as const;
 
 /** The Live screen's list of the user's picked matches, which sign-out drops. */
