@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
+import { NotificationInboxScreen } from '@/features/inbox';
 import { NewsScreen } from '@/features/news';
 
 import { AppNavigator } from './AppNavigator';
@@ -46,7 +47,7 @@ export const ROOT_ROUTES: RootRouteTable = {
   WorldCupGroup: card(PlaceholderScreen),
   LiveMatchPredictors: card(PlaceholderScreen),
   News: card(NewsScreen),
-  NotificationInbox: card(PlaceholderScreen),
+  NotificationInbox: card(NotificationInboxScreen),
   Profile: card(PlaceholderScreen),
   Settings: card(PlaceholderScreen),
   ChangePassword: card(PlaceholderScreen),
