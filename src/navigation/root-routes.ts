@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
+import { HighlightPlayerScreen } from '@/features/highlights';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
 import { NotificationInboxScreen } from '@/features/inbox';
 import { NewsScreen } from '@/features/news';
@@ -41,7 +42,7 @@ export const ROOT_ROUTES: RootRouteTable = {
   Predictor: card(PlaceholderScreen),
   MatchHistory: card(MatchHistoryScreen),
   LeagueHistory: card(LeagueHistoryScreen),
-  HighlightDetail: card(PlaceholderScreen),
+  HighlightDetail: card(HighlightPlayerScreen),
   MonthlyWinners: card(PlaceholderScreen),
   Tournament: card(PlaceholderScreen),
   WorldCupGroup: card(PlaceholderScreen),
