@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  ChangePasswordScreen,
+  ContactUsScreen,
+  DeleteAccountScreen,
+  LegalScreen,
+  ProfileScreen,
+  SettingsScreen,
+} from '@/features/account';
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { HighlightPlayerScreen } from '@/features/highlights';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
@@ -49,12 +57,12 @@ export const ROOT_ROUTES: RootRouteTable = {
   LiveMatchPredictors: card(PlaceholderScreen),
   News: card(NewsScreen),
   NotificationInbox: card(NotificationInboxScreen),
-  Profile: card(PlaceholderScreen),
-  Settings: card(PlaceholderScreen),
-  ChangePassword: card(PlaceholderScreen),
-  DeleteAccount: card(PlaceholderScreen),
-  ContactUs: card(PlaceholderScreen),
-  Legal: card(PlaceholderScreen),
+  Profile: card(ProfileScreen),
+  Settings: card(SettingsScreen),
+  ChangePassword: card(ChangePasswordScreen),
+  DeleteAccount: card(DeleteAccountScreen),
+  ContactUs: card(ContactUsScreen),
+  Legal: card(LegalScreen),
   Login: modal(LoginScreen),
   Register: modal(RegisterScreen),
   SetupUsername: modal(SetupUsernameScreen),
