@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
