@@ -12,6 +12,7 @@ import { historyRoutes } from './history/history-routes';
 import { footballRoutes } from './football';
 import { matchTicker } from './match-clock/match-ticker';
 import { matchDetailRoutes } from './match-detail/match-detail-routes';
+import { newsRoutes } from './news/news-routes';
 import { notificationRoutes } from './notifications/notification-routes';
 import { apiKeyGuard } from './plugins/api-key';
 import { appVersionGate } from './plugins/app-version';
@@ -81,6 +82,7 @@ export function buildServer({
   app.register(contactRoutes, { db, prefix: '/api/v1' });
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
+  app.register(newsRoutes, { db, prefix: '/api/v1' });
   app.register(pushRoutes, { db, prefix: '/api/v1' });
   app.register(feedRoutes, { db, cacheMs: config.feedCacheMs, prefix: '/api/v1' });
   app.register(historyRoutes, { db, prefix: '/api/v1' });

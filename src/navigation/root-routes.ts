@@ -1,11 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  ChangePasswordScreen,
+  ContactUsScreen,
+  DeleteAccountScreen,
+  LegalScreen,
+  ProfileScreen,
+  SettingsScreen,
+} from '@/features/account';
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
+import { HighlightPlayerScreen } from '@/features/highlights';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
+import { NotificationInboxScreen } from '@/features/inbox';
+import { NewsScreen } from '@/features/news';
+import { MonthlyWinnersScreen, PredictorScreen } from '@/features/ranks';
 import { TournamentRouteScreen } from '@/features/tournaments';
 import { GroupDetailScreen } from '@/features/world-cup';
-import { MonthlyWinnersScreen, PredictorScreen } from '@/features/ranks';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -42,19 +53,19 @@ export const ROOT_ROUTES: RootRouteTable = {
   Predictor: card(PredictorScreen),
   MatchHistory: card(MatchHistoryScreen),
   LeagueHistory: card(LeagueHistoryScreen),
-  HighlightDetail: card(PlaceholderScreen),
+  HighlightDetail: card(HighlightPlayerScreen),
   MonthlyWinners: card(MonthlyWinnersScreen),
   Tournament: card(TournamentRouteScreen),
   WorldCupGroup: card(GroupDetailScreen),
   LiveMatchPredictors: card(PlaceholderScreen),
-  News: card(PlaceholderScreen),
-  NotificationInbox: card(PlaceholderScreen),
-  Profile: card(PlaceholderScreen),
-  Settings: card(PlaceholderScreen),
-  ChangePassword: card(PlaceholderScreen),
-  DeleteAccount: card(PlaceholderScreen),
-  ContactUs: card(PlaceholderScreen),
-  Legal: card(PlaceholderScreen),
+  News: card(NewsScreen),
+  NotificationInbox: card(NotificationInboxScreen),
+  Profile: card(ProfileScreen),
+  Settings: card(SettingsScreen),
+  ChangePassword: card(ChangePasswordScreen),
+  DeleteAccount: card(DeleteAccountScreen),
+  ContactUs: card(ContactUsScreen),
+  Legal: card(LegalScreen),
   Login: modal(LoginScreen),
   Register: modal(RegisterScreen),
   SetupUsername: modal(SetupUsernameScreen),

@@ -7,6 +7,7 @@ import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { LoanTables } from '../loans/schema';
 import type { MatchDetailTables } from '../match-detail/schema';
+import type { NewsTables } from '../news/schema';
 import type { NotificationTables } from '../notifications/schema';
 import type { PushTables } from '../push/schema';
 import type { SponsorTables } from '../sponsor/schema';
@@ -89,7 +90,8 @@ export type Database = {
   MatchDetailTables &
   StreakTables &
   ClipTables &
-  LoanTables;
+  LoanTables &
+  NewsTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

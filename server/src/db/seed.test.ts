@@ -51,6 +51,7 @@ describe('database set-up', () => {
       'sponsor',
       'ai-player',
       'ranking-history',
+      'news',
     ]);
     await server.db.deleteFrom('notifications').execute();
     await expect(seedDemoData(server.db, server.config, now)).resolves.toEqual(['inbox']);

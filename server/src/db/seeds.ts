@@ -3,6 +3,7 @@ import { seedAiPlayer } from '../leaderboard/ai-player';
 import { seedRankingHistory } from '../leaderboard/seed-ranking-history';
 import { seedMatchClock } from '../match-clock/seed-match-clock';
 import { seedMatchDetail } from '../match-detail/seed/seed-match-detail';
+import { seedNews } from '../news/seed-news';
 import { seedInbox } from '../notifications/seed-inbox';
 import { seedSponsor } from '../sponsor/seed-sponsor';
 import { seedDemoAccount } from './seed-demo-account';
@@ -27,4 +28,5 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   sponsor: (db, { now }) => seedSponsor(db, now),
   'ai-player': (db) => seedAiPlayer(db),
   'ranking-history': (db, { now }) => seedRankingHistory(db, now),
+  news: (db, { now }) => seedNews(db, { now }),
 };

@@ -5,6 +5,8 @@ import type { NewNotification } from './schema';
 const HOUR = 60;
 const DAY = 24 * HOUR;
 const MATCH_LINK = 'https://goalmira.app/matches/';
+// A page of the product's site, which the app hands to the browser.
+const HOW_TO_PLAY_LINK = 'https://goalmira.app/how-to-play';
 
 export type NotificationSources = {
   clock: Date;
@@ -48,6 +50,17 @@ export function buildNotifications({ clock, fixtures, teamNames, demoUserId }: N
       imageUrl: null,
       fixtureId: null,
       createdAt: minutesFrom(clock, -26 * HOUR),
+    },
+    {
+      userId: null,
+      type: 'announcement',
+      title: 'How points work',
+      body:
+        '<p>New to the game? Stakes, rewards and the weekly ranking are explained on ' +
+        `<a href="${HOW_TO_PLAY_LINK}">our how-to-play page</a>.</p>`,
+      imageUrl: null,
+      fixtureId: null,
+      createdAt: minutesFrom(clock, -5 * DAY),
     },
     {
       userId: null,

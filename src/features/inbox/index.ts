@@ -1,3 +1,4 @@
 export * from './api';
 export * from './queries';
+export * from './screens/NotificationInboxScreen';
 export * from './types';

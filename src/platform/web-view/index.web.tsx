@@ -25,6 +25,8 @@ export function WebView({
   onMessage,
   onLoadEnd,
   onError,
+  allowsFullscreenVideo,
+  mediaPlaybackRequiresUserAction,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -62,9 +64,23 @@ export function WebView({
   }, [onMessage]);
 
   const content = 'html' in source ? { srcDoc: withMessageShim(source.html) } : { src: source.uri };
+  // The frame's own permissions stand for the native view's media settings.
+  const allow = [
+    mediaPlaybackRequiresUserAction === false ? 'autoplay' : '',
+    allowsFullscreenVideo ? 'fullscreen' : '',
+  ]
+    .filter(Boolean)
+    .join('; ');
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
-      <iframe ref={frame} {...content} style={FRAME_STYLE} onLoad={onLoadEnd} onError={onError} />
+      <iframe
+        ref={frame}
+        {...content}
+        allow={allow || undefined}
+        style={FRAME_STYLE}
+        onLoad={onLoadEnd}
+        onError={onError}
+      />
     </View>
   );
 }

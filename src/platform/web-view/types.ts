@@ -36,6 +36,12 @@ export interface WebViewProps {
   originWhitelist?: string[];
   cacheEnabled?: boolean;
   cacheMode?: WebViewCacheMode;
+  /** Video plays inside the page rather than only full screen. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Video may switch to full screen (Android). */
+  allowsFullscreenVideo?: boolean;
+  /** False lets media start without a tap. */
+  mediaPlaybackRequiresUserAction?: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Not reported by the browser build, whose frame hides another site's history. */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;

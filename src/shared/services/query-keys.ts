@@ -40,6 +40,7 @@ export const QUERY_KEY_ROOTS = {
   history: ['history'],
   leagueHistory: ['leagueHistory'],
   leagueTeams: ['leagueTeams'],
+  news: ['news'],
 } as const;
 
 /** The Live screen's list of the user's picked matches, which sign-out drops. */

@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { borderRadius, spacing, useColors } from '@/theme';
+import { Text } from '@/theme/components';
+
+export interface AccountFieldProps extends Omit<TextInputProps, 'style'> {
+  label: ReactNode;
+  /** Names the input for screen readers where `label` is more than a text. */
+  accessibilityLabel: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  error?: string;
+  /** Drawn inside the input's box at its right end. */
+  accessory?: ReactNode;
+  ref?: Ref<TextInput>;
+}
+
+/** A labelled input of the account forms, its message below it in the failure colour. */
+export function AccountField({
+  label,
+  icon,
+  error,
+  accessory,
+  ref,
+  multiline,
+  ...inputProps
+}: AccountFieldProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.field}>
+      <Text variant="captionBold" color="textSecondary" style={styles.label}>
+        {label}
+      </Text>
+      <View
+        style={[
+          styles.box,
+          multiline && styles.multiline,
+          { backgroundColor: colors.surfaceMuted, borderColor: error ? colors.loss : colors.divider },
+        ]}
+      >
+        {multiline ? null : <Ionicons name={icon} size={18} color={colors.textMuted} />}
+        <TextInput
+          ref={ref}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          placeholderTextColor={colors.textMuted}
+          style={[styles.input, multiline && styles.multilineInput, { color: colors.textPrimary }]}
+          {...inputProps}
+        />
+        {accessory}
+      </View>
+      {error ? (
+        <Text variant="small" color="loss" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: spacing.lg },
+  label: { marginBottom: spacing.xs },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    height: 48,
+    paddingHorizontal: spacing.md,
+    borderRadius: borderRadius.md,
+    borderWidth: 1,
+  },
+  multiline: { height: 120, alignItems: 'flex-start', paddingVertical: spacing.sm },
+  input: { flex: 1, height: '100%', fontSize: 15 },
+  multilineInput: { height: '100%' },
+  error: { marginTop: spacing.xs },
+});

@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { borderRadius, spacing, useColors } from '@/theme';
+import { Text } from '@/theme/components';
+
+/** A failed request's text above the form's button; nothing while there is none. */
+export function ErrorBox({ message }: { message: string | null }) {
+  const colors = useColors();
+  if (!message) return null;
+  return (
+    <View
+      testID="account-error"
+      accessibilityRole="alert"
+      style={[styles.box, { backgroundColor: colors.lossSoft }]}
+    >
+      <Ionicons name="alert-circle-outline" size={18} color={colors.loss} />
+      <Text variant="caption" color="loss" style={styles.text}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: borderRadius.md,
+    marginBottom: spacing.lg,
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,131 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
+
+import { changePassword } from '@/features/auth';
+import { showAlert } from '@/platform/alert';
+
+import { useChangePasswordSchema, type ChangePasswordValues } from '../change-password-schema';
+import { AccountField } from '../components/AccountField';
+import { ErrorBox } from '../components/ErrorBox';
+import { FormButton } from '../components/FormButton';
+import { FormScreen } from '../components/FormScreen';
+import { VisibilityToggle } from '../components/VisibilityToggle';
+import { failureText } from '../failure-text';
+import { useAccountRequest } from '../use-account-request';
+
+type FieldName = keyof ChangePasswordValues;
+
+/** Replaces the account's password after checking the three values on the device. */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const schema = useChangePasswordSchema();
+  const { control, handleSubmit } = useForm<ChangePasswordValues>({
+    resolver: zodResolver(schema),
+    defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [shown, setShown] = useState<Record<FieldName, boolean>>({
+    currentPassword: false,
+    newPassword: false,
+    confirmPassword: false,
+  });
+  const newInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInput>(null);
+  const request = useAccountRequest(changePassword);
+
+  const submit = handleSubmit(async (values) => {
+    const changed = await request.run(values);
+    if (!changed) return;
+    showAlert(t('profile.success'), t('profile.passwordChanged'), [
+      { text: t('profile.ok'), onPress: () => navigation.goBack() },
+    ]);
+  });
+
+  const failure =
+    request.state.phase === 'failed'
+      ? failureText(request.state.error, {
+          fallback: t('profile.failedChangePassword'),
+          networkError: t('profile.networkError'),
+        })
+      : null;
+
+  const fields: {
+    name: FieldName;
+    label: string;
+    placeholder: string;
+    ref?: typeof newInput;
+    next?: () => void;
+  }[] = [
+    {
+      name: 'currentPassword',
+      label: t('profile.currentPassword'),
+      placeholder: t('profile.enterCurrentPassword'),
+      next: () => newInput.current?.focus(),
+    },
+    {
+      name: 'newPassword',
+      label: t('profile.newPassword'),
+      placeholder: t('profile.enterNewPassword'),
+      ref: newInput,
+      next: () => confirmInput.current?.focus(),
+    },
+    {
+      name: 'confirmPassword',
+      label: t('profile.confirmNewPassword'),
+      placeholder: t('profile.confirmNewPasswordPlaceholder'),
+      ref: confirmInput,
+    },
+  ];
+
+  return (
+    <FormScreen
+      testID="screen-ChangePassword"
+      title={t('profile.changePassword')}
+      subtitle={t('profile.updateAccountPassword')}
+      onBack={() => navigation.goBack()}
+    >
+      {fields.map(({ name, label, placeholder, ref, next }) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field, fieldState }) => (
+            <AccountField
+              ref={ref}
+              label={label}
+              accessibilityLabel={label}
+              icon="lock-closed-outline"
+              placeholder={placeholder}
+              secureTextEntry={!shown[name]}
+              autoCapitalize="none"
+              autoCorrect={false}
+              editable={!request.running}
+              returnKeyType={next ? 'next' : 'done'}
+              submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+              onSubmitEditing={next ?? (() => void submit())}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error?.message}
+              accessory={
+                <VisibilityToggle
+                  label={label}
+                  shown={shown[name]}
+                  onToggle={() => setShown((current) => ({ ...current, [name]: !current[name] }))}
+                />
+              }
+            />
+          )}
+        />
+      ))}
+      <ErrorBox message={failure} />
+      <FormButton label={t('profile.updatePassword')} busy={request.running} onPress={() => void submit()} />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,109 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
+
+import { submitContactUs } from '@/features/auth';
+import { showAlert } from '@/platform/alert';
+
+import { AccountField } from '../components/AccountField';
+import { ErrorBox } from '../components/ErrorBox';
+import { FormButton } from '../components/FormButton';
+import { FormScreen } from '../components/FormScreen';
+import {
+  MESSAGE_MAX_LENGTH,
+  SUBJECT_MAX_LENGTH,
+  useContactUsSchema,
+  type ContactUsValues,
+} from '../contact-schema';
+import { failureText } from '../failure-text';
+import { useAccountRequest } from '../use-account-request';
+
+const PRODUCT_NAME = 'Goalmira';
+
+/** A message from the signed-in user to the team behind the app. */
+export function ContactUsScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const schema = useContactUsSchema();
+  const { control, handleSubmit } = useForm<ContactUsValues>({
+    resolver: zodResolver(schema),
+    defaultValues: { subject: '', message: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const messageInput = useRef<TextInput>(null);
+  const request = useAccountRequest(submitContactUs);
+
+  const submit = handleSubmit(async (values) => {
+    const sent = await request.run(values);
+    if (!sent) return;
+    showAlert(t('profile.messageSent'), t('profile.messageSentBody'), [
+      { text: t('profile.ok'), onPress: () => navigation.goBack() },
+    ]);
+  });
+
+  const failure =
+    request.state.phase === 'failed'
+      ? failureText(request.state.error, {
+          fallback: t('profile.failedSendMessage'),
+          networkError: t('profile.networkError'),
+        })
+      : null;
+
+  return (
+    <FormScreen
+      testID="screen-ContactUs"
+      title={PRODUCT_NAME}
+      subtitle={t('profile.contactUsSubtitle')}
+      onBack={() => navigation.goBack()}
+    >
+      <Controller
+        control={control}
+        name="subject"
+        render={({ field, fieldState }) => (
+          <AccountField
+            label={t('profile.subject')}
+            accessibilityLabel={t('profile.subject')}
+            icon="text-outline"
+            placeholder={t('profile.enterSubject')}
+            autoCapitalize="sentences"
+            maxLength={SUBJECT_MAX_LENGTH}
+            editable={!request.running}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => messageInput.current?.focus()}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="message"
+        render={({ field, fieldState }) => (
+          <AccountField
+            ref={messageInput}
+            label={t('profile.message')}
+            accessibilityLabel={t('profile.message')}
+            icon="chatbubble-outline"
+            placeholder={t('profile.messagePlaceholder')}
+            multiline
+            maxLength={MESSAGE_MAX_LENGTH}
+            editable={!request.running}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+          />
+        )}
+      />
+      <ErrorBox message={failure} />
+      <FormButton label={t('profile.sendMessage')} busy={request.running} onPress={() => void submit()} />
+    </FormScreen>
+  );
+}

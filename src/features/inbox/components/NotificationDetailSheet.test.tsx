@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateToMatchDetail } from '@/navigation/navigate';
+import { openExternalUrl } from '@/platform/linking';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+import type { NotificationItem } from '../types';
+import { NotificationDetailSheet } from './NotificationDetailSheet';
+
+jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+
+const announcement = (body: string): NotificationItem => ({
+  id: 1,
+  type: 'announcement',
+  createdAt: '2026-03-15T08:00:00Z',
+  title: 'Big news',
+  body,
+});
+
+const onClose = jest.fn();
+
+function renderSheet(notification: NotificationItem) {
+  return renderWithProviders(<NotificationDetailSheet notification={notification} onClose={onClose} />);
+}
+
+beforeEach(() => {
+  onClose.mockClear();
+  (navigateToMatchDetail as jest.Mock).mockClear();
+  (openExternalUrl as jest.Mock).mockClear();
+});
+
+describe('NotificationDetailSheet links', () => {
+  it('closes the sheet and opens the match for a match link', () => {
+    renderSheet(announcement('Go <a href="/matches/77">Watch</a> now'));
+    fireEvent.press(screen.getByText('Watch'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigateToMatchDetail).toHaveBeenCalledWith('77');
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+
+  it.each(['https://goalmira.app/how-to-play', 'http://127.0.0.1:9/page'])(
+    'hands the web address %s to the system and stays open',
+    (url) => {
+      renderSheet(announcement(`<a href="${url}">Read</a>`));
+      fireEvent.press(screen.getByText('Read'));
+      expect(openExternalUrl).toHaveBeenCalledWith(url);
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'ftp://files.test/a'])(
+    'does nothing for %s',
+    (url) => {
+      renderSheet(announcement(`<a href="${url}">Tap</a>`));
+      fireEvent.press(screen.getByText('Tap'));
+      expect(openExternalUrl).not.toHaveBeenCalled();
+      expect(navigateToMatchDetail).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the sheet open when the system cannot open the address', async () => {
+    (openExternalUrl as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
+    renderSheet(announcement('<a href="https://goalmira.app/rules">Rules</a>'));
+    await act(async () => fireEvent.press(screen.getByText('Rules')));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationDetailSheet head', () => {
+  it('shows a match notice by its sides and league, without a title', () => {
+    renderSheet({
+      id: 2,
+      type: 'match',
+      createdAt: '2026-03-15T08:00:00Z',
+      title: 'Kick-off',
+      body: 'Under way',
+      fixtureId: 9,
+      leagueName: 'Premier League',
+      homeTeamName: 'Alpha FC',
+      awayTeamName: 'Charlie Town',
+    });
+    expect(screen.getByText('PREMIER LEAGUE')).toBeTruthy();
+    expect(screen.getByText('Alpha FC')).toBeTruthy();
+    expect(screen.getByText('Charlie Town')).toBeTruthy();
+    expect(screen.queryByText('Kick-off')).toBeNull();
+  });
+
+  it('closes by its close button and by its backdrop', () => {
+    renderSheet(announcement('Hello'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('notification-sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});

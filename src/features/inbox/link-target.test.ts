@@ -1,0 +1,19 @@
+import { linkTarget } from './link-target';
+
+describe('linkTarget', () => {
+  it.each([
+    ['https://goalmira.app/matches/77', { kind: 'match', matchId: '77' }],
+    ['/matches/77', { kind: 'match', matchId: '77' }],
+    ['matches/77', { kind: 'none' }],
+    ['https://goalmira.app/en/matches/12/live?tab=talk', { kind: 'match', matchId: '12' }],
+    ['https://goalmira.app/matches/abc', { kind: 'browser', url: 'https://goalmira.app/matches/abc' }],
+    ['http://example.test/page', { kind: 'browser', url: 'http://example.test/page' }],
+    ['HTTPS://EXAMPLE.TEST/', { kind: 'browser', url: 'HTTPS://EXAMPLE.TEST/' }],
+    ['javascript:alert(1)', { kind: 'none' }],
+    ['intent://scan#Intent;scheme=zxing;end', { kind: 'none' }],
+    ['mailto:help@example.test', { kind: 'none' }],
+    ['data:text/html,hi', { kind: 'none' }],
+  ])('%s leads to %p', (url, target) => {
+    expect(linkTarget(url)).toEqual(target);
+  });
+});
