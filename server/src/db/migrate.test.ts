@@ -25,6 +25,7 @@ describe('migrations', () => {
         '0014-streaks-and-clips',
         '0020-match-detail',
         '0060-loans',
+        '0070-feature-announcements',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

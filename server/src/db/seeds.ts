@@ -1,3 +1,4 @@
+import { seedFeatureAnnouncement } from '../feature-announcements/seed-announcement';
 import { seedFootball } from '../football';
 import { seedAiPlayer } from '../leaderboard/ai-player';
 import { seedRankingHistory } from '../leaderboard/seed-ranking-history';
@@ -26,4 +27,6 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   sponsor: (db, { now }) => seedSponsor(db, now),
   'ai-player': (db) => seedAiPlayer(db),
   'ranking-history': (db, { now }) => seedRankingHistory(db, now),
+  'feature-announcement': (db, { now }) =>
+    seedFeatureAnnouncement(db, now, process.env.DEMO_ANNOUNCEMENT === 'on'),
 };
