@@ -5,20 +5,20 @@ import { FALLBACK_RATIO } from './card-size';
 
 /** The picture's width over its height, asked of the platform whenever the address changes; null until known. */
 export function usePictureRatio(url: string, portrait: boolean): number | null {
-  const [ratio, setRatio] = useState<number | null>(null);
+  // Kept with the address it belongs to, so a new address reads as unknown until its own answer.
+  const [known, setKnown] = useState<{ url: string; ratio: number } | null>(null);
 
   useEffect(() => {
     if (!url) return undefined;
     let current = true;
     const fallback = portrait ? FALLBACK_RATIO.portrait : FALLBACK_RATIO.landscape;
-    setRatio(null);
     Image.getSize(
       url,
       (width, height) => {
-        if (current) setRatio(width > 0 && height > 0 ? width / height : fallback);
+        if (current) setKnown({ url, ratio: width > 0 && height > 0 ? width / height : fallback });
       },
       () => {
-        if (current) setRatio(fallback);
+        if (current) setKnown({ url, ratio: fallback });
       },
     );
     return () => {
@@ -26,5 +26,5 @@ export function usePictureRatio(url: string, portrait: boolean): number | null {
     };
   }, [url, portrait]);
 
-  return ratio;
+  return known?.url === url ? known.ratio : null;
 }
