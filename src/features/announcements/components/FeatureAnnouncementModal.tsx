@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', ...shadows.lg },
   landscapeCard: { backgroundColor: '#ffffff' },
   portraitFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: GRADIENT_LIFT },
-  gradient: StyleSheet.absoluteFillObject,
+  gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   body: { padding: spacing.xl, gap: spacing.md },
   badge: {
     alignSelf: 'flex-start',
