@@ -11,7 +11,7 @@ const NAMESPACES: [string, number, number][] = [
   ['tabs', 8, 8],
   ['talk', 6, 6],
   ['worldCup', 6, 6],
-  ['home', 16, 17],
+  ['home', 19, 20],
   ['dayTabs', 4, 4],
   ['prediction', 9, 10],
   ['topPlayers', 17, 18],

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   count: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  cards: { gap: spacing.md },
+  cards: { gap: spacing.md, paddingHorizontal: spacing.lg },
 });
