@@ -320,7 +320,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
   pager: { flex: 1 },
   countdown: { paddingHorizontal: spacing.lg },
   staleNote: { alignItems: 'center', paddingBottom: spacing.sm },
