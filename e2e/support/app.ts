@@ -20,15 +20,27 @@ export interface PageOptions {
   expectedErrors?: ExpectedMessage[];
   /** The device's time zone, such as Asia/Bangkok; the machine's own when left out. */
   timezoneId?: string;
+  /**
+   * "fresh" leaves Home's one-time odds-pills tip to cover the screen on the first visit; by default
+   * it counts as seen, so a walk through the tabs is not stopped by it.
+   */
+  tips?: 'seen' | 'fresh';
 }
 
 /** A phone-sized page whose uncaught errors and console errors fail the test. */
 export async function newAppPage(
   browser: Browser,
-  { expectedErrors, timezoneId }: PageOptions = {},
+  { expectedErrors, timezoneId, tips = 'seen' }: PageOptions = {},
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, timezoneId });
   watchPageErrors(page, expectedErrors);
+  if (tips === 'seen') {
+    await page.addInitScript(() => {
+      if (window !== window.top || window.localStorage.getItem('tutorials') !== null) return;
+      const state = { seenOddsPills: true, seenPostBetCoach: false };
+      window.localStorage.setItem('tutorials', JSON.stringify({ state, version: 0 }));
+    });
+  }
   return page;
 }
 

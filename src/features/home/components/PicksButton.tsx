@@ -16,31 +16,31 @@ export function PicksButton({ onPress }: { onPress: () => void }) {
   const count = useComboStore((state) => state.selections.length);
   if (count === 0) return null;
   return (
-    <PressableScale
-      accessibilityRole="button"
-      testID="home-picks-button"
-      onPress={onPress}
-      style={[styles.button, { bottom: insets.bottom + ABOVE_TAB_BAR }]}
-    >
-      <Ionicons name="receipt-outline" size={18} color="#ffffff" />
-      <Text variant="bodyBold" style={styles.label}>
-        {t('combo.myPicks')}
-      </Text>
-      <View style={styles.badge}>
-        <Text variant="captionBold" style={styles.count} testID="home-picks-count">
-          {count}
+    <View style={[styles.place, { bottom: insets.bottom + ABOVE_TAB_BAR }]}>
+      <PressableScale
+        accessibilityRole="button"
+        testID="home-picks-button"
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Ionicons name="receipt-outline" size={18} color="#ffffff" />
+        <Text variant="bodyBold" style={styles.label}>
+          {t('combo.myPicks')}
         </Text>
-      </View>
-    </PressableScale>
+        <View style={styles.badge}>
+          <Text variant="captionBold" style={styles.count} testID="home-picks-count">
+            {count}
+          </Text>
+        </View>
+      </PressableScale>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 16, zIndex: 20 },
   button: {
-    position: 'absolute',
-    right: 16,
     height: 48,
-    zIndex: 20,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
