@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import type { Db } from '../db/schema';
 import { parseParams } from '../shared/parse-params';
-import type { FeatureAnnouncementsTable } from './schema';
+import type { AnnouncementPlatform, FeatureAnnouncementsTable } from './schema';
 
 const announcementQuery = z.object({
   platform: z.enum(['android', 'ios'], { error: 'platform must be android or ios' }),
@@ -24,7 +24,7 @@ function contentHash(row: AnnouncementRow): string {
 }
 
 /** The announcement running now for a platform, the latest started first. */
-export async function currentAnnouncement(db: Db, platform: string, now: Date) {
+export async function currentAnnouncement(db: Db, platform: AnnouncementPlatform, now: Date) {
   const stamp = now.toISOString();
   const row = await db
     .selectFrom('featureAnnouncements')
