@@ -289,8 +289,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 647 - ONLY_IN_ENGLISH[code].length,
-      texts: 655 - ONLY_IN_ENGLISH[code].length,
+      keys: 650 - ONLY_IN_ENGLISH[code].length,
+      texts: 658 - ONLY_IN_ENGLISH[code].length,
     });
   });
 
