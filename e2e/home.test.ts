@@ -1,6 +1,38 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { createUser, launchBrowser, openApp, openAppSignedIn, WEB_URL } from './support/app';
+import { DEV_API_KEY } from '../server/src/config';
+import {
+  API_URL,
+  createUser,
+  launchBrowser,
+  openApp,
+  openAppSignedIn,
+  WEB_URL,
+  type TestSession,
+} from './support/app';
+
+const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
+
+/** Asks again every 200 ms until `check` holds, for at most 10 s. */
+async function until(check: () => Promise<boolean>) {
+  const deadline = Date.now() + 10000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function subscribedMatchIds(session: TestSession): Promise<string[]> {
+  const response = await fetch(`${API_URL}/api/v1/fixture-subscription`, {
+    headers: {
+      'X-API-Key': API_KEY,
+      'X-App-Platform': 'android',
+      Authorization: `Bearer ${session.accessToken}`,
+    },
+  });
+  const body = (await response.json()) as { subscriptions: { fixtureId: number }[] };
+  return body.subscriptions.map((row) => String(row.fixtureId));
+}
 
 let browser: Browser;
 
@@ -143,6 +175,78 @@ describe('Home', () => {
     await page.getByTestId('home-clear-filter').click();
     await rows.nth(before - 1).waitFor();
     expect(await page.getByTestId('team-search-input').inputValue()).toBe('');
+    await page.close();
+  });
+
+  it("signs in by e-mail in a fresh browser, showing the server's message for a wrong password", async () => {
+    const session = await createUser();
+    const page = await openApp(browser, '/', { expectedErrors: [/401/] });
+    await firstRows(page).first().waitFor();
+    await page.getByTestId('navbar-Login').click();
+    await page.getByPlaceholder('Enter your email').fill(session.user.email);
+    await page.getByPlaceholder('Enter your password').fill('not-the-password');
+    await page.getByText('Sign In', { exact: true }).last().click();
+    await page.getByText('Invalid email or password').waitFor();
+
+    await page.getByPlaceholder('Enter your password').fill('correct-horse-42');
+    await page.getByText('Sign In', { exact: true }).last().click();
+    await page.getByTestId('balance-pill').waitFor();
+    expect(await balanceText(page)).toBe('1000 pts');
+    expect(await page.getByTestId('navbar-Login').count()).toBe(0);
+    await page.close();
+  });
+
+  it('keeps the slip when the backend refuses the stake, and after a reload', async () => {
+    const page = await openAppSignedIn(browser, await createUser(), '/', { expectedErrors: [/400/] });
+    await page.route('**/api/v2/vote', (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: 'Stake refused in the test' }),
+      }),
+    );
+    await page.getByTestId('home-page-tonight').getByTestId('odds-pill-draw').first().click();
+    await page.getByTestId('vote-sheet-add').click();
+    await page.getByTestId('home-picks-button').click();
+    await page.getByTestId('combo-place').click();
+    await page.getByText('Unable to place bet').waitFor();
+    await page.getByText('Stake refused in the test').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    expect(await page.locator('[data-testid^="combo-selection-"]').count()).toBe(1);
+
+    await page.reload();
+    await page.getByTestId('home-picks-button').waitFor();
+    expect(await page.getByTestId('home-picks-count').innerText()).toBe('1');
+    await page.close();
+  });
+
+  it("toggles a match's bell on and off, the backend's record following", async () => {
+    const session = await createUser();
+    const page = await openAppSignedIn(browser, session);
+    const row = firstRows(page).first();
+    await row.waitFor();
+    const matchId = (await row.getAttribute('data-testid'))?.replace('match-row-', '') ?? '';
+    const bell = row.getByTestId('match-alert-bell');
+    await bell.click();
+    await until(async () => (await subscribedMatchIds(session)).join() === matchId);
+    await bell.click();
+    await until(async () => (await subscribedMatchIds(session)).length === 0);
+    await page.close();
+  });
+
+  it('filters Tonight by one league from the league sheet', async () => {
+    const page = await openApp(browser);
+    await firstRows(page).first().waitFor();
+    const headers = page.getByTestId('home-page-tonight').locator('[data-testid^="league-header-"]');
+    expect(await headers.count()).toBeGreaterThan(1);
+    const chosen = (await headers.nth(1).getAttribute('data-testid'))?.replace('league-header-', '') ?? '';
+    await page.getByTestId('league-dropdown').click();
+    await page.getByTestId(`league-option-${chosen}`).click();
+    await page.waitForFunction((id) => {
+      const list = document.querySelector('[data-testid="home-page-tonight"]');
+      const shown = [...(list?.querySelectorAll('[data-testid^="league-header-"]') ?? [])];
+      return shown.length === 1 && shown[0].getAttribute('data-testid') === `league-header-${id}`;
+    }, chosen);
     await page.close();
   });
 
