@@ -244,7 +244,7 @@ describe('Home', () => {
     await page.getByTestId(`league-option-${chosen}`).click();
     await page.waitForFunction((id) => {
       const list = document.querySelector('[data-testid="home-page-tonight"]');
-      const shown = [...(list?.querySelectorAll('[data-testid^="league-header-"]') ?? [])];
+      const shown = Array.from(list?.querySelectorAll('[data-testid^="league-header-"]') ?? []);
       return shown.length === 1 && shown[0].getAttribute('data-testid') === `league-header-${id}`;
     }, chosen);
     await page.close();

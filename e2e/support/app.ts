@@ -34,14 +34,17 @@ export async function newAppPage(
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, timezoneId });
   watchPageErrors(page, expectedErrors);
-  if (tips === 'seen') {
-    await page.addInitScript(() => {
-      if (window !== window.top || window.localStorage.getItem('tutorials') !== null) return;
-      const state = { seenOddsPills: true, seenPostBetCoach: false };
-      window.localStorage.setItem('tutorials', JSON.stringify({ state, version: 0 }));
-    });
-  }
+  if (tips === 'seen') await markOddsTipSeen(page);
   return page;
+}
+
+/** Counts Home's one-time odds-pills tip as seen on every load of `page` that has not stored tips yet. */
+export async function markOddsTipSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top || window.localStorage.getItem('tutorials') !== null) return;
+    const state = { seenOddsPills: true, seenPostBetCoach: false };
+    window.localStorage.setItem('tutorials', JSON.stringify({ state, version: 0 }));
+  });
 }
 
 export async function openApp(browser: Browser, path = '/', options: PageOptions = {}): Promise<Page> {
