@@ -140,6 +140,33 @@ describe('Home', () => {
     await page.close();
   }, 60000);
 
+  it('checks the registration form: the terms box first, then a message per bad field', async () => {
+    const page = await openApp(browser, '/');
+    await firstRows(page).first().waitFor();
+    await page.getByTestId('navbar-Login').click();
+    await page.getByText('Sign Up', { exact: true }).click();
+    await page.getByTestId('screen-Register').waitFor();
+    const signUp = page.getByRole('button', { name: 'Sign Up' });
+    expect(await signUp.getAttribute('aria-disabled')).toBe('true');
+
+    await page.getByPlaceholder('Enter your full name').fill('A');
+    await page.getByPlaceholder('Choose a username').fill('a b');
+    await page.getByPlaceholder('Enter your email').fill('not-an-address');
+    await page.getByPlaceholder('Create a password').fill('12345');
+    await page.getByPlaceholder('Confirm your password').fill('54321');
+    await page.getByRole('checkbox').click();
+    await signUp.click();
+    for (const message of [
+      'Full name must be at least 2 characters',
+      'Enter a valid email address',
+      'Password must be at least 6 characters',
+    ]) {
+      await page.getByText(message).waitFor();
+    }
+    await page.getByTestId('screen-Register').waitFor();
+    await page.close();
+  });
+
   it('turns between Tonight, Upcoming and History by swiping, the day tabs following', async () => {
     const page = await openApp(browser);
     await firstRows(page).first().waitFor();
@@ -256,6 +283,10 @@ describe('Home', () => {
     await page.getByTestId('list-style-toggle').click();
     const cards = page.getByTestId('home-page-tonight').locator('[data-testid^="match-card-"]');
     await cards.first().waitFor();
+    const card = cards.first();
+    expect((await card.getByTestId('kick-off-line').innerText()).trim()).not.toBe('');
+    await card.getByTestId('ai-ring').waitFor();
+    await page.getByTestId('home-page-tonight').getByTestId('fans-ring').first().waitFor();
     await page.reload();
     await cards.first().waitFor();
     expect(await firstRows(page).count()).toBe(0);
