@@ -143,6 +143,7 @@ jest.mock('@/platform/web-view', () => {
 /* ---- Pager, share sheet and view capture ---- */
 
 // The pages side by side in one view; a test turns them with fireEvent(pager, 'pageSelected', index).
+// A swipe under way is fireEvent(pager, 'pageScroll', position, offset).
 jest.mock('@/platform/pager', () => {
   const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
@@ -153,15 +154,21 @@ jest.mock('@/platform/pager', () => {
     testID,
     scrollEnabled = true,
     onPageSelected,
+    onPageScroll,
   }: {
     ref?: unknown;
     children: unknown;
     testID?: string;
     scrollEnabled?: boolean;
     onPageSelected?: (index: number) => void;
+    onPageScroll?: (position: number, offset: number) => void;
   }) {
     useImperativeHandle(ref, () => ({ setPage }), []);
-    return createElement(View, { testID: testID ?? 'pager', scrollEnabled, onPageSelected }, children);
+    return createElement(
+      View,
+      { testID: testID ?? 'pager', scrollEnabled, onPageSelected, onPageScroll },
+      children,
+    );
   }
   return {
     Pager,

@@ -31,8 +31,11 @@ afterAll(async () => {
   switchedOffBackend?.kill();
 });
 
+// The bar's tabs only: Home's day chips are tabs too.
 const tabLabels = (page: Page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+  page
+    .locator('[role="tab"][data-testid^="tab-"]')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
 
 describe('app shell', () => {
   it('starts behind its splash and then shows the six tabs on Home', async () => {

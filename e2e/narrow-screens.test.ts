@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launchBrowser, WEB_URL } from './support/app';
+import { API_URL, launchBrowser, markHomeGreetingsSeen, WEB_URL } from './support/app';
 
 let browser: Browser;
 
@@ -14,6 +14,7 @@ afterAll(async () => {
 
 async function openAt(width: number, height: number): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height } });
+  await markHomeGreetingsSeen(page);
   // With the World Cup switch unanswered the fourth tab is "Tournament", the longest label.
   await page.route(`${API_URL}/api/v1/worldcup`, (route) => route.abort());
   await page.goto(`${WEB_URL}/`);

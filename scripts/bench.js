@@ -1,5 +1,5 @@
-// Prints the backend's Home feed rate on both engines, the bundle sizes of both exports and the median
-// time from page load to the first screen.
+// Prints the backend's Home feed rate on both engines, chat streams and delivery time, the bundle sizes of
+// both exports, the median time from page load to the first screen, and the Home screen's own figures.
 const { mkdtempSync, readdirSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
@@ -7,6 +7,7 @@ const { join } = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { benchApi } = require('./bench-api');
+const { benchHome } = require('./bench-home');
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
 const { exportApp } = require('./export-app');
 const { serveWeb } = require('./serve-web');
@@ -173,7 +174,8 @@ async function main() {
   const webDir = join(ROOT, 'dist/bench-web');
   exportApp({ platform: 'android', outputDir: androidDir });
   exportApp({ platform: 'web', outputDir: webDir, apiBaseUrl: `http://127.0.0.1:${API_PORT}` });
-  console.log(`android hermes bundle: ${bundleBytes(androidDir, 'android')} bytes`);
+  const androidBytes = bundleBytes(androidDir, 'android');
+  console.log(`android hermes bundle: ${androidBytes} bytes`);
   console.log(`web bundle: ${bundleBytes(webDir, 'web')} bytes`);
 
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-bench-')), 'bench.sqlite');
@@ -199,6 +201,7 @@ async function main() {
     web.close();
     backend.kill();
   }
+  await benchHome({ androidBytes });
 }
 
 main().catch((error) => {

@@ -20,16 +20,45 @@ export interface PageOptions {
   expectedErrors?: ExpectedMessage[];
   /** The device's time zone, such as Asia/Bangkok; the machine's own when left out. */
   timezoneId?: string;
+  /**
+   * "fresh" leaves Home's greetings to cover the screen: the one-time odds-pills tip, and on a Monday
+   * last week's champions. By default both count as seen, so a walk through the tabs is not stopped.
+   */
+  tips?: 'seen' | 'fresh';
 }
 
 /** A phone-sized page whose uncaught errors and console errors fail the test. */
 export async function newAppPage(
   browser: Browser,
-  { expectedErrors, timezoneId }: PageOptions = {},
+  { expectedErrors, timezoneId, tips = 'seen' }: PageOptions = {},
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, timezoneId });
   watchPageErrors(page, expectedErrors);
+  if (tips === 'seen') await markHomeGreetingsSeen(page);
   return page;
+}
+
+/**
+ * Counts Home's one-time odds-pills tip as seen on every load of `page` that has not stored tips yet,
+ * and gives Home's Monday greeting (last week's top five, read by Home alone) nobody to show. A test
+ * that routes that read itself is answered by its own route.
+ */
+export async function markHomeGreetingsSeen(page: Page): Promise<void> {
+  const championsRead = (url: URL) =>
+    url.pathname.endsWith('/api/v2/leaderboard/top-predictors') &&
+    url.searchParams.get('week') === 'last' &&
+    url.searchParams.get('limit') === '5';
+  await page.route(championsRead, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ topPlayers: [], weekKey: '', weekLabel: '' }),
+    }),
+  );
+  await page.addInitScript(() => {
+    if (window !== window.top || window.localStorage.getItem('tutorials') !== null) return;
+    const state = { seenOddsPills: true, seenPostBetCoach: false };
+    window.localStorage.setItem('tutorials', JSON.stringify({ state, version: 0 }));
+  });
 }
 
 export async function openApp(browser: Browser, path = '/', options: PageOptions = {}): Promise<Page> {

@@ -7,6 +7,7 @@ import { clipRoutes } from './clips/clip-routes';
 import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
 import type { Db } from './db/schema';
+import { featureAnnouncementRoutes } from './feature-announcements/announcement-routes';
 import { feedRoutes } from './feed/feed-routes';
 import { historyRoutes } from './history/history-routes';
 import { footballRoutes } from './football';
@@ -103,6 +104,7 @@ export function buildServer({
   });
   app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });
   app.register(fixtureSubscriptionRoutes, { db, prefix: '/api/v1' });
+  app.register(featureAnnouncementRoutes, { db, prefix: '/api/v1' });
 
   return app;
 }

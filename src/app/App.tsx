@@ -5,11 +5,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '@/i18n';
+import { prefetchHomeFeed } from '@/features/home';
 import { installNotificationHandlers } from '@/features/push';
 import { trackSession } from '@/features/review-prompt';
 import { getAppVersion } from '@/platform/device';
 import { configureGoogleSignIn } from '@/platform/google-sign-in';
 import { ColorExtractorWebView } from '@/shared/services/color-extractor';
+import { queryClient } from '@/shared/services/query-client';
 import { APP_SETTINGS } from '@/shared/services/settings';
 import { useIsDark } from '@/theme';
 
@@ -25,6 +27,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 trackSession().catch(() => undefined);
 installNotificationHandlers();
 configureGoogleSignIn(APP_SETTINGS.googleWebClientId);
+// The splash's minimum is time the Home feed can already spend on the network.
+prefetchHomeFeed(queryClient);
 
 // Taken last, once every module this one imports has run its load-time set-up.
 const LOAD_INSTANT = Date.now();

@@ -11,7 +11,7 @@ const NAMESPACES: [string, number, number][] = [
   ['tabs', 8, 8],
   ['talk', 6, 6],
   ['worldCup', 6, 6],
-  ['home', 16, 17],
+  ['home', 19, 20],
   ['dayTabs', 4, 4],
   ['prediction', 9, 10],
   ['topPlayers', 17, 18],
@@ -289,8 +289,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 648 - ONLY_IN_ENGLISH[code].length,
-      texts: 656 - ONLY_IN_ENGLISH[code].length,
+      keys: 651 - ONLY_IN_ENGLISH[code].length,
+      texts: 659 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/features/home';
 import { LeaguesScreen } from '@/features/leagues';
 import { LiveScreen } from '@/features/live';
 import { LeaderboardScreen } from '@/features/ranks';
@@ -16,7 +17,7 @@ type TabScreens = {
 
 /** The screen of every bottom tab: a finished screen takes its placeholder's line. */
 export const tabScreens: TabScreens = {
-  Home: PlaceholderScreen,
+  Home: HomeScreen,
   Live: LiveScreen,
   Favorites: PlaceholderScreen,
   WorldCup: WorldCupScreen,

@@ -25,6 +25,7 @@ describe('migrations', () => {
         '0014-streaks-and-clips',
         '0020-match-detail',
         '0060-loans',
+        '0070-feature-announcements',
         '0110-news',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);

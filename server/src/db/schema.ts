@@ -3,6 +3,7 @@ import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kys
 import type { AlertTables } from '../alerts/schema';
 import type { ChatTables } from '../chat/schema';
 import type { ClipTables } from '../clips/schema';
+import type { FeatureAnnouncementTables } from '../feature-announcements/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { LoanTables } from '../loans/schema';
@@ -91,7 +92,8 @@ export type Database = {
   StreakTables &
   ClipTables &
   LoanTables &
-  NewsTables;
+  NewsTables &
+  FeatureAnnouncementTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

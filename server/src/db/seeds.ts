@@ -1,4 +1,6 @@
+import { seedFeatureAnnouncement } from '../feature-announcements/seed-announcement';
 import { seedDomesticCup, seedFootball } from '../football';
+import { seedBusyEvening } from '../home-bench/seed-busy-evening';
 import { seedAiPlayer } from '../leaderboard/ai-player';
 import { seedRankingHistory } from '../leaderboard/seed-ranking-history';
 import { seedMatchClock } from '../match-clock/seed-match-clock';
@@ -29,4 +31,7 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   'ai-player': (db) => seedAiPlayer(db),
   'ranking-history': (db, { now }) => seedRankingHistory(db, now),
   news: (db, { now }) => seedNews(db, { now }),
+  'feature-announcement': (db, { now }) =>
+    seedFeatureAnnouncement(db, now, process.env.DEMO_ANNOUNCEMENT === 'on'),
+  'busy-evening': (db, { now }) => seedBusyEvening(db, now, Number(process.env.BENCH_HOME_MATCHES ?? 0)),
 };

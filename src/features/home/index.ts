@@ -9,3 +9,6 @@ export * from './components/LeagueGroupHeader';
 export * from './components/DayTabs';
 export * from './components/Navbar';
 export * from './components/NextMatchCountdown';
+export * from './components/EarlierTodaySection';
+export * from './components/WeeklyChampionsModal';
+export * from './screens/HomeScreen';

@@ -8,10 +8,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
 import type { ApiMatch } from '@/shared/services/match';
+import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 
 import { useMatchStore } from './match-store';
 import {
+  prefetchHomeFeed,
   useAllDayMatchIds,
   useDayOptions,
   useHomeError,
@@ -89,6 +91,15 @@ function renderFeed(client?: QueryClient) {
 }
 
 describe('the Home feed', () => {
+  it('started during the splash, serves Home from the same entries without asking again', async () => {
+    const client = createTestQueryClient();
+    prefetchHomeFeed(client);
+    const { result } = renderFeed(client);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(homeDates()).toEqual(['2026-03-07']);
+    expect(get.mock.calls.filter(([path]) => path === '/api/v1/matches/ai-picks')).toHaveLength(1);
+  });
+
   it('asks for the calendar date and keeps the feed under ["home", date]', async () => {
     const { result, client } = renderFeed();
     expect(result.current.loading).toBe(true);

@@ -1,4 +1,10 @@
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,23 +22,36 @@ const NO_MATCHES: Match[] = [];
 
 const todayKey = () => getDayKey(new Date());
 
-/** The feed for the device's calendar date, read from the clock at every call. */
-export function useHomeData() {
-  const date = getCalendarDate(new Date());
-  return useQuery({
+const homeFeedQuery = (date: string) =>
+  queryOptions({
     queryKey: homeKeys.feed(date),
     queryFn: async () => transformHomeResponse(await fetchHome(date)),
     ...CACHE_PROFILES.feed,
   });
+
+const aiPicksQuery = queryOptions({
+  queryKey: homeKeys.aiPicks,
+  queryFn: async () => transformHomeResponse(await fetchAiPicks()),
+  ...CACHE_PROFILES.feed,
+});
+
+/** The feed for the device's calendar date, read from the clock at every call. */
+export function useHomeData() {
+  return useQuery(homeFeedQuery(getCalendarDate(new Date())));
 }
 
 /** Fetched with the Home screen; only its size enters the day's league key. */
 export function useAiPicksData() {
-  return useQuery({
-    queryKey: homeKeys.aiPicks,
-    queryFn: async () => transformHomeResponse(await fetchAiPicks()),
-    ...CACHE_PROFILES.feed,
-  });
+  return useQuery(aiPicksQuery);
+}
+
+/**
+ * Starts Home's first reads while the splash still shows, into the very entries Home reads, so the
+ * screen finds them answered or under way and never asks twice. Failures are left to Home's own read.
+ */
+export function prefetchHomeFeed(client: QueryClient): void {
+  void client.prefetchQuery(homeFeedQuery(getCalendarDate(new Date())));
+  void client.prefetchQuery(aiPicksQuery);
 }
 
 export function useAllHomeMatches(): Match[] {

@@ -44,6 +44,9 @@ export const en = {
     pillsTutorialTitle: 'Tap odds to pick!',
     pillsTutorialBody: 'Tap H / D / A odds under any match to open the vote panel and place your prediction.',
     pillsTutorialGotIt: 'Got it',
+    refreshFailed: "Couldn't refresh",
+    noMatchesFound: 'No matches found',
+    clearFilter: 'Clear filter',
   },
   dayTabs: {
     aiFocus: 'AI Focus',

@@ -46,6 +46,9 @@ export const my: TranslationTable = {
     pillsTutorialTitle: 'ရွေးရန် ပေါက်ကြေးကို နှိပ်ပါ!',
     pillsTutorialBody: 'မည်သည့်ပွဲအောက်ရှိ အိမ် / သရေ / အဝေး ပေါက်ကြေးကိုမဆို နှိပ်၍ မဲပေးဘောင်ကို ဖွင့်ပြီး သင့်ခန့်မှန်းချက်ကို တင်ပါ။',
     pillsTutorialGotIt: 'နားလည်ပြီ',
+    refreshFailed: 'ပြန်လည်မွမ်းမံ၍ မရပါ',
+    noMatchesFound: 'ပွဲစဉ် မတွေ့ပါ',
+    clearFilter: 'စစ်ထုတ်မှု ဖယ်ရန်',
   },
   dayTabs: {
     aiFocus: 'AI ဦးစားပေး',

@@ -46,6 +46,9 @@ export const th: TranslationTable = {
     pillsTutorialTitle: 'แตะราคาเพื่อเลือก!',
     pillsTutorialBody: 'แตะราคา เหย้า / เสมอ / เยือน ใต้แมตช์ใดก็ได้ เพื่อเปิดแผงโหวตและทายผลของคุณ',
     pillsTutorialGotIt: 'เข้าใจแล้ว',
+    refreshFailed: 'รีเฟรชไม่สำเร็จ',
+    noMatchesFound: 'ไม่พบแมตช์',
+    clearFilter: 'ล้างตัวกรอง',
   },
   dayTabs: {
     aiFocus: 'AI โฟกัส',

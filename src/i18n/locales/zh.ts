@@ -46,6 +46,9 @@ export const zh: ChineseTable = {
     pillsTutorialTitle: '点击赔率即可选择！',
     pillsTutorialBody: '点击任意比赛下方的主 / 平 / 客赔率，打开投票面板并提交你的预测。',
     pillsTutorialGotIt: '知道了',
+    refreshFailed: '刷新失败',
+    noMatchesFound: '未找到比赛',
+    clearFilter: '清除筛选',
   },
   dayTabs: {
     aiFocus: 'AI 焦点',

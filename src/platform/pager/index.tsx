@@ -5,7 +5,15 @@ import type { PagerProps } from './types';
 
 export type { PagerHandle, PagerProps } from './types';
 
-export function Pager({ ref, children, style, testID, scrollEnabled = true, onPageSelected }: PagerProps) {
+export function Pager({
+  ref,
+  children,
+  style,
+  testID,
+  scrollEnabled = true,
+  onPageSelected,
+  onPageScroll,
+}: PagerProps) {
   const inner = useRef<NativePagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index) => inner.current?.setPage(index) }), []);
   return (
@@ -16,6 +24,9 @@ export function Pager({ ref, children, style, testID, scrollEnabled = true, onPa
       initialPage={0}
       scrollEnabled={scrollEnabled}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      onPageScroll={
+        onPageScroll && ((event) => onPageScroll(event.nativeEvent.position, event.nativeEvent.offset))
+      }
     >
       {children}
     </NativePagerView>

@@ -37,7 +37,15 @@ function createDragClickGuard() {
 }
 
 /** The browser's pager: the pages side by side in a clipped row, turned by a drag or by `setPage`. */
-export function Pager({ ref, children, style, testID, scrollEnabled = true, onPageSelected }: PagerProps) {
+export function Pager({
+  ref,
+  children,
+  style,
+  testID,
+  scrollEnabled = true,
+  onPageSelected,
+  onPageScroll,
+}: PagerProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
   const [width, setWidth] = useState(0);
@@ -76,11 +84,16 @@ export function Pager({ ref, children, style, testID, scrollEnabled = true, onPa
         .onFinalize(clickGuard.dragEnded)
         .onUpdate((event) => {
           offset.set(-page * width + event.translationX);
+          if (onPageScroll && width > 0) {
+            const shown = Math.min(count - 1, Math.max(0, page - event.translationX / width));
+            const position = Math.floor(shown);
+            onPageScroll(position, shown - position);
+          }
         })
         .onEnd((event) => {
           turnTo(swipeTarget(page, count, width, event.translationX, event.velocityX / 1000));
         }),
-    [scrollEnabled, count, offset, page, width, turnTo, clickGuard],
+    [scrollEnabled, count, offset, page, width, turnTo, clickGuard, onPageScroll],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {

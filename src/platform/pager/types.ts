@@ -17,4 +17,6 @@ export interface PagerProps {
   scrollEnabled?: boolean;
   /** Called when a turn settles on a page, whether swiped or set. */
   onPageSelected?: (index: number) => void;
+  /** Called while a swipe moves: the page at the left edge and the share (0 to 1) of the next one shown. */
+  onPageScroll?: (position: number, offset: number) => void;
 }

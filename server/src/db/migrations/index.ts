@@ -16,6 +16,7 @@ import { createFixtureSubscriptions } from './0013-fixture-subscriptions';
 import { createStreaksAndClips } from './0014-streaks-and-clips';
 import { createMatchDetail } from './0020-match-detail';
 import { createLoans } from './0060-loans';
+import { createFeatureAnnouncements } from './0070-feature-announcements';
 import { createNews } from './0110-news';
 import type { SqlDialect } from './id-column';
 
@@ -38,6 +39,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0014-streaks-and-clips': createStreaksAndClips(dialect),
     '0020-match-detail': createMatchDetail(dialect),
     '0060-loans': createLoans(dialect),
+    '0070-feature-announcements': createFeatureAnnouncements(dialect),
     '0110-news': createNews(dialect),
   };
 }

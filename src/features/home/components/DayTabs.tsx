@@ -39,6 +39,8 @@ export function DayTabs({ onTabPress, activeTabKey }: DayTabsProps) {
             testID={`day-tab-${option.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            // The browser build reads only the ARIA form.
+            aria-selected={active}
             onPress={() => {
               // Always, even on the selected chip: choosing a day clears its league filter and search.
               setSelectedDay(option.key);

@@ -1,0 +1,262 @@
+// The Home screen as a user meets it, in headless Chromium against the demo seed: how soon the first
+// match row follows the splash, the requests made until Home is idle (and how many repeat a GET),
+// the longest frame while scrolling a day of many matches, and the Android bundle against its budget.
+const { mkdtempSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
+const { exportApp } = require('./export-app');
+const { serveWeb } = require('./serve-web');
+const { startBackend } = require('./start-backend');
+
+const ROOT = join(__dirname, '..');
+const API_PORT = 4332;
+const WEB_PORT = 4333;
+const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+const RUNS = 5;
+const API_KEY = 'bench-home-key';
+const SPLASH_MINIMUM_MS = 2000;
+const BUSY_EVENING_MATCHES = 300;
+const QUIET_MS = 1500;
+const ANDROID_BUDGET_BYTES = 6.5 * 1024 * 1024;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Notes, in page time, when the splash goes and when the first match row of Home is drawn. */
+function watchFirstRow() {
+  const marks = {};
+  window.__homeMarks = marks;
+  const look = () => {
+    if (
+      marks.splashGone === undefined &&
+      marks.splashSeen &&
+      !document.querySelector('[data-testid="splash"]')
+    ) {
+      marks.splashGone = performance.now();
+    }
+    if (!marks.splashSeen && document.querySelector('[data-testid="splash"]')) marks.splashSeen = true;
+    if (marks.firstRow === undefined && document.querySelector('[data-testid^="match-row-"]')) {
+      marks.firstRow = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+/** Marks every tutorial tip as seen, so no tip covers the list being measured. */
+function tipsSeen() {
+  if (window.localStorage.getItem('tutorials') === null) {
+    const state = { seenOddsPills: true, seenPostBetCoach: true };
+    window.localStorage.setItem('tutorials', JSON.stringify({ state, version: 0 }));
+  }
+}
+
+/** Every API request but the browser's own CORS checks, until none has started for QUIET_MS. */
+async function requestsUntilIdle(page, open) {
+  const seen = [];
+  let last = Date.now();
+  page.on('request', (request) => {
+    if (!request.url().startsWith(API_ORIGIN) || request.method() === 'OPTIONS') return;
+    seen.push(`${request.method()} ${request.url().slice(API_ORIGIN.length)}`);
+    last = Date.now();
+  });
+  await open();
+  await page.locator('[data-testid^="match-row-"]').first().waitFor();
+  while (Date.now() - last < QUIET_MS) await page.waitForTimeout(100);
+  const gets = seen.filter((line) => line.startsWith('GET '));
+  return { total: seen.length, repeats: gets.length - new Set(gets).size, seen };
+}
+
+async function signedInSession() {
+  const tag = Date.now().toString(36);
+  const response = await fetch(`${API_ORIGIN}/api/v1/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-Key': API_KEY, 'X-App-Platform': 'android' },
+    body: JSON.stringify({
+      username: `bench${tag}`.slice(0, 20),
+      fullName: 'Bench Fan',
+      email: `bench${tag}@example.test`,
+      phone: '',
+      password: 'bench-secret-42',
+      deviceId: `bench-${tag}`,
+      platform: 'android',
+    }),
+  });
+  if (!response.ok) throw new Error(`register answered ${response.status}`);
+  return response.json();
+}
+
+async function benchFirstRowAndRequests(browser) {
+  const afterSplash = [];
+  const fromLoad = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(tipsSeen);
+    await context.addInitScript(watchFirstRow);
+    const page = await context.newPage();
+    await page.goto(`${WEB_ORIGIN}/`);
+    await page.locator('[data-testid^="match-row-"]').first().waitFor();
+    const marks = await page.evaluate(() => window.__homeMarks);
+    fromLoad.push(marks.firstRow);
+    afterSplash.push(marks.firstRow - (marks.splashGone ?? SPLASH_MINIMUM_MS));
+    await context.close();
+  }
+  console.log(
+    `home first match row after the splash gives way (median of ${RUNS}): ${median(afterSplash).toFixed(0)} ms`,
+  );
+  console.log(
+    `home first match row from page load, ${SPLASH_MINIMUM_MS} ms splash minimum included (median of ${RUNS}): ${median(fromLoad).toFixed(0)} ms`,
+  );
+
+  const guest = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await guest.addInitScript(tipsSeen);
+  const guestPage = await guest.newPage();
+  const asGuest = await requestsUntilIdle(guestPage, () => guestPage.goto(`${WEB_ORIGIN}/`));
+  await guest.close();
+  console.log(`home api requests from load to idle, guest: ${asGuest.total}`);
+  console.log(`home repeated GET requests, guest: ${asGuest.repeats}`);
+
+  const session = await signedInSession();
+  const member = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await member.addInitScript(tipsSeen);
+  await member.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    {
+      auth_token: session.accessToken,
+      refresh_token: session.refreshToken,
+      user_data: JSON.stringify(session.user),
+    },
+  );
+  const memberPage = await member.newPage();
+  const asMember = await requestsUntilIdle(memberPage, () => memberPage.goto(`${WEB_ORIGIN}/`));
+  await member.close();
+  console.log(`home api requests from load to idle, signed in: ${asMember.total}`);
+  console.log(`home repeated GET requests, signed in: ${asMember.repeats}`);
+}
+
+/** Scrolls Tonight from top to bottom, wheel step by wheel step, noting the longest gap between frames. */
+async function benchLongestFrame(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(tipsSeen);
+  const page = await context.newPage();
+  await page.goto(`${WEB_ORIGIN}/`);
+  const list = page.getByTestId('home-page-tonight');
+  await list.locator('[data-testid^="match-row-"]').first().waitFor();
+  await page.waitForTimeout(QUIET_MS);
+  const rows = await list.locator('[data-testid^="match-row-"]').count();
+  await page.evaluate(() => {
+    const gaps = [];
+    let previous = performance.now();
+    const tick = (now) => {
+      gaps.push(now - previous);
+      previous = now;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__frameGaps = gaps;
+  });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atBottom = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="home-page-tonight"]');
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+  let steps = 0;
+  while (!(await atBottom()) && steps < 2000) {
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(16);
+    steps += 1;
+  }
+  await page.waitForTimeout(200);
+  const { longest, frames, drawn } = await page.evaluate(() => {
+    window.__stopFrames = true;
+    const gaps = window.__frameGaps.slice(1);
+    const scroller = document.querySelector('[data-testid="home-page-tonight"]');
+    return {
+      longest: Math.max(...gaps),
+      frames: gaps.length,
+      drawn: scroller.querySelectorAll('[data-testid^="match-row-"]').length,
+    };
+  });
+  await context.close();
+  console.log(
+    `home longest frame scrolling a day of ${BUSY_EVENING_MATCHES} more matches top to bottom (${frames} frames, ${rows} rows drawn at first, ${drawn} at the end): ${longest.toFixed(1)} ms`,
+  );
+}
+
+/** The key is compiled into the build, so the bench's own backend and build share one. */
+function exportWithKey(outputDir) {
+  const before = process.env.MOBILE_API_KEY;
+  process.env.MOBILE_API_KEY = API_KEY;
+  try {
+    exportApp({ platform: 'web', outputDir, apiBaseUrl: API_ORIGIN });
+  } finally {
+    if (before === undefined) delete process.env.MOBILE_API_KEY;
+    else process.env.MOBILE_API_KEY = before;
+  }
+}
+
+/** Stops a backend and waits until its port is free for the next one. */
+function stop(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+}
+
+/** `androidBytes`: the Android Hermes bundle's size when the caller has exported it already. */
+async function benchHome({ androidBytes } = {}) {
+  if (androidBytes !== undefined) {
+    const share = ((androidBytes / ANDROID_BUDGET_BYTES) * 100).toFixed(1);
+    console.log(
+      `android hermes bundle against the 6.5 MB budget: ${(androidBytes / 1024 / 1024).toFixed(2)} MB (${share}%)`,
+    );
+  }
+  const webDir = join(ROOT, 'dist/bench-home-web');
+  exportWithKey(webDir);
+  const web = await serveWeb({ root: webDir, port: WEB_PORT });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const demo = await startBackend({
+      port: API_PORT,
+      databaseFile: join(mkdtempSync(join(tmpdir(), 'goalmira-bench-home-')), 'home.sqlite'),
+      quiet: true,
+      env: { MOBILE_API_KEY: API_KEY },
+    });
+    try {
+      await benchFirstRowAndRequests(browser);
+    } finally {
+      await stop(demo);
+    }
+    const busy = await startBackend({
+      port: API_PORT,
+      databaseFile: join(mkdtempSync(join(tmpdir(), 'goalmira-bench-busy-')), 'busy.sqlite'),
+      quiet: true,
+      env: { MOBILE_API_KEY: API_KEY, BENCH_HOME_MATCHES: String(BUSY_EVENING_MATCHES) },
+    });
+    try {
+      await benchLongestFrame(browser);
+    } finally {
+      await stop(busy);
+    }
+  } finally {
+    await browser.close();
+    web.close();
+  }
+}
+
+module.exports = { benchHome };
+
+if (require.main === module) {
+  benchHome().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

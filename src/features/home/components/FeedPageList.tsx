@@ -1,0 +1,146 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { TargetRect } from '@/features/tutorial';
+import type { League, Match } from '@/shared/services/match';
+import { spacing } from '@/theme';
+import { FootballLoadingIndicator } from '@/theme/components';
+
+import type { FeedPage, HomeListItem } from '../page-items';
+import type { ListStyle } from '../types';
+import { EarlierTodaySection } from './EarlierTodaySection';
+import { HomeMatchItem } from './HomeMatchItem';
+import { LeagueGroupHeader } from './LeagueGroupHeader';
+
+export interface FeedPageListProps {
+  page: FeedPage;
+  items: HomeListItem[];
+  listStyle: ListStyle;
+  paddingTop: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh: () => void;
+  /** The feed's first load, with no pull under way: the loader shows above the (empty) list. */
+  showLoader: boolean;
+  /** Shown above the items while data is shown but the last read failed. */
+  staleNote: ReactElement | null;
+  /** What an empty page shows: the error, the cleared-filter offer or the countdown. */
+  empty: ReactElement | null;
+  coachTargetId: string | null;
+  onPillsMeasured: (rect: TargetRect) => void;
+  onOpenMatch: (match: Match) => void;
+  onLeaguePress: (league: League) => void;
+}
+
+const TRANSPARENT = 'transparent';
+const SCROLL_EVENT_MS = 16;
+const keyOf = (item: HomeListItem) => item.key;
+
+/** One feed page: a virtualised list of Earlier Today, league headers and matches. */
+function FeedPageListView({
+  page,
+  items,
+  listStyle,
+  paddingTop,
+  onScroll,
+  onRefresh,
+  showLoader,
+  staleNote,
+  empty,
+  coachTargetId,
+  onPillsMeasured,
+  onOpenMatch,
+  onLeaguePress,
+}: FeedPageListProps) {
+  const { t } = useTranslation();
+  const renderItem: ListRenderItem<HomeListItem> = useCallback(
+    ({ item }) => {
+      if (item.kind === 'earlier_today') {
+        return <EarlierTodaySection matches={item.matches} communityDataMap={item.communityDataMap} />;
+      }
+      if (item.kind === 'league_header') {
+        return (
+          <View style={styles.inset}>
+            <LeagueGroupHeader
+              league={item.league}
+              matchCount={item.matchCount}
+              onPress={() => onLeaguePress(item.league)}
+            />
+          </View>
+        );
+      }
+      return (
+        <HomeMatchItem
+          match={item.match}
+          communityData={item.communityData}
+          listStyle={listStyle}
+          onPillsMeasured={item.match.id === coachTargetId ? onPillsMeasured : undefined}
+          onOpenMatch={onOpenMatch}
+        />
+      );
+    },
+    [listStyle, coachTargetId, onPillsMeasured, onOpenMatch, onLeaguePress],
+  );
+
+  const header = (
+    <>
+      {showLoader ? (
+        <View style={styles.loader}>
+          <FootballLoadingIndicator />
+        </View>
+      ) : null}
+      {staleNote}
+    </>
+  );
+
+  return (
+    <FlatList
+      testID={`home-page-${page}`}
+      accessibilityLabel={t(page === 'tonight' ? 'dayTabs.tonight' : 'dayTabs.upcoming')}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={listStyle}
+      ListHeaderComponent={header}
+      ListEmptyComponent={showLoader ? null : empty}
+      ItemSeparatorComponent={listStyle === 'card' ? CardGap : undefined}
+      contentContainerStyle={{ paddingTop, paddingBottom: 60 }}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      removeClippedSubviews
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          tintColor={TRANSPARENT}
+          colors={[TRANSPARENT]}
+          progressBackgroundColor={TRANSPARENT}
+        />
+      }
+    />
+  );
+}
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
+
+export const FeedPageList = memo(FeedPageListView);
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: spacing.lg },
+  loader: { alignItems: 'center', paddingVertical: spacing.xl },
+  cardGap: { height: spacing.md },
+});

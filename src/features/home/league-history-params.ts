@@ -1,0 +1,13 @@
+import type { RootStackParamList, RouteMatch } from '@/navigation/types';
+import type { League, Match } from '@/shared/services/match';
+
+/** Route params carry no dates: each of the league's matches of the day goes with its start as ISO text. */
+export function leagueHistoryParams(
+  league: League,
+  dayMatches: readonly Match[],
+): RootStackParamList['LeagueHistory'] {
+  const todayMatches: RouteMatch[] = dayMatches
+    .filter((match) => match.league.id === league.id)
+    .map((match) => ({ ...match, startTime: match.startTime.toISOString() }));
+  return { leagueId: league.id, leagueName: league.name, leagueLogo: league.logo, todayMatches };
+}
