@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
+import { MatchDetailScreen } from '@/features/match-detail';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -33,7 +34,7 @@ const modal = <Route extends RootRouteName>(component: RootRoute<Route>['compone
  */
 export const ROOT_ROUTES: RootRouteTable = {
   App: card(AppNavigator),
-  MatchDetail: card(PlaceholderScreen),
+  MatchDetail: card(MatchDetailScreen),
   PlayerDetail: card(PlaceholderScreen),
   TeamDetail: card(PlaceholderScreen),
   Predictor: card(PlaceholderScreen),

@@ -12,7 +12,7 @@ import {
 import { matchRecord, prediction } from './test-support/match-record';
 import type { ApiMatchDetail } from './types';
 
-const NOW = Date.parse('2026-05-10T12:00:00Z');
+const NOW = new Date('2026-05-10T12:00:00Z');
 const ODDS = { home: 2.1, draw: 3.25, away: 3.8 };
 
 const upcoming = (overrides: Partial<ApiMatchDetail> = {}) =>
@@ -26,17 +26,15 @@ const upcoming = (overrides: Partial<ApiMatchDetail> = {}) =>
   });
 
 describe('tabsFor', () => {
-  it.each([
-    ['no record yet', undefined, ['overview', 'talk', 'lineups', 'form', 'h2h']],
-    ['an upcoming match', upcoming(), ['overview', 'talk', 'lineups', 'form', 'h2h']],
-    ...(['live', 'finished', 'postponed'] as const).map(
-      (status) =>
-        [
-          `a match in state ${status}`,
-          matchRecord({ status }),
-          ['overview', 'talk', 'lineups', 'form', 'stats', 'events', 'h2h'],
-        ] as const,
-    ),
+  const PLAYED = ['overview', 'talk', 'lineups', 'form', 'stats', 'events', 'h2h'];
+  const COMING = ['overview', 'talk', 'lineups', 'form', 'h2h'];
+
+  it.each<[string, ReturnType<typeof matchRecord> | undefined, string[]]>([
+    ['no record yet', undefined, COMING],
+    ['an upcoming match', upcoming(), COMING],
+    ['a live match', matchRecord({ status: 'live' }), PLAYED],
+    ['a finished match', matchRecord({ status: 'finished' }), PLAYED],
+    ['a postponed match', matchRecord({ status: 'postponed' }), PLAYED],
   ])('lists the tabs for %s', (_case, match, expected) => {
     expect(tabsFor(match)).toEqual(expected);
   });

@@ -30,13 +30,13 @@ export const isFixedTab = (tab: MatchTabKey) => tab === 'talk' || tab === 'lineu
 
 export function isVotingOpen(
   match: Pick<MatchDetailRecord, 'status' | 'odds' | 'isAllowVote' | 'kickOffAt'>,
-  now: number,
+  now: Date,
 ): boolean {
   if (match.status !== 'upcoming' || !match.odds || match.isAllowVote !== true || !match.kickOffAt) {
     return false;
   }
   const kickOff = Date.parse(match.kickOffAt);
-  return Number.isFinite(kickOff) && kickOff > now;
+  return Number.isFinite(kickOff) && kickOff > now.getTime();
 }
 
 export interface AiPick {
