@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
-import { MatchDetailScreen } from '@/features/match-detail';
+import { LiveMatchPredictorsScreen, MatchDetailScreen } from '@/features/match-detail';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -44,7 +44,7 @@ export const ROOT_ROUTES: RootRouteTable = {
   MonthlyWinners: card(PlaceholderScreen),
   Tournament: card(PlaceholderScreen),
   WorldCupGroup: card(PlaceholderScreen),
-  LiveMatchPredictors: card(PlaceholderScreen),
+  LiveMatchPredictors: card(LiveMatchPredictorsScreen),
   News: card(PlaceholderScreen),
   NotificationInbox: card(PlaceholderScreen),
   Profile: card(PlaceholderScreen),

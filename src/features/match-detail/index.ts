@@ -15,3 +15,4 @@ export { SectionHeader, type SectionHeaderProps } from './components/SectionHead
 export { StatsTab } from './components/StatsTab';
 export { TabBar, type TabBarProps, type TabItem } from './components/TabBar';
 export { MatchDetailScreen } from './screens/MatchDetailScreen';
+export { LiveMatchPredictorsScreen } from './screens/LiveMatchPredictorsScreen';
