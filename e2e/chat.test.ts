@@ -80,12 +80,15 @@ describe('the match chat', () => {
     const [deePage, evePage] = await Promise.all([openTalk(dee, match.id), openTalk(eve, match.id)]);
     const streams: string[] = [];
     evePage.on('request', (request) => {
-      if (request.url().includes('/api/v2/chat/stream')) streams.push(request.url());
+      if (request.method() === 'GET' && request.url().includes('/api/v2/chat/stream'))
+        streams.push(request.url());
     });
     const before = `before the break ${Date.now()}`;
     await send(deePage, before);
     await expectOnce(evePage, before);
 
+    // The message came over the stream, so the first one is open by now.
+    const opened = streams.length;
     await setVisible(evePage, false);
     const during = `during the break ${Date.now()}`;
     await send(deePage, during);
@@ -96,7 +99,9 @@ describe('the match chat', () => {
 
     await expectOnce(evePage, during);
     expect(await copies(evePage, before)).toBe(1);
-    expect(streams).toHaveLength(1);
+    // One new stream, at the address of the one before: its backlog brings what was missed.
+    expect(streams).toHaveLength(opened + 1);
+    expect(streams[streams.length - 1]).toBe(streams[opened - 1]);
     await Promise.all([deePage.close(), evePage.close()]);
   });
 });
