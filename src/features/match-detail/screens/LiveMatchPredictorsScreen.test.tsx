@@ -121,6 +121,22 @@ describe('the score card', () => {
   });
 });
 
+describe('the fans’ shares', () => {
+  it.each([
+    [{ home: 50, draw: 20, away: 30 }, 3, ['50%', '20%', '30%']],
+    [{ home: 60, draw: 0, away: 40 }, 2, ['60%', '0%', '40%']],
+    [{ home: 0, draw: 0, away: 0 }, 0, ['0%', '0%', '0%']],
+  ])('draws %p as %i segments', async (fanVoting, segments, figures) => {
+    readPredictors.mockResolvedValue(matchPredictors({ fanVoting }));
+    renderScreen();
+    await screen.findByTestId('fan-voting-bar');
+    expect(screen.queryAllByTestId('fan-voting-bar-segment')).toHaveLength(segments);
+    for (const figure of figures)
+      expect(within(screen.getByTestId('fan-voting-figures')).getAllByText(figure)).toBeTruthy();
+    expect(screen.getByTestId('goal-forecast-figures')).toHaveTextContent('3+ 60%<3 40%');
+  });
+});
+
 describe('the leader colours', () => {
   it('turns the side ahead green and the others red while live', async () => {
     readPredictors.mockResolvedValue(withScore(matchPredictors({ drawPredictors: [predictor('cy')] }), 2, 0));

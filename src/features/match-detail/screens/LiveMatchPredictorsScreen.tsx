@@ -32,7 +32,7 @@ import { BattlePageTabs } from '../components/battle/BattlePageTabs';
 import { BattleScoreCard } from '../components/battle/BattleScoreCard';
 import { BattleVoteCards } from '../components/battle/BattleVoteCards';
 import { PredictorRow } from '../components/battle/PredictorRow';
-import { useMatchPredictors } from '../queries';
+import { useMatchPredictors } from '../battle-queries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LiveMatchPredictors'>;
 

@@ -10,7 +10,7 @@ import type { SideColors } from '../../battle-rules';
 const DRAW_SEGMENT = 'rgba(156,163,175,0.4)';
 
 interface Segment {
-  value: number;
+  share: number;
   color: string;
 }
 
@@ -20,12 +20,12 @@ function ShareBar({ segments, testID }: { segments: Segment[]; testID: string })
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: colors.surfaceMuted }]}>
       {segments
-        .filter((segment) => segment.value > 0)
+        .filter((segment) => segment.share > 0)
         .map((segment, index) => (
           <View
             key={index}
             testID={`${testID}-segment`}
-            style={{ flex: segment.value, backgroundColor: segment.color }}
+            style={{ flex: segment.share, backgroundColor: segment.color }}
           />
         ))}
     </View>
@@ -57,9 +57,9 @@ export function BattleVoteCards({ data, colors: side }: { data: MatchPredictors;
         <ShareBar
           testID="fan-voting-bar"
           segments={[
-            { value: fanVoting.home, color: side.home },
-            { value: fanVoting.draw, color: DRAW_SEGMENT },
-            { value: fanVoting.away, color: side.away },
+            { share: fanVoting.home, color: side.home },
+            { share: fanVoting.draw, color: DRAW_SEGMENT },
+            { share: fanVoting.away, color: side.away },
           ]}
         />
         <View testID="fan-voting-figures" style={styles.figures}>
@@ -73,8 +73,8 @@ export function BattleVoteCards({ data, colors: side }: { data: MatchPredictors;
         <ShareBar
           testID="goal-forecast-bar"
           segments={[
-            { value: goalForecastVoting.over, color: colors.voteEmerald },
-            { value: goalForecastVoting.under, color: colors.voteAmber },
+            { share: goalForecastVoting.over, color: colors.voteEmerald },
+            { share: goalForecastVoting.under, color: colors.voteAmber },
           ]}
         />
         <View testID="goal-forecast-figures" style={styles.figures}>
