@@ -242,6 +242,27 @@ describe('the bell', () => {
 });
 
 describe('reading the record', () => {
+  it('re-reads the record and the alerts on a pull, showing the loader until both end', async () => {
+    readMatch.mockResolvedValue(answer(votable()));
+    renderScreen();
+    await screen.findByTestId('match-header');
+    const calls = [readMatch.mock.calls.length, readAlerts.mock.calls.length];
+    let finish: (value: unknown) => void = () => undefined;
+    readAlerts.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+
+    const pull = screen.getByTestId('match-detail-page').props.refreshControl.props.onRefresh;
+    act(() => pull());
+    expect(screen.getByTestId('match-detail-refreshing')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect([readMatch.mock.calls.length, readAlerts.mock.calls.length]).toEqual([
+      calls[0]! + 1,
+      calls[1]! + 1,
+    ]);
+    expect(screen.getByTestId('match-detail-refreshing')).toBeTruthy();
+    await act(async () => finish(alertsAnswer([])));
+    await waitFor(() => expect(screen.queryByTestId('match-detail-refreshing')).toBeNull());
+  });
+
   it('shows the failure with a retry on a failed first read, and the match once the retry succeeds', async () => {
     readMatch.mockRejectedValue(new Error('boom'));
     renderScreen();
