@@ -315,17 +315,19 @@ describe('live-match count while the tabs are covered', () => {
   it('stops asking while a root route covers the tabs and asks again 45 s after they return', async () => {
     const get = apiClient.get as jest.Mock;
     get.mockResolvedValue({ data: { matches: [] } });
+    // The covering match page makes reads of its own; only the tab bar's count is counted here.
+    const countReads = () => get.mock.calls.filter(([path]) => path === '/api/v1/matches/live').length;
     renderApp();
     await wait(0);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(countReads()).toBe(1);
 
     open(() => navigateToMatchDetail('42'));
     await wait(90000);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(countReads()).toBe(1);
 
     open(() => navigationRef.goBack());
     await wait(45000);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(countReads()).toBe(2);
   });
 });
 

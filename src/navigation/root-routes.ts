@@ -13,6 +13,7 @@ import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/aut
 import { HighlightPlayerScreen } from '@/features/highlights';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
 import { NotificationInboxScreen } from '@/features/inbox';
+import { LiveMatchPredictorsScreen, MatchDetailScreen } from '@/features/match-detail';
 import { NewsScreen } from '@/features/news';
 import { MonthlyWinnersScreen, PredictorScreen } from '@/features/ranks';
 import { TournamentRouteScreen } from '@/features/tournaments';
@@ -47,7 +48,7 @@ const modal = <Route extends RootRouteName>(component: RootRoute<Route>['compone
  */
 export const ROOT_ROUTES: RootRouteTable = {
   App: card(AppNavigator),
-  MatchDetail: card(PlaceholderScreen),
+  MatchDetail: card(MatchDetailScreen),
   PlayerDetail: card(PlaceholderScreen),
   TeamDetail: card(PlaceholderScreen),
   Predictor: card(PredictorScreen),
@@ -57,7 +58,7 @@ export const ROOT_ROUTES: RootRouteTable = {
   MonthlyWinners: card(MonthlyWinnersScreen),
   Tournament: card(TournamentRouteScreen),
   WorldCupGroup: card(GroupDetailScreen),
-  LiveMatchPredictors: card(PlaceholderScreen),
+  LiveMatchPredictors: card(LiveMatchPredictorsScreen),
   News: card(NewsScreen),
   NotificationInbox: card(NotificationInboxScreen),
   Profile: card(ProfileScreen),

@@ -4,7 +4,17 @@ import type { CorsOrigin } from '../config';
 import { HttpError } from '../shared/http-error';
 import { globalPlugin } from './global-plugin';
 
-const ALLOWED_HEADERS = ['Content-Type', 'X-API-Key', 'X-App-Version', 'X-App-Platform', 'Authorization'];
+// The chat stream's client adds the last three to every stream request, the browser's included.
+const ALLOWED_HEADERS = [
+  'Content-Type',
+  'X-API-Key',
+  'X-App-Version',
+  'X-App-Platform',
+  'Authorization',
+  'Cache-Control',
+  'X-Requested-With',
+  'Last-Event-ID',
+];
 const ALLOWED_METHODS = ['GET', 'POST', 'DELETE', 'PUT', 'PATCH', 'OPTIONS'];
 
 /** Lets the web build call the API from its own origin; `true` reflects any origin (development). */

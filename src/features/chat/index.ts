@@ -4,5 +4,6 @@ export * from './components/ChatLine';
 export * from './components/ChatView';
 export * from './components/TalkTab';
 export * from './get-user-color';
+export * from './talk-topic';
 export * from './types';
 export * from './use-chat';

@@ -14,3 +14,5 @@ export { OverviewTab } from './components/OverviewTab';
 export { SectionHeader, type SectionHeaderProps } from './components/SectionHeader';
 export { StatsTab } from './components/StatsTab';
 export { TabBar, type TabBarProps, type TabItem } from './components/TabBar';
+export { MatchDetailScreen } from './screens/MatchDetailScreen';
+export { LiveMatchPredictorsScreen } from './screens/LiveMatchPredictorsScreen';

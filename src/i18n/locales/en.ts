@@ -671,7 +671,7 @@ export const en = {
     noPredictionsHint: 'Be the first to predict this match!',
     noPredictionsStarted: 'No one predicted this match',
     tryAgainLater: 'Please try again later',
-    refreshDisclaimer: 'Data refreshes every 60 seconds',
+    refreshDisclaimer: 'Data refreshes every 30 seconds',
     predictorsTitle: 'Top Predictors',
     predictors: 'Predictors',
     totalVotes: 'Total Votes',

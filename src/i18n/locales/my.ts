@@ -673,7 +673,7 @@ export const my: TranslationTable = {
     noPredictionsHint: 'ဤပွဲကို ပထမဆုံး ခန့်မှန်းသူ ဖြစ်လိုက်ပါ!',
     noPredictionsStarted: 'ဤပွဲကို မည်သူမျှ မခန့်မှန်းခဲ့ပါ',
     tryAgainLater: 'နောက်မှ ထပ်ကြိုးစားပါ',
-    refreshDisclaimer: 'ဒေတာကို ၆၀ စက္ကန့်တိုင်း ပြန်လည်ဆန်းသစ်သည်',
+    refreshDisclaimer: 'ဒေတာကို ၃၀ စက္ကန့်တိုင်း ပြန်လည်ဆန်းသစ်သည်',
     predictorsTitle: 'ထိပ်တန်း ခန့်မှန်းသူများ',
     predictors: 'ခန့်မှန်းသူများ',
     totalVotes: 'စုစုပေါင်း မဲ',

@@ -673,7 +673,7 @@ export const th: TranslationTable = {
     noPredictionsHint: 'มาเป็นคนแรกที่ทายผลแมตช์นี้!',
     noPredictionsStarted: 'ไม่มีใครทายผลแมตช์นี้',
     tryAgainLater: 'กรุณาลองใหม่ภายหลัง',
-    refreshDisclaimer: 'ข้อมูลอัปเดตทุก 60 วินาที',
+    refreshDisclaimer: 'ข้อมูลอัปเดตทุก 30 วินาที',
     predictorsTitle: 'นักทายผลยอดเยี่ยม',
     predictors: 'นักทายผล',
     totalVotes: 'โหวตทั้งหมด',

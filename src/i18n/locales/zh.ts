@@ -672,7 +672,7 @@ export const zh: ChineseTable = {
     noPredictionsHint: '快来第一个预测这场比赛！',
     noPredictionsStarted: '没有人预测这场比赛',
     tryAgainLater: '请稍后再试',
-    refreshDisclaimer: '数据每 60 秒刷新一次',
+    refreshDisclaimer: '数据每 30 秒刷新一次',
     predictorsTitle: '预测达人',
     predictors: '预测者',
     totalVotes: '总票数',

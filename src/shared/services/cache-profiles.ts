@@ -36,6 +36,8 @@ export const CACHE_PROFILES = {
   upcomingMatches: { staleTime: 120_000, gcTime: 1_800_000, retry: 2 },
   /** The Live tab's finished days: fresh 5 min, two retries. */
   pastMatches: { staleTime: 300_000, gcTime: 1_800_000, retry: 2 },
+  /** A match's predictors: fresh 30 s, kept 30 min, two retries. */
+  matchPredictors: { staleTime: 30_000, gcTime: 1_800_000, retry: 2 },
   /** Per-day allowances the user spends (streak, sponsor clips): fresh 1 min, kept 5 min. */
   dailyAllowance: { staleTime: 60_000, gcTime: 300_000, retry: QUERY_DEFAULTS.RETRY_COUNT },
   /** Loans between users, which the other side changes: fresh 1 min, kept 5 min. */

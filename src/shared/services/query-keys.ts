@@ -37,6 +37,7 @@ export const QUERY_KEY_ROOTS = {
   worldCupGroup: ['worldcup-group'],
   sponsor: ['sponsor'],
   matchDetail: ['matchDetail'],
+  matchPredictors: ['matchPredictors'],
   history: ['history'],
   leagueHistory: ['leagueHistory'],
   leagueTeams: ['leagueTeams'],
