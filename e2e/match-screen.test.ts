@@ -46,6 +46,18 @@ describe('the match page', () => {
     await page.close();
   });
 
+  it('opens from a row of the Home feed', async () => {
+    const page = await openApp(browser, '/');
+    const row = page.getByTestId('home-page-tonight').locator('[data-testid^="match-row-"]').first();
+    await row.waitFor();
+    const matchId = (await row.getAttribute('data-testid'))?.replace('match-row-', '');
+    await row.click({ position: { x: 40, y: 12 } });
+    await page.getByTestId('screen-MatchDetail').waitFor();
+    await page.getByTestId('match-header').waitFor();
+    expect(page.url()).toBe(`${WEB_URL}/matches/${matchId}`);
+    await page.close();
+  });
+
   it('opens the vote sheet from the vote bar of a signed-in user', async () => {
     const [session, match] = await Promise.all([createUser(), findVotableMatch()]);
     const page = await openAppSignedIn(browser, session, `/matches/${match.id}`);
