@@ -25,6 +25,8 @@ describe('migrations', () => {
         '0014-streaks-and-clips',
         '0020-match-detail',
         '0060-loans',
+        '0100-player-details',
+        '0101-favorites',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

@@ -50,6 +50,8 @@ describe('database set-up', () => {
       'sponsor',
       'ai-player',
       'ranking-history',
+      'players',
+      'favorites',
     ]);
     await server.db.deleteFrom('notifications').execute();
     await expect(seedDemoData(server.db, server.config, now)).resolves.toEqual(['inbox']);

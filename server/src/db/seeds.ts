@@ -1,9 +1,11 @@
+import { seedFavorites } from '../favorites/seed-favorites';
 import { seedFootball } from '../football';
 import { seedAiPlayer } from '../leaderboard/ai-player';
 import { seedRankingHistory } from '../leaderboard/seed-ranking-history';
 import { seedMatchClock } from '../match-clock/seed-match-clock';
 import { seedMatchDetail } from '../match-detail/seed/seed-match-detail';
 import { seedInbox } from '../notifications/seed-inbox';
+import { seedPlayers } from '../players/seed-players';
 import { seedSponsor } from '../sponsor/seed-sponsor';
 import { seedDemoAccount } from './seed-demo-account';
 import type { Db } from './schema';
@@ -26,4 +28,6 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   sponsor: (db, { now }) => seedSponsor(db, now),
   'ai-player': (db) => seedAiPlayer(db),
   'ranking-history': (db, { now }) => seedRankingHistory(db, now),
+  players: (db) => seedPlayers(db),
+  favorites: (db, { now }) => seedFavorites(db, now),
 };

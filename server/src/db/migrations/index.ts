@@ -16,6 +16,8 @@ import { createFixtureSubscriptions } from './0013-fixture-subscriptions';
 import { createStreaksAndClips } from './0014-streaks-and-clips';
 import { createMatchDetail } from './0020-match-detail';
 import { createLoans } from './0060-loans';
+import { createPlayerDetails } from './0100-player-details';
+import { createFavorites } from './0101-favorites';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -37,6 +39,8 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0014-streaks-and-clips': createStreaksAndClips(dialect),
     '0020-match-detail': createMatchDetail(dialect),
     '0060-loans': createLoans(dialect),
+    '0100-player-details': createPlayerDetails(),
+    '0101-favorites': createFavorites(),
   };
 }
 
