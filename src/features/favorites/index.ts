@@ -1,0 +1,4 @@
+export * from './api';
+export * from './queries';
+export * from './screens/FavoritesScreen';
+export * from './types';
