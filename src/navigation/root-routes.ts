@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen, RegisterScreen, SetupUsernameScreen } from '@/features/auth';
 import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
+import { PlayerDetailScreen } from '@/features/players';
+import { TeamDetailScreen } from '@/features/teams';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -34,8 +36,8 @@ const modal = <Route extends RootRouteName>(component: RootRoute<Route>['compone
 export const ROOT_ROUTES: RootRouteTable = {
   App: card(AppNavigator),
   MatchDetail: card(PlaceholderScreen),
-  PlayerDetail: card(PlaceholderScreen),
-  TeamDetail: card(PlaceholderScreen),
+  PlayerDetail: card(PlayerDetailScreen),
+  TeamDetail: card(TeamDetailScreen),
   Predictor: card(PlaceholderScreen),
   MatchHistory: card(MatchHistoryScreen),
   LeagueHistory: card(LeagueHistoryScreen),

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { FavoritesScreen } from '@/features/favorites';
 import { LeaguesScreen } from '@/features/leagues';
 import { LiveScreen } from '@/features/live';
 import { LeaderboardScreen } from '@/features/ranks';
@@ -16,7 +17,7 @@ type TabScreens = {
 export const tabScreens: TabScreens = {
   Home: PlaceholderScreen,
   Live: LiveScreen,
-  Favorites: PlaceholderScreen,
+  Favorites: FavoritesScreen,
   WorldCup: PlaceholderScreen,
   Tournament: PlaceholderScreen,
   Leagues: LeaguesScreen,
