@@ -1,3 +1,4 @@
+import { inPairs } from './components/SquadTab';
 import { getResultColors } from './result-colors';
 import { getPlayerPosition, matchesSquadFilter } from './squad-positions';
 import { formatFee, getTag, matchesTransferFilter } from './transfer-rules';
@@ -74,5 +75,15 @@ describe('result badges', () => {
     [undefined, { text: 'textMuted', fill: 'surfaceSubtle', alpha: '' }],
   ])('%p is drawn as %p', (result, colours) => {
     expect(getResultColors(result)).toEqual(colours);
+  });
+});
+
+describe('the squad grid', () => {
+  it('puts five players in three rows, the last one beside an empty filler', () => {
+    expect(inPairs([1, 2, 3, 4, 5])).toEqual([
+      [1, 2],
+      [3, 4],
+      [5, undefined],
+    ]);
   });
 });
