@@ -33,7 +33,7 @@ export function FilterChips<Key extends string>({
         key={key}
         testID={`${testIDPrefix}-${key}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => onChoose(key)}
         style={({ pressed }) => [
           styles.chip,

@@ -37,7 +37,7 @@ export function TeamTabBar({ activeTab, onTabChange }: Props) {
               key={key}
               testID={`team-tab-${key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onTabChange(key)}
               style={({ pressed }) => [
                 styles.chip,

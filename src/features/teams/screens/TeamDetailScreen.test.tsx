@@ -219,7 +219,8 @@ describe('the team page', () => {
     fireEvent.press(screen.getByTestId('team-tab-results'));
     fireEvent.press(screen.getByTestId('team-tab-squad'));
     expect(screen.getByText('Saka')).toBeTruthy();
-    expect(screen.getByTestId('squad-filter-All').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('squad-filter-All')).toBeSelected();
+    expect(screen.getByTestId('squad-filter-DEF')).not.toBeSelected();
     expect(jest.mocked(logTeamTabChanged).mock.calls.map(([event]) => event.tab)).toEqual([
       'results',
       'results',
