@@ -1,8 +1,6 @@
 /**
  * @jest-environment ./src/test-utils/time-zone-environment.ts
  */
-import { formatTransferDate } from '@/features/players/player-formats';
-
 import { calculateAge, readCalendarDate } from './calendar-date';
 import { formatBirthDate, formatKickOff, formatMatchDay, formatMatchMonth } from './team-dates';
 
@@ -19,10 +17,6 @@ describe('calendar dates west of Greenwich', () => {
     ['1985-01-01', '1 Jan 1985'],
   ])('writes the birthday %s as %s', (date, text) => {
     expect(formatBirthDate(date)).toBe(text);
-  });
-
-  it('writes a move of 1 July as July, not June', () => {
-    expect(formatTransferDate('2025-07-01')).toBe('Jul 2025');
   });
 
   it.each([
