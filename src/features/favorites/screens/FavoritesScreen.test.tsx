@@ -218,4 +218,22 @@ describe('the Favorites tab', () => {
     fireEvent.press(screen.getByTestId('favorite-player-31'));
     expect(mockRootNavigate).toHaveBeenCalledWith('PlayerDetail', { playerId: 31, playerName: 'Rice' });
   });
+
+  it('reads the three lists again on a pull and ends the refresh when they have, a failed one too', async () => {
+    renderTab();
+    await screen.findByTestId('favorite-team-7');
+    api.get.mockClear();
+    let finish: () => void = () => undefined;
+    api.get.mockImplementation((path: string) =>
+      path === '/api/v1/favorites'
+        ? new Promise((resolve) => (finish = () => resolve({ data: FULL })))
+        : Promise.reject(new Error('down')),
+    );
+    const control = () => screen.getByTestId('favorites-scroll').props.refreshControl.props;
+    act(() => control().onRefresh());
+    await waitFor(() => expect(control().refreshing).toBe(true));
+    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(3));
+    await act(async () => finish());
+    await waitFor(() => expect(control().refreshing).toBe(false), { timeout: 10000 });
+  }, 15000);
 });
