@@ -7,6 +7,7 @@ import { clipRoutes } from './clips/clip-routes';
 import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
 import type { Db } from './db/schema';
+import { favoriteRoutes } from './favorites/favorite-routes';
 import { featureAnnouncementRoutes } from './feature-announcements/announcement-routes';
 import { feedRoutes } from './feed/feed-routes';
 import { historyRoutes } from './history/history-routes';
@@ -29,6 +30,7 @@ import { jsonBody } from './plugins/json-body';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
+import { playerRoutes } from './players/player-routes';
 import { predictorRoutes } from './predictors/predictor-routes';
 import { pointsHistoryRoutes } from './points-history/points-history-routes';
 import { pushRoutes } from './push/push-routes';
@@ -105,6 +107,8 @@ export function buildServer({
   app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });
   app.register(fixtureSubscriptionRoutes, { db, prefix: '/api/v1' });
   app.register(featureAnnouncementRoutes, { db, prefix: '/api/v1' });
+  app.register(favoriteRoutes, { db, prefix: '/api/v1' });
+  app.register(playerRoutes, { db, prefix: '/api/v1' });
 
   return app;
 }

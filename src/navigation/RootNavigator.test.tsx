@@ -173,7 +173,7 @@ describe('RootNavigator', () => {
     });
   });
 
-  it("opens a club's page with its id, name and logo, titled by the club until the team screen exists", async () => {
+  it("opens a club's page with its id, name and logo", async () => {
     renderApp();
     await screen.findByTestId('screen-Home');
 
@@ -187,7 +187,6 @@ describe('RootNavigator', () => {
       teamLogo: 'https://img.test/1.png',
     });
     expect(await screen.findByTestId('screen-TeamDetail')).toBeOnTheScreen();
-    expect(screen.getByText('Alpha FC')).toBeOnTheScreen();
   });
 
   it.each([

@@ -15,12 +15,13 @@ import { LeagueHistoryScreen, MatchHistoryScreen } from '@/features/history';
 import { NotificationInboxScreen } from '@/features/inbox';
 import { LiveMatchPredictorsScreen, MatchDetailScreen } from '@/features/match-detail';
 import { NewsScreen } from '@/features/news';
+import { PlayerDetailScreen } from '@/features/players';
 import { MonthlyWinnersScreen, PredictorScreen } from '@/features/ranks';
+import { TeamDetailScreen } from '@/features/teams';
 import { TournamentRouteScreen } from '@/features/tournaments';
 import { GroupDetailScreen } from '@/features/world-cup';
 
 import { AppNavigator } from './AppNavigator';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './types';
 
 /** Cards slide over the tabs; the sign-in routes cover the whole screen. */
@@ -49,8 +50,8 @@ const modal = <Route extends RootRouteName>(component: RootRoute<Route>['compone
 export const ROOT_ROUTES: RootRouteTable = {
   App: card(AppNavigator),
   MatchDetail: card(MatchDetailScreen),
-  PlayerDetail: card(PlaceholderScreen),
-  TeamDetail: card(PlaceholderScreen),
+  PlayerDetail: card(PlayerDetailScreen),
+  TeamDetail: card(TeamDetailScreen),
   Predictor: card(PredictorScreen),
   MatchHistory: card(MatchHistoryScreen),
   LeagueHistory: card(LeagueHistoryScreen),

@@ -10,5 +10,6 @@ export async function deleteUserData(trx: DbTransaction, userId: number): Promis
   await trx.deleteFrom('sessions').where('userId', '=', userId).execute();
   await trx.deleteFrom('contactMessages').where('userId', '=', userId).execute();
   await trx.deleteFrom('notifications').where('userId', '=', userId).execute();
+  await trx.deleteFrom('favorites').where('userId', '=', userId).execute();
   await trx.deleteFrom('users').where('id', '=', userId).execute();
 }

@@ -26,6 +26,8 @@ describe('migrations', () => {
         '0020-match-detail',
         '0060-loans',
         '0070-feature-announcements',
+        '0100-player-details',
+        '0101-favorites',
         '0110-news',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);

@@ -4,12 +4,14 @@ import type { AlertTables } from '../alerts/schema';
 import type { ChatTables } from '../chat/schema';
 import type { ClipTables } from '../clips/schema';
 import type { FeatureAnnouncementTables } from '../feature-announcements/schema';
+import type { FavoriteTables } from '../favorites/schema';
 import type { FootballTables } from '../football/schema';
 import type { LedgerTables } from '../ledger/schema';
 import type { LoanTables } from '../loans/schema';
 import type { MatchDetailTables } from '../match-detail/schema';
 import type { NewsTables } from '../news/schema';
 import type { NotificationTables } from '../notifications/schema';
+import type { PlayerTables } from '../players/schema';
 import type { PushTables } from '../push/schema';
 import type { SponsorTables } from '../sponsor/schema';
 import type { StreakTables } from '../streak/schema';
@@ -93,7 +95,9 @@ export type Database = {
   ClipTables &
   LoanTables &
   NewsTables &
-  FeatureAnnouncementTables;
+  FeatureAnnouncementTables &
+  PlayerTables &
+  FavoriteTables;
 
 export type Db = Kysely<Database>;
 export type DbTransaction = Transaction<Database>;

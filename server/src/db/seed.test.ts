@@ -52,6 +52,8 @@ describe('database set-up', () => {
       'ai-player',
       'ranking-history',
       'news',
+      'players',
+      'favorites',
     ]);
     await server.db.deleteFrom('notifications').execute();
     await expect(seedDemoData(server.db, server.config, now)).resolves.toEqual(['inbox']);

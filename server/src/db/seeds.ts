@@ -1,3 +1,4 @@
+import { seedFavorites } from '../favorites/seed-favorites';
 import { seedFeatureAnnouncement } from '../feature-announcements/seed-announcement';
 import { seedDomesticCup, seedFootball } from '../football';
 import { seedBusyEvening } from '../home-bench/seed-busy-evening';
@@ -7,6 +8,7 @@ import { seedMatchClock } from '../match-clock/seed-match-clock';
 import { seedMatchDetail } from '../match-detail/seed/seed-match-detail';
 import { seedNews } from '../news/seed-news';
 import { seedInbox } from '../notifications/seed-inbox';
+import { seedPlayers } from '../players/seed-players';
 import { seedSponsor } from '../sponsor/seed-sponsor';
 import { seedDemoAccount } from './seed-demo-account';
 import type { Db } from './schema';
@@ -34,4 +36,6 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   'feature-announcement': (db, { now }) =>
     seedFeatureAnnouncement(db, now, process.env.DEMO_ANNOUNCEMENT === 'on'),
   'busy-evening': (db, { now }) => seedBusyEvening(db, now, Number(process.env.BENCH_HOME_MATCHES ?? 0)),
+  players: (db) => seedPlayers(db),
+  favorites: (db, { now }) => seedFavorites(db, now),
 };

@@ -42,6 +42,12 @@ export const CACHE_PROFILES = {
   dailyAllowance: { staleTime: 60_000, gcTime: 300_000, retry: QUERY_DEFAULTS.RETRY_COUNT },
   /** Loans between users, which the other side changes: fresh 1 min, kept 5 min. */
   loans: { staleTime: 60_000, gcTime: 300_000, retry: QUERY_DEFAULTS.RETRY_COUNT },
+  /** A player's page, which changes after matches only: fresh 6 h, kept 30 min. */
+  playerDetail: {
+    staleTime: 21_600_000,
+    gcTime: QUERY_DEFAULTS.CACHE_TIME,
+    retry: QUERY_DEFAULTS.RETRY_COUNT,
+  },
 } as const satisfies Record<string, CacheProfile>;
 
 export type CacheProfileName = keyof typeof CACHE_PROFILES;

@@ -17,6 +17,7 @@ export const QUERY_KEY_ROOTS = {
   favorites: ['favorites'],
   favoritesUpcoming: ['favorites-upcoming'],
   favoritesHighlights: ['favorites-highlights'],
+  playerDetail: ['player-detail'],
   balance: ['balance'],
   streak: ['streak'],
   sponsorAdStatus: ['sponsor-ad-status'],

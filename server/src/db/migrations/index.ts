@@ -17,6 +17,8 @@ import { createStreaksAndClips } from './0014-streaks-and-clips';
 import { createMatchDetail } from './0020-match-detail';
 import { createLoans } from './0060-loans';
 import { createFeatureAnnouncements } from './0070-feature-announcements';
+import { createPlayerDetails } from './0100-player-details';
+import { createFavorites } from './0101-favorites';
 import { createNews } from './0110-news';
 import type { SqlDialect } from './id-column';
 
@@ -40,6 +42,8 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0020-match-detail': createMatchDetail(dialect),
     '0060-loans': createLoans(dialect),
     '0070-feature-announcements': createFeatureAnnouncements(dialect),
+    '0100-player-details': createPlayerDetails(),
+    '0101-favorites': createFavorites(),
     '0110-news': createNews(dialect),
   };
 }

@@ -1,0 +1,12 @@
+import type { IsoTimestamp } from '../db/schema';
+
+export type FavoriteKind = 'team' | 'player';
+
+export type FavoritesTable = {
+  userId: number;
+  entityType: FavoriteKind;
+  entityId: number;
+  createdAt: IsoTimestamp;
+};
+
+export type FavoriteTables = { favorites: FavoritesTable };

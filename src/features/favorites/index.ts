@@ -1,0 +1,5 @@
+export * from './api';
+export * from './card-colours';
+export * from './queries';
+export * from './screens/FavoritesScreen';
+export * from './types';
