@@ -1,6 +1,9 @@
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
 export { FootballLoadingIndicator } from './FootballLoadingIndicator';
+export { FormError } from './FormError';
+export { FormField, type FormFieldProps } from './FormField';
 export { GlassCard, type GlassCardProps } from './GlassCard';
+export { PasswordVisibilityToggle, type PasswordVisibilityToggleProps } from './PasswordVisibilityToggle';
 export { PressableScale, type PressableScaleProps } from './PressableScale';
 export { PulsingDot, type PulsingDotProps } from './PulsingDot';
 export { ScreenBackground } from './ScreenBackground';
