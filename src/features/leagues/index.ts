@@ -4,4 +4,3 @@ export * from './league-selection-store';
 export * from './queries';
 export * from './screens/LeaguesScreen';
 export * from './types';
-export * from './use-pull-refresh';

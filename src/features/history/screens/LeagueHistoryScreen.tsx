@@ -9,6 +9,7 @@ import { MatchCard } from '@/features/match-card';
 import { useCommunityVotes } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
 
@@ -29,7 +30,6 @@ import { useLeagueHistory, useLeagueTeams, useRefreshLeagueHistory } from '../qu
 import { fromRouteMatches, withFeedUpdates } from '../today-matches';
 import type { HistoryMatch, LeagueTeam } from '../types';
 import { useFeedMatches, useRefreshFeed } from '../use-feed-matches';
-import { useRefreshFlag } from '../use-refresh-flag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LeagueHistory'>;
 

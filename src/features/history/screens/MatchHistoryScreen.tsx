@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommunityVotes } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
 
@@ -25,7 +26,6 @@ import { groupByLeague } from '../history-groups';
 import { useHistoryLeagues } from '../history-leagues';
 import { useHistory, useRefreshHistory } from '../queries';
 import type { HistoryLeague, HistoryMatch } from '../types';
-import { useRefreshFlag } from '../use-refresh-flag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchHistory'>;
 

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing, useColors } from '@/theme';
 import {
   FootballLoadingIndicator,
@@ -28,24 +29,9 @@ export function NotificationInboxScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const inbox = useNotifications();
-  const refresh = useRefreshNotifications();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, run: onRefresh } = useRefreshFlag(useRefreshNotifications());
   const [open, setOpen] = useState<NotificationItem | null>(null);
-  const mounted = useRef(true);
   const sections = useMemo(() => groupByDate(inbox.notifications), [inbox.notifications]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refresh();
-    if (mounted.current) setRefreshing(false);
-  }, [refresh]);
 
   const onCardPress = useCallback((item: NotificationItem) => {
     if (opensDetail(item)) setOpen(item);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import { Pager, type PagerHandle } from '@/platform/pager';
+import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
 import { logLeagueSelected, logLeagueTabChanged, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, GlassCard, ScreenBackground } from '@/theme/components';
@@ -17,7 +18,6 @@ import type { LeagueId } from '../league-selection-store';
 import { useLeagueData, useLeagues, useRefreshLeagues } from '../queries';
 import { TAB_CONFIG, tabPage, type LeagueTabKey } from '../tab-config';
 import { useLeagueChoice } from '../use-league-choice';
-import { usePullRefresh } from '../use-pull-refresh';
 
 /** Clear of the floating tab bar, above the bottom inset. */
 const PAGER_BOTTOM_GAP = 28;

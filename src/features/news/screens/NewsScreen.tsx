@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
 import { logNewsArticleViewed, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors } from '@/theme';
 import {
@@ -19,7 +20,6 @@ import { NewsCard } from '../components/NewsCard';
 import { NewsDetailModal } from '../components/NewsDetailModal';
 import { useNews, useRefreshNews } from '../queries';
 import type { NewsArticle, NewsArticleId } from '../types';
-import { useMinRefresh } from '../use-min-refresh';
 
 const HEADER_SPACER = 36;
 
@@ -30,7 +30,7 @@ export function NewsScreen() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const news = useNews();
-  const { refreshing, onRefresh } = useMinRefresh(useRefreshNews());
+  const { refreshing, onRefresh } = usePullRefresh(useRefreshNews());
   const [selectedId, setSelectedId] = useState<NewsArticleId | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/features/auth';
 import { Pager, type PagerHandle } from '@/platform/pager';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { layout, spacing } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground } from '@/theme/components';
 
@@ -30,10 +31,9 @@ export function LeaderboardScreen() {
   const signedIn = useAuthStore((state) => state.isAuthenticated);
   const ranking = useTopPredictors('current', 20);
   const { data: leaderboard } = useLeaderboard();
-  const refreshAction = useRefreshLeaderboard();
   const pager = useRef<PagerHandle>(null);
   const [selected, setSelected] = useState<RanksPage>('ranking');
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, run: refresh } = useRefreshFlag(useRefreshLeaderboard());
   const pages = ranksPages(signedIn);
 
   useFocusEffect(useCallback(() => refreshRanksOnFocus(client), [client]));
@@ -43,15 +43,6 @@ export function LeaderboardScreen() {
   useEffect(() => {
     if (!signedIn) pager.current?.setPage(0);
   }, [signedIn]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshAction();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refreshAction]);
 
   const selectPage = (page: RanksPage) => {
     setSelected(page);

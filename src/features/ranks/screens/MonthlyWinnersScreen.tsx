@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
 
@@ -18,7 +19,6 @@ import { RankRow } from '../components/winners/RankRow';
 import { WinnerWeekTabs } from '../components/winners/WinnerWeekTabs';
 import { useRefreshLeaderboard } from '../queries';
 import type { TopPlayer } from '../types';
-import { useRefreshFlag } from '../use-refresh-flag';
 import { useWinnersChoice } from '../winners/use-winners-choice';
 import { formatMonthLabel } from '../winners/winner-months';
 

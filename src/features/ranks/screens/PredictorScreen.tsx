@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
 
@@ -20,7 +21,6 @@ import { buildActivityRows } from '../predictor/activity-rows';
 import { periodSlice } from '../predictor/profile-period';
 import type { ActivityRow, ProfilePeriod } from '../predictor/types';
 import { usePredictor } from '../queries';
-import { useRefreshFlag } from '../use-refresh-flag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Predictor'>;
 

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LeagueSelector, useLeagues, usePullRefresh, type LeagueId } from '@/features/leagues';
+import { LeagueSelector, useLeagues, type LeagueId } from '@/features/leagues';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
+import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
 import {
   logTournamentLeagueChanged,
   logTournamentTabChanged,

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { layout, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -17,18 +18,9 @@ export function TransactionList() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { items, isLoading, isError, hasMore, isLoadingMore, loadMore, refresh } = useTransactions();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, run: onRefresh } = useRefreshFlag(refresh);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the titles follow the interface language
   const groups = useMemo(() => groupByDate(items, t), [items, t, i18n.language]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
 
   if (isLoading) {
     return (
