@@ -6,6 +6,8 @@ export { GlassCard, type GlassCardProps } from './GlassCard';
 export { PasswordVisibilityToggle, type PasswordVisibilityToggleProps } from './PasswordVisibilityToggle';
 export { PressableScale, type PressableScaleProps } from './PressableScale';
 export { PulsingDot, type PulsingDotProps } from './PulsingDot';
+export { RefreshOverlay } from './RefreshOverlay';
+export { RoundBackButton } from './RoundBackButton';
 export { ScreenBackground } from './ScreenBackground';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitcher';

@@ -11,15 +11,19 @@ import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  RoundBackButton,
+  ScreenBackground,
+  Text,
+} from '@/theme/components';
 
 import { bodyStateOf } from '../body-state';
 import { HistoryMatchCard } from '../components/HistoryMatchCard';
 import { HistoryNotice } from '../components/HistoryNotice';
 import { LeagueAccuracyCard } from '../components/LeagueAccuracyCard';
 import { RefreshFailedLine } from '../components/RefreshFailedLine';
-import { RefreshOverlay } from '../components/RefreshOverlay';
-import { RoundBackButton } from '../components/RoundBackButton';
 import { TeamBadge } from '../components/TeamBadge';
 import { TeamFilterSheet } from '../components/TeamFilterSheet';
 import { WeekTabs } from '../components/WeekTabs';

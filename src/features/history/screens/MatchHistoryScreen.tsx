@@ -9,7 +9,13 @@ import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  RoundBackButton,
+  ScreenBackground,
+  Text,
+} from '@/theme/components';
 
 import { bodyStateOf } from '../body-state';
 import { HistoryDayChips } from '../components/HistoryDayChips';
@@ -19,8 +25,6 @@ import { HistoryNotice } from '../components/HistoryNotice';
 import { LeagueAccuracyCard } from '../components/LeagueAccuracyCard';
 import { LeagueLinkChips } from '../components/LeagueLinkChips';
 import { RefreshFailedLine } from '../components/RefreshFailedLine';
-import { RefreshOverlay } from '../components/RefreshOverlay';
-import { RoundBackButton } from '../components/RoundBackButton';
 import { daysAgoAt } from '../history-days';
 import { groupByLeague } from '../history-groups';
 import { useHistoryLeagues } from '../history-leagues';

@@ -9,6 +9,7 @@ import { spacing, useColors } from '@/theme';
 import {
   FootballLoadingIndicator,
   GlassCard,
+  RefreshOverlay,
   ScreenBackground,
   ScreenHeader,
   Text,
@@ -100,11 +101,7 @@ export function NotificationInboxScreen() {
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       />
-      {refreshing ? (
-        <View testID="inbox-refreshing" pointerEvents="none" style={[styles.floating, { top: insets.top }]}>
-          <FootballLoadingIndicator />
-        </View>
-      ) : null}
+      <RefreshOverlay visible={refreshing} />
       {open ? <NotificationDetailSheet notification={open} onClose={() => setOpen(null)} /> : null}
     </View>
   );
@@ -123,5 +120,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { alignItems: 'center', gap: spacing.sm, padding: spacing.xxl },
   footer: { marginVertical: spacing.lg },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

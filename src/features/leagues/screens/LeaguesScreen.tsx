@@ -7,7 +7,7 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
 import { logLeagueSelected, logLeagueTabChanged, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, GlassCard, ScreenBackground } from '@/theme/components';
+import { FootballLoadingIndicator, GlassCard, RefreshOverlay, ScreenBackground } from '@/theme/components';
 
 import { LeaguePage } from '../components/LeaguePage';
 import { LeagueSelector } from '../components/LeagueSelector';
@@ -126,11 +126,7 @@ export function LeaguesScreen() {
         <LeagueTabBar activeTab={activeTab} onTabChange={onTabChange} />
       </View>
       {body()}
-      {refreshing ? (
-        <View testID="leagues-refreshing" pointerEvents="none" style={[styles.floating, { top: insets.top }]}>
-          <FootballLoadingIndicator />
-        </View>
-      ) : null}
+      <RefreshOverlay visible={refreshing} />
     </View>
   );
 }
@@ -147,5 +143,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorCard: { marginHorizontal: spacing.lg, marginTop: spacing.md },
   pager: { flex: 1 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

@@ -11,6 +11,7 @@ import { spacing, useColors } from '@/theme';
 import {
   FootballLoadingIndicator,
   GlassCard,
+  RefreshOverlay,
   ScreenBackground,
   ScreenHeader,
   Text,
@@ -105,11 +106,7 @@ export function NewsScreen() {
           }
         />
       )}
-      {refreshing ? (
-        <View testID="news-refreshing" pointerEvents="none" style={[styles.floating, { top: insets.top }]}>
-          <FootballLoadingIndicator />
-        </View>
-      ) : null}
+      <RefreshOverlay visible={refreshing} />
       <NewsDetailModal articleId={selectedId} visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </View>
   );
@@ -127,5 +124,4 @@ const styles = StyleSheet.create({
   separator: { height: spacing.lg },
   notice: { alignItems: 'center', gap: spacing.sm, padding: spacing.xxl },
   footer: { marginVertical: spacing.lg },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

@@ -9,7 +9,7 @@ import { useAuthStore } from '@/features/auth';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { layout, spacing } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground } from '@/theme/components';
+import { FootballLoadingIndicator, RefreshOverlay, ScreenBackground } from '@/theme/components';
 
 import { JournalPage } from '../components/JournalPage';
 import { MyStatsPage } from '../components/MyStatsPage';
@@ -54,11 +54,7 @@ export function LeaderboardScreen() {
     if (page && page !== selected) setSelected(page);
   };
 
-  const overlay = refreshing ? (
-    <View testID="refresh-overlay" pointerEvents="none" style={[styles.overlay, { top: insets.top }]}>
-      <FootballLoadingIndicator />
-    </View>
-  ) : null;
+  const overlay = <RefreshOverlay visible={refreshing} />;
 
   // After a failure the error card stays up through the re-reads, until one succeeds.
   if (ranking.isPending && ranking.errorUpdateCount === 0) {
@@ -149,5 +145,4 @@ const styles = StyleSheet.create({
   top: { marginBottom: spacing.sm },
   pager: { flex: 1, marginTop: spacing.sm },
   page: { flex: 1, paddingHorizontal: 0 },
-  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -7,10 +7,14 @@ import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  RoundBackButton,
+  ScreenBackground,
+  Text,
+} from '@/theme/components';
 
-import { RefreshOverlay } from '../components/RefreshOverlay';
-import { RoundBackButton } from '../components/RoundBackButton';
 import { StateNotice } from '../components/StateNotice';
 import { TRANSPARENT_REFRESH } from '../components/transparent-refresh';
 import { MonthNavigator } from '../components/winners/MonthNavigator';

@@ -14,7 +14,7 @@ import {
   silentCatch,
 } from '@/shared/services/analytics';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import { FootballLoadingIndicator, RefreshOverlay, ScreenBackground, Text } from '@/theme/components';
 
 import { StageErrorCard } from '../components/StageErrorCard';
 import { StageView } from '../components/StageView';
@@ -152,15 +152,7 @@ export function TournamentScreen({ isTab = false, seasonId, onBack }: Tournament
         ) : null}
       </View>
       {body()}
-      {refreshing ? (
-        <View
-          testID="tournament-refreshing"
-          pointerEvents="none"
-          style={[styles.floating, { top: insets.top }]}
-        >
-          <FootballLoadingIndicator />
-        </View>
-      ) : null}
+      <RefreshOverlay visible={refreshing} />
     </View>
   );
 }
@@ -190,5 +182,4 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });
