@@ -22,8 +22,6 @@ import { opensDetail } from '../opens-detail';
 import { useNotifications, useRefreshNotifications } from '../queries';
 import type { NotificationItem } from '../types';
 
-const HEADER_SPACER = 36;
-
 /** The signed-in user's notifications by day; a tap opens one in a sheet. */
 export function NotificationInboxScreen() {
   const navigation = useNavigation();
@@ -74,11 +72,7 @@ export function NotificationInboxScreen() {
   return (
     <View testID="screen-NotificationInbox" style={styles.root}>
       <ScreenBackground />
-      <ScreenHeader
-        title="Notifications"
-        onBack={() => navigation.goBack()}
-        right={<View style={styles.spacer} />}
-      />
+      <ScreenHeader title="Notifications" onBack={() => navigation.goBack()} centerTitle />
       <SectionList
         sections={sections}
         keyExtractor={(item) => String(item.id)}
@@ -113,7 +107,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  spacer: { width: HEADER_SPACER },
   list: { paddingHorizontal: spacing.lg, flexGrow: 1 },
   sectionTitle: { marginTop: spacing.lg, marginBottom: spacing.sm },
   separator: { height: spacing.md },

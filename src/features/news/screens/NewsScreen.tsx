@@ -22,8 +22,6 @@ import { NewsDetailModal } from '../components/NewsDetailModal';
 import { useNews, useRefreshNews } from '../queries';
 import type { NewsArticle, NewsArticleId } from '../types';
 
-const HEADER_SPACER = 36;
-
 /** The football news, ten to a page as the reader scrolls; an article opens in a sheet. */
 export function NewsScreen() {
   const navigation = useNavigation();
@@ -71,11 +69,7 @@ export function NewsScreen() {
   return (
     <View testID="screen-News" style={styles.root}>
       <ScreenBackground />
-      <ScreenHeader
-        title={t('tabs.news')}
-        onBack={() => navigation.goBack()}
-        right={<View style={styles.spacer} />}
-      />
+      <ScreenHeader title={t('tabs.news')} onBack={() => navigation.goBack()} centerTitle />
       {news.isLoading && !refreshing ? (
         <View testID="news-loading" style={styles.centre}>
           <FootballLoadingIndicator />
@@ -118,7 +112,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  spacer: { width: HEADER_SPACER },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: spacing.lg, flexGrow: 1 },
   separator: { height: spacing.lg },
