@@ -13,3 +13,4 @@ export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitcher';
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
 export { Text, type TextProps, type TextVariant } from './Text';
+export { TRANSPARENT_REFRESH } from './transparent-refresh';

@@ -17,6 +17,7 @@ import {
   RoundBackButton,
   ScreenBackground,
   Text,
+  TRANSPARENT_REFRESH,
 } from '@/theme/components';
 
 import { bodyStateOf } from '../body-state';
@@ -40,7 +41,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LeagueHistory'>;
 const NO_MATCHES: HistoryMatch[] = [];
 const NO_TEAMS: LeagueTeam[] = [];
 const NO_SELECTION: ReadonlySet<string> = new Set();
-const TRANSPARENT = 'transparent';
 
 /** One league's finished matches by week and match day, with the league's current matches first. */
 export function LeagueHistoryScreen({ navigation, route }: Props) {
@@ -140,15 +140,7 @@ export function LeagueHistoryScreen({ navigation, route }: Props) {
       <ScrollView
         testID="league-history-body"
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xl }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor={TRANSPARENT}
-            colors={[TRANSPARENT]}
-            progressBackgroundColor={TRANSPARENT}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} {...TRANSPARENT_REFRESH} />}
       >
         {onToday ? (
           todayCards.map((match) => (

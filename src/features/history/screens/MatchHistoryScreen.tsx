@@ -15,6 +15,7 @@ import {
   RoundBackButton,
   ScreenBackground,
   Text,
+  TRANSPARENT_REFRESH,
 } from '@/theme/components';
 
 import { bodyStateOf } from '../body-state';
@@ -34,7 +35,6 @@ import type { HistoryLeague, HistoryMatch } from '../types';
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchHistory'>;
 
 const NO_MATCHES: HistoryMatch[] = [];
-const TRANSPARENT = 'transparent';
 
 /** The finished matches of one of the last three days, by league, against the AI and the fans. */
 export function MatchHistoryScreen({ navigation }: Props) {
@@ -87,15 +87,7 @@ export function MatchHistoryScreen({ navigation }: Props) {
       <ScrollView
         testID="match-history-body"
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xl }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor={TRANSPARENT}
-            colors={[TRANSPARENT]}
-            progressBackgroundColor={TRANSPARENT}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} {...TRANSPARENT_REFRESH} />}
       >
         {state === 'loading' ? <FootballLoadingIndicator /> : null}
         {state === 'failed' ? (

@@ -15,6 +15,7 @@ import {
   ScreenBackground,
   ScreenHeader,
   Text,
+  TRANSPARENT_REFRESH,
 } from '@/theme/components';
 
 import { NewsCard } from '../components/NewsCard';
@@ -90,13 +91,7 @@ export function NewsScreen() {
             ) : null
           }
           refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void onRefresh()}
-              tintColor="transparent"
-              colors={['transparent']}
-              progressBackgroundColor="transparent"
-            />
+            <RefreshControl refreshing={false} onRefresh={() => void onRefresh()} {...TRANSPARENT_REFRESH} />
           }
         />
       )}

@@ -9,7 +9,12 @@ import { useAuthStore } from '@/features/auth';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { layout, spacing } from '@/theme';
-import { FootballLoadingIndicator, RefreshOverlay, ScreenBackground } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  ScreenBackground,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { JournalPage } from '../components/JournalPage';
 import { MyStatsPage } from '../components/MyStatsPage';
@@ -18,7 +23,6 @@ import { LoanSlot } from '../components/ranks-page-slots';
 import { RetryCard } from '../components/RetryCard';
 import { StreakBar } from '../components/StreakBar';
 import { TopPredictorsCard } from '../components/TopPredictorsCard';
-import { TRANSPARENT_REFRESH } from '../components/transparent-refresh';
 import { refreshRanksOnFocus } from '../focus-refresh';
 import { useLeaderboard, useRefreshLeaderboard, useTopPredictors } from '../queries';
 import { pendingWagers, ranksPages, type RanksPage } from '../ranks-pages';

@@ -13,10 +13,10 @@ import {
   RoundBackButton,
   ScreenBackground,
   Text,
+  TRANSPARENT_REFRESH,
 } from '@/theme/components';
 
 import { StateNotice } from '../components/StateNotice';
-import { TRANSPARENT_REFRESH } from '../components/transparent-refresh';
 import { MonthNavigator } from '../components/winners/MonthNavigator';
 import { Podium } from '../components/winners/Podium';
 import { RankRow } from '../components/winners/RankRow';

@@ -13,6 +13,7 @@ import {
   RoundBackButton,
   ScreenBackground,
   Text,
+  TRANSPARENT_REFRESH,
 } from '@/theme/components';
 
 import { HistoryMatchCard } from '../components/HistoryMatchCard';
@@ -20,7 +21,6 @@ import { SettledAccaCard } from '../components/combo/SettledAccaCard';
 import { ActivityDateHeader } from '../components/predictor/ActivityDateHeader';
 import { PredictorListHeader } from '../components/predictor/PredictorListHeader';
 import { StateNotice } from '../components/StateNotice';
-import { TRANSPARENT_REFRESH } from '../components/transparent-refresh';
 import { buildActivityRows } from '../predictor/activity-rows';
 import { periodSlice } from '../predictor/profile-period';
 import type { ActivityRow, ProfilePeriod } from '../predictor/types';

@@ -14,7 +14,13 @@ import {
   silentCatch,
 } from '@/shared/services/analytics';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { FootballLoadingIndicator, RefreshOverlay, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  ScreenBackground,
+  Text,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { StageErrorCard } from '../components/StageErrorCard';
 import { StageView } from '../components/StageView';
@@ -36,7 +42,6 @@ export interface TournamentScreenProps {
 const TAB_BOTTOM_GAP = 28;
 const TAB_CONTENT_END = 60;
 const ROUTE_CONTENT_END = 32;
-const TRANSPARENT = 'transparent';
 
 /** One league season's stages: the league picker, the stage strip and the chosen stage. */
 export function TournamentScreen({ isTab = false, seasonId, onBack }: TournamentScreenProps) {
@@ -109,13 +114,7 @@ export function TournamentScreen({ isTab = false, seasonId, onBack }: Tournament
           { paddingBottom: isTab ? TAB_CONTENT_END : ROUTE_CONTENT_END },
         ]}
         refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void onRefresh()}
-            tintColor={TRANSPARENT}
-            colors={[TRANSPARENT]}
-            progressBackgroundColor={TRANSPARENT}
-          />
+          <RefreshControl refreshing={false} onRefresh={() => void onRefresh()} {...TRANSPARENT_REFRESH} />
         }
       >
         <StageView rounds={answer} />

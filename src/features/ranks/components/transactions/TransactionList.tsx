@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { layout, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { Text, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { groupByDate } from '../../transactions/day-groups';
 import { useTransactions } from '../../transactions/use-transactions';
@@ -54,13 +54,7 @@ export function TransactionList() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + layout.FLOATING_TAB_HEIGHT }]}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor="transparent"
-          colors={['transparent']}
-          progressBackgroundColor="transparent"
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />
       }
       ListFooterComponent={
         hasMore ? (
