@@ -1,5 +1,6 @@
 export * from './api';
 export * from './components/LeagueSelector';
+export * from './components/LeagueSelectorRow';
 export * from './league-selection-store';
 export * from './queries';
 export * from './screens/LeaguesScreen';

@@ -10,7 +10,7 @@ import { spacing } from '@/theme';
 import { FootballLoadingIndicator, GlassCard, RefreshOverlay, ScreenBackground } from '@/theme/components';
 
 import { LeaguePage } from '../components/LeaguePage';
-import { LeagueSelector } from '../components/LeagueSelector';
+import { LeagueSelectorRow } from '../components/LeagueSelectorRow';
 import { LeagueTabBar } from '../components/LeagueTabBar';
 import { RetryNotice } from '../components/RetryNotice';
 import { TabContent } from '../components/TabContent';
@@ -117,12 +117,12 @@ export function LeaguesScreen() {
     <View testID="screen-Leagues" style={styles.root}>
       <ScreenBackground />
       <View style={{ paddingTop: insets.top }}>
-        {leagues.length > 0 && chosenId !== null ? (
-          <View style={styles.selectorRow}>
-            <LeagueSelector leagues={leagues} selectedLeagueId={chosenId} onSelect={onSelect} />
-            <SponsorBadge provider={sponsor} label="Powered by" screen="leagues" />
-          </View>
-        ) : null}
+        <LeagueSelectorRow
+          leagues={leagues}
+          selectedLeagueId={chosenId}
+          onSelect={onSelect}
+          trailing={<SponsorBadge provider={sponsor} label="Powered by" screen="leagues" />}
+        />
         <LeagueTabBar activeTab={activeTab} onTabChange={onTabChange} />
       </View>
       {body()}
@@ -133,13 +133,6 @@ export function LeaguesScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  selectorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorCard: { marginHorizontal: spacing.lg, marginTop: spacing.md },
   pager: { flex: 1 },

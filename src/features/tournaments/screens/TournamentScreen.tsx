@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LeagueSelector, useLeagues, type LeagueId } from '@/features/leagues';
+import { LeagueSelectorRow, useLeagues, type LeagueId } from '@/features/leagues';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
 import {
@@ -140,12 +140,12 @@ export function TournamentScreen({ isTab = false, seasonId, onBack }: Tournament
             <Text variant="h3">{t('tournament.title')}</Text>
           </View>
         )}
-        {leagues.length > 0 && chosenId !== null ? (
-          <View style={styles.selectorRow}>
-            <LeagueSelector leagues={leagues} selectedLeagueId={chosenId} onSelect={onSelect} />
-            <SponsorBadge provider={sponsor} label="Tournament partner" screen="tournament" />
-          </View>
-        ) : null}
+        <LeagueSelectorRow
+          leagues={leagues}
+          selectedLeagueId={chosenId}
+          onSelect={onSelect}
+          trailing={<SponsorBadge provider={sponsor} label="Tournament partner" screen="tournament" />}
+        />
         {pick.tabs.length > 0 && pick.activeTabId !== null ? (
           <TournamentTabBar tabs={pick.tabs} activeTabId={pick.activeTabId} onTabChange={onTabChange} />
         ) : null}
@@ -171,13 +171,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  selectorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
