@@ -97,7 +97,6 @@ export function ChangePasswordScreen() {
             <FormField
               ref={ref}
               label={label}
-              accessibilityLabel={label}
               icon="lock-closed-outline"
               placeholder={placeholder}
               secureTextEntry={!shown[name]}

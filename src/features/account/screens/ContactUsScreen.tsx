@@ -65,7 +65,6 @@ export function ContactUsScreen() {
         render={({ field, fieldState }) => (
           <FormField
             label={t('profile.subject')}
-            accessibilityLabel={t('profile.subject')}
             icon="text-outline"
             placeholder={t('profile.enterSubject')}
             autoCapitalize="sentences"
@@ -88,7 +87,6 @@ export function ContactUsScreen() {
           <FormField
             ref={messageInput}
             label={t('profile.message')}
-            accessibilityLabel={t('profile.message')}
             icon="chatbubble-outline"
             placeholder={t('profile.messagePlaceholder')}
             multiline

@@ -90,7 +90,6 @@ export function DeleteAccountScreen() {
     >
       <FormField
         label={t('profile.confirmYourPassword')}
-        accessibilityLabel={t('profile.confirmYourPassword')}
         icon="lock-closed-outline"
         placeholder={t('profile.enterYourPassword')}
         secureTextEntry={!passwordShown}
