@@ -83,7 +83,7 @@ let client: ReturnType<typeof createTestQueryClient>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  client = createTestQueryClient();
+  client = createTestQueryClient({ retryDelay: 0 });
   storage().__entries.clear();
   await useLeagueSelectionStore.persist.rehydrate();
   useLeagueSelectionStore.setState({ selectedLeagueId: null });
