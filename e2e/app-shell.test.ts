@@ -1,34 +1,21 @@
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launchBrowser, newAppPage, openApp, WEB_URL } from './support/app';
-
-const { startBackend } = require('../scripts/start-backend');
+import { launchBrowser, openApp } from './support/app';
+import { startWorldCupOffBackend } from './support/world-cup-off';
 
 const TAB_NAMES = ['Home', 'Live', 'Favorites', 'World Cup', 'Leagues', 'Ranks'];
-const SWITCH_OFF_PORT = 4312;
 
 let browser: Browser;
-let switchedOffBackend: ChildProcess;
+let worldCupOff: Awaited<ReturnType<typeof startWorldCupOffBackend>>;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-e2e-off-')), 'off.sqlite');
-  switchedOffBackend = await startBackend({
-    port: SWITCH_OFF_PORT,
-    databaseFile,
-    quiet: true,
-    env: { WORLD_CUP_ENABLED: 'false' },
-  });
+  worldCupOff = await startWorldCupOffBackend();
 });
 
 afterAll(async () => {
   await browser.close();
-  switchedOffBackend?.kill();
+  worldCupOff?.stop();
 });
 
 // The bar's tabs only: Home's day chips are tabs too.
@@ -50,13 +37,7 @@ describe('app shell', () => {
   });
 
   it('shows the Tournament tab while the backend switches the World Cup off', async () => {
-    const page = await newAppPage(browser);
-    // The web build talks to one backend; only the switch question goes to the one configured off.
-    await page.route(`${API_URL}/api/v1/worldcup**`, async (route) => {
-      const url = route.request().url().replace(API_URL, `http://127.0.0.1:${SWITCH_OFF_PORT}`);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    });
-    await page.goto(`${WEB_URL}/`);
+    const page = await worldCupOff.openWithWorldCupOff(browser);
     await page.getByRole('tab', { name: /^Tournament tab/ }).waitFor();
     expect(await page.getByRole('tab', { name: /^World Cup tab/ }).count()).toBe(0);
     await page.close();

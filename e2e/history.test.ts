@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEV_API_KEY } from '../server/src/config';
-import { API_URL, launchBrowser, newAppPage, openApp, WEB_URL } from './support/app';
-
-const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
+import { api } from './support/api';
+import { launchBrowser, newAppPage, openApp, WEB_URL } from './support/app';
 
 type Side = { id: number };
 type WeekMatch = { id: number; homeTeam: Side; awayTeam: Side };
@@ -15,14 +13,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-async function api<Body>(path: string): Promise<Body> {
-  const response = await fetch(`${API_URL}${path}`, {
-    headers: { 'X-API-Key': API_KEY, 'X-App-Platform': 'android', 'X-App-Version': '1.0.0' },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as Body;
-}
 
 /** A league, week and team of the seed whose filter keeps some of that week's matches but not all. */
 async function findNarrowingFilter() {

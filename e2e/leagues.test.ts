@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launchBrowser, openApp } from './support/app';
-
-const { DEV_API_KEY } = require('../server/src/config');
+import { api } from './support/api';
+import { launchBrowser, openApp } from './support/app';
 
 const ZONE = 'Asia/Bangkok';
 
@@ -10,14 +9,6 @@ interface League {
   id: number;
   name: string;
   seasonId: number;
-}
-
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    headers: { 'X-API-Key': process.env.MOBILE_API_KEY || DEV_API_KEY, 'X-App-Platform': 'android' },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
 }
 
 /** YYYY-MM of the month `steps` months from now in the zone, and its English label. */

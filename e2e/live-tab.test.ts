@@ -1,16 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEV_API_KEY } from '../server/src/config';
-import {
-  API_URL,
-  createUser,
-  launchBrowser,
-  openApp,
-  openAppSignedIn,
-  type TestSession,
-} from './support/app';
+import { createUser, launchBrowser, openApp, openAppSignedIn } from './support/app';
+import { findMatchOpenToBets, placeBet } from './support/api';
 
-const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
 const PHONE_WIDTH = 412;
 
 let browser: Browser;
@@ -22,21 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function api(path: string, session?: TestSession, body?: unknown) {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-API-Key': API_KEY,
-      'X-App-Platform': 'android',
-      ...(session ? { Authorization: `Bearer ${session.accessToken}` } : {}),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!response.ok) throw new Error(`${path} failed: ${response.status} ${await response.text()}`);
-  return response.json();
-}
 
 const chip = (page: Page, tab: string) => page.getByTestId(`live-chip-${tab}`);
 const chipTabs = (page: Page) =>
@@ -95,18 +72,8 @@ describe('the Live tab', () => {
 
   it("lists a signed-in bettor's match under My Picks with the picked side marked", async () => {
     const session = await createUser();
-    const { matches } = await api('/api/v1/matches');
-    const open = matches.find(
-      (match: { isAllowVote: boolean; odds?: unknown }) => match.isAllowVote && match.odds,
-    );
-    if (!open) throw new Error('the demo data has no match open to bets');
-    await api('/api/v2/vote', session, {
-      matchId: open.id,
-      prediction: 'away',
-      pointsUsed: 10,
-      goalForecast: null,
-      gfPointsUsed: 0,
-    });
+    const open = await findMatchOpenToBets();
+    await placeBet(session, open.id, 'away', 10);
 
     const page = await openAppSignedIn(browser, session, '/matches');
     await chip(page, 'mypicks').waitFor();

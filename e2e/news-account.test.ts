@@ -118,7 +118,7 @@ describe('the account', () => {
     await page.getByRole('textbox', { name: 'New Password', exact: true }).fill('brand-new-secret');
     await page.getByRole('textbox', { name: 'Confirm New Password' }).fill('brand-new-secret');
     await page.getByRole('button', { name: 'Update Password' }).click();
-    await page.getByTestId('account-error').getByText('Current password is incorrect').waitFor();
+    await page.getByTestId('form-error').getByText('Current password is incorrect').waitFor();
 
     await page.getByRole('textbox', { name: 'Current Password' }).fill(PASSWORD);
     await page.getByRole('button', { name: 'Update Password' }).click();
@@ -130,7 +130,7 @@ describe('the account', () => {
     await signOut(page);
     await openFromTopBar(page, 'Login');
     await signIn(page, session.user.email, PASSWORD);
-    await page.getByTestId('error-line').waitFor();
+    await page.getByTestId('form-error').waitFor();
     await signIn(page, session.user.email, 'brand-new-secret');
     await page.getByTestId('navbar-Profile').waitFor();
     await page.close();
@@ -159,7 +159,7 @@ describe('the account', () => {
 
     await page.getByTestId('screen-Login').waitFor();
     await signIn(page, session.user.email, PASSWORD);
-    await page.getByTestId('error-line').waitFor();
+    await page.getByTestId('form-error').waitFor();
     await expect(page.getByTestId('screen-Login').count()).resolves.toBe(1);
     await page.close();
   });

@@ -1,16 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEV_API_KEY } from '../server/src/config';
-import {
-  API_URL,
-  createUser,
-  launchBrowser,
-  openApp,
-  openAppSignedIn,
-  type TestSession,
-} from './support/app';
-
-const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
+import { createUser, launchBrowser, openApp, openAppSignedIn } from './support/app';
+import { api, balanceOf, findMatchOpenToBets, placeBet } from './support/api';
 
 let browser: Browser;
 
@@ -21,24 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function api(path: string, session?: TestSession, body?: unknown) {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-API-Key': API_KEY,
-      'X-App-Platform': 'android',
-      ...(session ? { Authorization: `Bearer ${session.accessToken}` } : {}),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!response.ok) throw new Error(`${path} failed: ${response.status} ${await response.text()}`);
-  return response.json();
-}
-
-const balanceOf = async (session: TestSession): Promise<number> =>
-  ((await api('/api/v2/balance', session)) as { balance: number }).balance;
 
 async function openRanksPage(page: Page, pill: 'ranking' | 'journal' | 'loan') {
   await page.getByTestId('tab-Leaderboard').click();
@@ -104,20 +77,10 @@ describe('the Ranks pages', () => {
 
   it('pages the transactions with "Load more" to their end', async () => {
     const session = await createUser();
-    const { matches } = await api('/api/v1/matches');
-    const open = matches.find(
-      (match: { isAllowVote: boolean; odds?: unknown }) => match.isAllowVote && match.odds,
-    );
-    if (!open) throw new Error('the demo data has no match open to bets');
+    const open = await findMatchOpenToBets();
     // The first stake brings the opening points and its own row; each later vote refunds the one before.
     for (let vote = 0; vote < 22; vote += 1) {
-      await api('/api/v2/vote', session, {
-        matchId: open.id,
-        prediction: vote % 2 === 0 ? 'home' : 'away',
-        pointsUsed: 5,
-        goalForecast: null,
-        gfPointsUsed: 0,
-      });
+      await placeBet(session, open.id, vote % 2 === 0 ? 'home' : 'away', 5);
     }
 
     const page = await openAppSignedIn(browser, session);
@@ -191,9 +154,9 @@ describe('the Ranks pages', () => {
     let back = 0;
     let ranked: Week | undefined;
     for (; back < 2; back += 1) {
-      const { weeks } = (await api(`/api/v2/leaderboard/monthly-winners?month=${monthText(back)}`)) as {
-        weeks: Week[];
-      };
+      const { weeks } = await api<{ weeks: Week[] }>(
+        `/api/v2/leaderboard/monthly-winners?month=${monthText(back)}`,
+      );
       ranked = weeks.find((week) => week.players.length > 0);
       if (ranked) break;
     }

@@ -1,16 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEV_API_KEY } from '../server/src/config';
-import {
-  API_URL,
-  createUser,
-  launchBrowser,
-  openApp,
-  openAppSignedIn,
-  type TestSession,
-} from './support/app';
+import { createUser, launchBrowser, openApp, openAppSignedIn } from './support/app';
+import { balanceOf } from './support/api';
 
-const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
 const PHONE_WIDTH = 412;
 
 type RanksPage = 'ranking' | 'mystats' | 'journal' | 'loan';
@@ -24,18 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function balanceOf(session: TestSession): Promise<number> {
-  const response = await fetch(`${API_URL}/api/v2/balance`, {
-    headers: {
-      'X-API-Key': API_KEY,
-      'X-App-Platform': 'android',
-      Authorization: `Bearer ${session.accessToken}`,
-    },
-  });
-  if (!response.ok) throw new Error(`balance failed: ${response.status}`);
-  return ((await response.json()) as { balance: number }).balance;
-}
 
 /** Counts the page's requests whose address contains `path`, by method. */
 function countRequests(page: Page, method: string, path: string) {

@@ -1,47 +1,22 @@
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launchBrowser, newAppPage, openApp, WEB_URL } from './support/app';
+import { launchBrowser, openApp } from './support/app';
+import { startWorldCupOffBackend } from './support/world-cup-off';
 
-const { startBackend } = require('../scripts/start-backend');
-const { API_PORT } = require('./support/ports');
-
-// A second backend answers the World Cup switch as off; everything else goes to the one under test.
-const SWITCH_OFF_PORT = API_PORT + 2;
 const CUP = { leagueId: 5, name: 'FA Cup' };
 
 let browser: Browser;
-let switchedOffBackend: ChildProcess;
+let worldCupOff: Awaited<ReturnType<typeof startWorldCupOffBackend>>;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-e2e-cup-')), 'off.sqlite');
-  switchedOffBackend = await startBackend({
-    port: SWITCH_OFF_PORT,
-    databaseFile,
-    quiet: true,
-    env: { WORLD_CUP_ENABLED: 'false' },
-  });
+  worldCupOff = await startWorldCupOffBackend();
 });
 
 afterAll(async () => {
   await browser.close();
-  switchedOffBackend?.kill();
+  worldCupOff?.stop();
 });
-
-async function openWithWorldCupOff(): Promise<Page> {
-  const page = await newAppPage(browser);
-  await page.route(`${API_URL}/api/v1/worldcup**`, async (route) => {
-    const url = route.request().url().replace(API_URL, `http://127.0.0.1:${SWITCH_OFF_PORT}`);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
-  await page.goto(`${WEB_URL}/`);
-  return page;
-}
 
 // A finished stage's tab says so after its name.
 const stageTab = (page: Page, name: string) =>
@@ -49,7 +24,7 @@ const stageTab = (page: Page, name: string) =>
 
 describe('the fourth tab', () => {
   it('browses a cup by its stages while the World Cup is off: rounds, bracket and final', async () => {
-    const page = await openWithWorldCupOff();
+    const page = await worldCupOff.openWithWorldCupOff(browser);
     await page.getByRole('tab', { name: /^Tournament tab/ }).click();
     await page.getByTestId('screen-Tournament').getByTestId('league-selector').waitFor();
 

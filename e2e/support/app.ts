@@ -1,15 +1,13 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { DEV_API_KEY } from '../../server/src/config';
+import { api, type TestSession } from './api';
 import { watchPageErrors, type ExpectedMessage } from './page-errors';
 
 const { CHROMIUM_ARGS, findChromium } = require('../../scripts/find-chromium');
-const { API_PORT, WEB_PORT } = require('./ports');
+const { WEB_PORT } = require('./ports');
 
-export const API_URL = `http://127.0.0.1:${API_PORT}`;
+export { API_URL, type TestSession } from './api';
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-// The backend under test runs with the environment of this process, so it holds the same key.
-const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
@@ -67,34 +65,22 @@ export async function openApp(browser: Browser, path = '/', options: PageOptions
   return page;
 }
 
-export interface TestSession {
-  user: { id: number | string; username?: string | null; email: string };
-  accessToken: string;
-  refreshToken: string;
-}
-
 let userCount = 0;
 
 /** Registers a fresh user through the backend. */
 export async function createUser(overrides: Record<string, unknown> = {}): Promise<TestSession> {
   userCount += 1;
   const tag = `${Date.now().toString(36)}${userCount}${Math.floor(Math.random() * 1e4)}`;
-  const response = await fetch(`${API_URL}/api/v1/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-Key': API_KEY, 'X-App-Platform': 'android' },
-    body: JSON.stringify({
-      username: `fan${tag}`.slice(0, 20),
-      fullName: 'Test Fan',
-      email: `fan${tag}@example.test`,
-      phone: '',
-      password: 'correct-horse-42',
-      deviceId: `e2e-${tag}`,
-      platform: 'android',
-      ...overrides,
-    }),
+  return api<TestSession>('/api/v1/auth/register', undefined, {
+    username: `fan${tag}`.slice(0, 20),
+    fullName: 'Test Fan',
+    email: `fan${tag}@example.test`,
+    phone: '',
+    password: 'correct-horse-42',
+    deviceId: `e2e-${tag}`,
+    platform: 'android',
+    ...overrides,
   });
-  if (!response.ok) throw new Error(`register failed: ${response.status} ${await response.text()}`);
-  return (await response.json()) as TestSession;
 }
 
 /** Opens the app already signed in as the given session, written into storage before the page loads. */

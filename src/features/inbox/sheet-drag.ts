@@ -1,3 +1,5 @@
+import type { SheetDragRules } from '@/shared/hooks/use-sheet-drag';
+
 /** The finger must be this far below where it touched before the sheet moves. */
 export const DRAG_START_DISTANCE = 10;
 /** Released further down than this, the sheet closes. */
@@ -9,3 +11,9 @@ export const takesSheetDrag = ({ dy, scrollOffset }: { dy: number; scrollOffset:
 
 /** Whether a released drag closes the sheet; otherwise it springs back. */
 export const closesSheet = (dy: number) => dy > CLOSE_DISTANCE;
+
+/** The notification sheet is dragged by its handle strip; the body scrolls on its own. */
+export const NOTIFICATION_SHEET_DRAG: SheetDragRules = {
+  takesDrag: takesSheetDrag,
+  closes: ({ dy }) => closesSheet(dy),
+};

@@ -16,10 +16,12 @@ export interface ScreenHeaderProps {
   onBack?: () => void;
   /** Drawn at the right-hand end, after the title. */
   right?: ReactNode;
+  /** Centres the title; with a back button and no `right`, a space of the button's width balances it. */
+  centerTitle?: boolean;
 }
 
 /** The top bar of a screen below the status bar: an optional back button, the title, an optional slot. */
-export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onBack, right, centerTitle = false }: ScreenHeaderProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
 
@@ -36,10 +38,15 @@ export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
           <Ionicons name="chevron-back" size={BACK_ICON_SIZE} color={colors.textPrimary} />
         </Pressable>
       ) : null}
-      <Text variant="h3" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text
+        variant="h3"
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, centerTitle && styles.centred]}
+      >
         {title}
       </Text>
-      {right}
+      {right ?? (centerTitle && onBack ? <View testID="header-balance" style={styles.backButton} /> : null)}
     </View>
   );
 }
@@ -59,4 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1 },
+  centred: { textAlign: 'center' },
 });

@@ -1,10 +1,16 @@
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
 export { FootballLoadingIndicator } from './FootballLoadingIndicator';
+export { FormError } from './FormError';
+export { FormField, type FormFieldProps } from './FormField';
 export { GlassCard, type GlassCardProps } from './GlassCard';
+export { PasswordVisibilityToggle, type PasswordVisibilityToggleProps } from './PasswordVisibilityToggle';
 export { PressableScale, type PressableScaleProps } from './PressableScale';
 export { PulsingDot, type PulsingDotProps } from './PulsingDot';
+export { RefreshOverlay } from './RefreshOverlay';
+export { RoundBackButton } from './RoundBackButton';
 export { ScreenBackground } from './ScreenBackground';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitcher';
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
 export { Text, type TextProps, type TextVariant } from './Text';
+export { TRANSPARENT_REFRESH } from './transparent-refresh';

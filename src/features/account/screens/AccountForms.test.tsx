@@ -82,7 +82,7 @@ describe('ChangePasswordScreen', () => {
     renderWithProviders(<ChangePasswordScreen />);
     fill('old-secret', 'new-secret', 'new-secret');
     await press('Update Password');
-    expect(within(screen.getByTestId('account-error')).getByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId('form-error')).getByText(text)).toBeTruthy();
   });
 });
 
@@ -123,7 +123,7 @@ describe('DeleteAccountScreen', () => {
     type('Confirm your password', 'wrong');
     await press('Delete My Account');
     expect(
-      within(screen.getByTestId('account-error')).getByText('Incorrect password. Please try again.'),
+      within(screen.getByTestId('form-error')).getByText('Incorrect password. Please try again.'),
     ).toBeTruthy();
     expect(logout).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Confirm your password').props.value).toBe('wrong');
@@ -160,7 +160,7 @@ describe('ContactUsScreen', () => {
     type('Message', 'Hello');
     await press('Send Message');
     expect(
-      within(screen.getByTestId('account-error')).getByText('Failed to send message. Please try again.'),
+      within(screen.getByTestId('form-error')).getByText('Failed to send message. Please try again.'),
     ).toBeTruthy();
     expect(screen.getByLabelText('Subject').props.value).toBe('Hi');
   });

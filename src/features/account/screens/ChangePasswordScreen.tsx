@@ -7,13 +7,11 @@ import type { TextInput } from 'react-native';
 
 import { changePassword } from '@/features/auth';
 import { showAlert } from '@/platform/alert';
+import { FormError, FormField, PasswordVisibilityToggle } from '@/theme/components';
 
 import { useChangePasswordSchema, type ChangePasswordValues } from '../change-password-schema';
-import { AccountField } from '../components/AccountField';
-import { ErrorBox } from '../components/ErrorBox';
 import { FormButton } from '../components/FormButton';
 import { FormScreen } from '../components/FormScreen';
-import { VisibilityToggle } from '../components/VisibilityToggle';
 import { failureText } from '../failure-text';
 import { useAccountRequest } from '../use-account-request';
 
@@ -96,10 +94,9 @@ export function ChangePasswordScreen() {
           control={control}
           name={name}
           render={({ field, fieldState }) => (
-            <AccountField
+            <FormField
               ref={ref}
               label={label}
-              accessibilityLabel={label}
               icon="lock-closed-outline"
               placeholder={placeholder}
               secureTextEntry={!shown[name]}
@@ -114,7 +111,7 @@ export function ChangePasswordScreen() {
               onBlur={field.onBlur}
               error={fieldState.error?.message}
               accessory={
-                <VisibilityToggle
+                <PasswordVisibilityToggle
                   label={label}
                   shown={shown[name]}
                   onToggle={() => setShown((current) => ({ ...current, [name]: !current[name] }))}
@@ -124,7 +121,7 @@ export function ChangePasswordScreen() {
           )}
         />
       ))}
-      <ErrorBox message={failure} />
+      <FormError message={failure} />
       <FormButton label={t('profile.updatePassword')} busy={request.running} onPress={() => void submit()} />
     </FormScreen>
   );

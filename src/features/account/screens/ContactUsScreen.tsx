@@ -7,9 +7,8 @@ import type { TextInput } from 'react-native';
 
 import { submitContactUs } from '@/features/auth';
 import { showAlert } from '@/platform/alert';
+import { FormError, FormField } from '@/theme/components';
 
-import { AccountField } from '../components/AccountField';
-import { ErrorBox } from '../components/ErrorBox';
 import { FormButton } from '../components/FormButton';
 import { FormScreen } from '../components/FormScreen';
 import {
@@ -64,9 +63,8 @@ export function ContactUsScreen() {
         control={control}
         name="subject"
         render={({ field, fieldState }) => (
-          <AccountField
+          <FormField
             label={t('profile.subject')}
-            accessibilityLabel={t('profile.subject')}
             icon="text-outline"
             placeholder={t('profile.enterSubject')}
             autoCapitalize="sentences"
@@ -86,10 +84,9 @@ export function ContactUsScreen() {
         control={control}
         name="message"
         render={({ field, fieldState }) => (
-          <AccountField
+          <FormField
             ref={messageInput}
             label={t('profile.message')}
-            accessibilityLabel={t('profile.message')}
             icon="chatbubble-outline"
             placeholder={t('profile.messagePlaceholder')}
             multiline
@@ -102,7 +99,7 @@ export function ContactUsScreen() {
           />
         )}
       />
-      <ErrorBox message={failure} />
+      <FormError message={failure} />
       <FormButton label={t('profile.sendMessage')} busy={request.running} onPress={() => void submit()} />
     </FormScreen>
   );

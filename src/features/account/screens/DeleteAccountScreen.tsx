@@ -7,13 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { deleteAccount, useAuthStore } from '@/features/auth';
 import { showLoginOverApp } from '@/navigation/navigate';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { FormError, FormField, PasswordVisibilityToggle, Text } from '@/theme/components';
 
-import { AccountField } from '../components/AccountField';
-import { ErrorBox } from '../components/ErrorBox';
 import { FormButton } from '../components/FormButton';
 import { FormScreen } from '../components/FormScreen';
-import { VisibilityToggle } from '../components/VisibilityToggle';
 import { deleteAccountBody, REASON_MAX_LENGTH } from '../delete-body';
 import { deleteFailureText } from '../delete-failure';
 import { useAccountRequest } from '../use-account-request';
@@ -91,9 +88,8 @@ export function DeleteAccountScreen() {
       badge={badge}
       intro={warning}
     >
-      <AccountField
+      <FormField
         label={t('profile.confirmYourPassword')}
-        accessibilityLabel={t('profile.confirmYourPassword')}
         icon="lock-closed-outline"
         placeholder={t('profile.enterYourPassword')}
         secureTextEntry={!passwordShown}
@@ -107,14 +103,14 @@ export function DeleteAccountScreen() {
         }}
         error={passwordMessage || undefined}
         accessory={
-          <VisibilityToggle
+          <PasswordVisibilityToggle
             label={t('profile.confirmYourPassword')}
             shown={passwordShown}
             onToggle={() => setPasswordShown((shown) => !shown)}
           />
         }
       />
-      <AccountField
+      <FormField
         label={
           <>
             {t('profile.reasonForLeaving')}{' '}
@@ -135,7 +131,7 @@ export function DeleteAccountScreen() {
       <Text testID="reason-counter" variant="small" color="textMuted" style={styles.counter}>
         {`${reason.length}/${REASON_MAX_LENGTH}`}
       </Text>
-      <ErrorBox message={failure} />
+      <FormError message={failure} />
       <FormButton
         label={t('profile.deleteMyAccount')}
         icon="trash-outline"

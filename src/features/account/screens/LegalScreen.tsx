@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { borderRadius, shadows, spacing, useColors } from '@/theme';
-import { ScreenBackground, Text } from '@/theme/components';
+import { RoundBackButton, ScreenBackground, Text } from '@/theme/components';
 
 import { LegalSectionView } from '../components/LegalSectionView';
 import { LEGAL_CONTACTS } from '../legal/legal-contacts';
@@ -70,14 +70,9 @@ export function LegalScreen({ navigation, route }: Props) {
           ))}
         </View>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: insets.top + spacing.sm, backgroundColor: colors.glassBorder }]}
-      >
-        <Ionicons name="chevron-back" size={22} color={colors.textPrimary} />
-      </Pressable>
+      <View style={[styles.back, { top: insets.top + spacing.sm }]}>
+        <RoundBackButton onPress={() => navigation.goBack()} />
+      </View>
     </View>
   );
 }
@@ -92,13 +87,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     ...shadows.md,
   },
-  back: {
-    position: 'absolute',
-    left: spacing.lg,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', left: spacing.lg },
 });

@@ -3,12 +3,9 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { GlassCard } from '@/theme/components';
+import { FormError, FormField, GlassCard, PasswordVisibilityToggle } from '@/theme/components';
 
-import { ErrorLine } from './ErrorLine';
-import { FormField } from './FormField';
 import { loginSchema, type LoginValues } from './login-schema';
-import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { cardStyles } from './card-styles';
 import { SubmitButton } from './SubmitButton';
 
@@ -79,7 +76,7 @@ export function LoginForm({ onSubmit, submitting, errorMessage }: LoginFormProps
           />
         )}
       />
-      <ErrorLine message={errorMessage} />
+      <FormError message={errorMessage} />
       <SubmitButton label="Sign In" onPress={() => void submit()} busy={submitting} dimmedOpacity={0.6} />
     </GlassCard>
   );

@@ -2,12 +2,15 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 
-import { GlassCard } from '@/theme/components';
+import {
+  FormError,
+  FormField,
+  type FormFieldProps,
+  GlassCard,
+  PasswordVisibilityToggle,
+} from '@/theme/components';
 
 import { cardStyles } from './card-styles';
-import { ErrorLine } from './ErrorLine';
-import { FormField, type FormFieldProps } from './FormField';
-import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { registerSchema, type RegisterValues } from './register-schema';
 import { SubmitButton } from './SubmitButton';
 import { TermsRow, type LegalDocument } from './TermsRow';
@@ -158,7 +161,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
           />
         }
       />
-      <ErrorLine message={errorMessage} />
+      <FormError message={errorMessage} />
       <TermsRow
         accepted={termsAccepted}
         onToggle={() => setTermsAccepted((accepted) => !accepted)}

@@ -3,11 +3,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/theme';
-import { GlassCard, Text } from '@/theme/components';
+import { FormError, FormField, GlassCard, Text } from '@/theme/components';
 
 import { cardStyles } from './card-styles';
-import { ErrorLine } from './ErrorLine';
-import { FormField } from './FormField';
 import { SubmitButton } from './SubmitButton';
 import {
   filterUsernameInput,
@@ -61,7 +59,7 @@ export function UsernameForm({ onSubmit, submitting, errorMessage }: UsernameFor
       <Text variant="small" color="textMuted" style={styles.hint}>
         3–100 characters, no spaces
       </Text>
-      <ErrorLine message={errorMessage} />
+      <FormError message={errorMessage} />
       <SubmitButton
         label="Continue"
         onPress={submit}

@@ -168,7 +168,7 @@ describe('e-mail sign-in', () => {
     fakeAuthBackend(answers);
     pressSignIn();
 
-    await waitFor(() => expect(screen.queryByTestId('error-line')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('form-error')).toBeNull());
   });
 });
 
@@ -214,7 +214,7 @@ describe('Google sign-in', () => {
     pressGoogle();
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeEnabled());
-    expect(screen.queryByTestId('error-line')).toBeNull();
+    expect(screen.queryByTestId('form-error')).toBeNull();
     expect(sent).toEqual([]);
     expect(stack()).toEqual(['App', 'MatchDetail', 'Login']);
   });

@@ -12,7 +12,7 @@ import {
 
 import { useCommunityVotes } from '@/features/predictions';
 import { layout, spacing } from '@/theme';
-import { FootballLoadingIndicator } from '@/theme/components';
+import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { daysAgoAt } from '../history-days';
 import { groupByLeague, searchByTeam } from '../history-groups';
@@ -33,7 +33,6 @@ export interface HistoryPageContentProps {
 }
 
 const NO_MATCHES: HistoryMatch[] = [];
-const TRANSPARENT = 'transparent';
 const SCROLL_EVENT_MS = 16;
 
 const renderItem: ListRenderItem<HistoryPageItem> = ({ item }) => {
@@ -96,15 +95,7 @@ export function HistoryPageContent({ paddingTop, onScroll }: HistoryPageContentP
         styles.content,
         { paddingTop, paddingBottom: layout.FLOATING_TAB_HEIGHT + spacing.md },
       ]}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={TRANSPARENT}
-          colors={[TRANSPARENT]}
-          progressBackgroundColor={TRANSPARENT}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />}
     />
   );
 }

@@ -9,16 +9,22 @@ import { MatchCard } from '@/features/match-card';
 import { useCommunityVotes } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  RoundBackButton,
+  ScreenBackground,
+  Text,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { bodyStateOf } from '../body-state';
 import { HistoryMatchCard } from '../components/HistoryMatchCard';
 import { HistoryNotice } from '../components/HistoryNotice';
 import { LeagueAccuracyCard } from '../components/LeagueAccuracyCard';
 import { RefreshFailedLine } from '../components/RefreshFailedLine';
-import { RefreshOverlay } from '../components/RefreshOverlay';
-import { RoundBackButton } from '../components/RoundBackButton';
 import { TeamBadge } from '../components/TeamBadge';
 import { TeamFilterSheet } from '../components/TeamFilterSheet';
 import { WeekTabs } from '../components/WeekTabs';
@@ -29,14 +35,12 @@ import { useLeagueHistory, useLeagueTeams, useRefreshLeagueHistory } from '../qu
 import { fromRouteMatches, withFeedUpdates } from '../today-matches';
 import type { HistoryMatch, LeagueTeam } from '../types';
 import { useFeedMatches, useRefreshFeed } from '../use-feed-matches';
-import { useRefreshFlag } from '../use-refresh-flag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LeagueHistory'>;
 
 const NO_MATCHES: HistoryMatch[] = [];
 const NO_TEAMS: LeagueTeam[] = [];
 const NO_SELECTION: ReadonlySet<string> = new Set();
-const TRANSPARENT = 'transparent';
 
 /** One league's finished matches by week and match day, with the league's current matches first. */
 export function LeagueHistoryScreen({ navigation, route }: Props) {
@@ -136,15 +140,7 @@ export function LeagueHistoryScreen({ navigation, route }: Props) {
       <ScrollView
         testID="league-history-body"
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xl }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor={TRANSPARENT}
-            colors={[TRANSPARENT]}
-            progressBackgroundColor={TRANSPARENT}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} {...TRANSPARENT_REFRESH} />}
       >
         {onToday ? (
           todayCards.map((match) => (

@@ -95,7 +95,7 @@ describe('MatchHistoryScreen', () => {
     await waitFor(() => expect(screen.getByText("Couldn't refresh")).toBeTruthy());
     expect(screen.getByTestId('history-match-12')).toBeTruthy();
     expect(screen.queryByText('Failed to load history')).toBeNull();
-    expect(screen.queryByTestId('history-refresh-overlay')).toBeNull();
+    expect(screen.queryByTestId('refresh-overlay')).toBeNull();
   });
 
   it('says so for a day without finished matches, whose chip shows no count', async () => {

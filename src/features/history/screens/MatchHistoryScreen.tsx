@@ -7,8 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommunityVotes } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  RoundBackButton,
+  ScreenBackground,
+  Text,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { bodyStateOf } from '../body-state';
 import { HistoryDayChips } from '../components/HistoryDayChips';
@@ -18,19 +26,15 @@ import { HistoryNotice } from '../components/HistoryNotice';
 import { LeagueAccuracyCard } from '../components/LeagueAccuracyCard';
 import { LeagueLinkChips } from '../components/LeagueLinkChips';
 import { RefreshFailedLine } from '../components/RefreshFailedLine';
-import { RefreshOverlay } from '../components/RefreshOverlay';
-import { RoundBackButton } from '../components/RoundBackButton';
 import { daysAgoAt } from '../history-days';
 import { groupByLeague } from '../history-groups';
 import { useHistoryLeagues } from '../history-leagues';
 import { useHistory, useRefreshHistory } from '../queries';
 import type { HistoryLeague, HistoryMatch } from '../types';
-import { useRefreshFlag } from '../use-refresh-flag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchHistory'>;
 
 const NO_MATCHES: HistoryMatch[] = [];
-const TRANSPARENT = 'transparent';
 
 /** The finished matches of one of the last three days, by league, against the AI and the fans. */
 export function MatchHistoryScreen({ navigation }: Props) {
@@ -83,15 +87,7 @@ export function MatchHistoryScreen({ navigation }: Props) {
       <ScrollView
         testID="match-history-body"
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xl }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor={TRANSPARENT}
-            colors={[TRANSPARENT]}
-            progressBackgroundColor={TRANSPARENT}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} {...TRANSPARENT_REFRESH} />}
       >
         {state === 'loading' ? <FootballLoadingIndicator /> : null}
         {state === 'failed' ? (

@@ -4,16 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateToMatchDetail } from '@/navigation/navigate';
 import { openExternalUrl } from '@/platform/linking';
+import { useSheetDrag } from '@/shared/hooks/use-sheet-drag';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { linkTarget } from '../link-target';
 import { getRelativeTime } from '../relative-time';
+import { NOTIFICATION_SHEET_DRAG } from '../sheet-drag';
 import type { NotificationItem } from '../types';
 import { KindLine, LeagueLine } from './KindLine';
 import { MatchSides } from './MatchSides';
 import { NotificationBody } from './NotificationBody';
-import { useHandleDrag } from './use-handle-drag';
 
 export interface NotificationDetailSheetProps {
   notification: NotificationItem;
@@ -26,7 +27,7 @@ const ignore = () => undefined;
 export function NotificationDetailSheet({ notification, onClose }: NotificationDetailSheetProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { offset, panHandlers, onScroll } = useHandleDrag(onClose);
+  const { offset, panHandlers, onScroll } = useSheetDrag(NOTIFICATION_SHEET_DRAG, onClose);
 
   const onLinkPress = (url: string) => {
     const target = linkTarget(url);

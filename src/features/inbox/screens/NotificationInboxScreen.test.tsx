@@ -76,6 +76,6 @@ describe('NotificationInboxScreen', () => {
     fireEvent.press(screen.getByText('Tap to retry'));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('Notice 3')).toBeTruthy();
-    expect(screen.queryByTestId('inbox-refreshing')).toBeNull();
+    expect(screen.queryByTestId('refresh-overlay')).toBeNull();
   });
 });

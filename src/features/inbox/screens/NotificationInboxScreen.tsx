@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing, useColors } from '@/theme';
 import {
   FootballLoadingIndicator,
   GlassCard,
+  RefreshOverlay,
   ScreenBackground,
   ScreenHeader,
   Text,
@@ -20,32 +22,15 @@ import { opensDetail } from '../opens-detail';
 import { useNotifications, useRefreshNotifications } from '../queries';
 import type { NotificationItem } from '../types';
 
-const HEADER_SPACER = 36;
-
 /** The signed-in user's notifications by day; a tap opens one in a sheet. */
 export function NotificationInboxScreen() {
   const navigation = useNavigation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const inbox = useNotifications();
-  const refresh = useRefreshNotifications();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, run: onRefresh } = useRefreshFlag(useRefreshNotifications());
   const [open, setOpen] = useState<NotificationItem | null>(null);
-  const mounted = useRef(true);
   const sections = useMemo(() => groupByDate(inbox.notifications), [inbox.notifications]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refresh();
-    if (mounted.current) setRefreshing(false);
-  }, [refresh]);
 
   const onCardPress = useCallback((item: NotificationItem) => {
     if (opensDetail(item)) setOpen(item);
@@ -87,11 +72,7 @@ export function NotificationInboxScreen() {
   return (
     <View testID="screen-NotificationInbox" style={styles.root}>
       <ScreenBackground />
-      <ScreenHeader
-        title="Notifications"
-        onBack={() => navigation.goBack()}
-        right={<View style={styles.spacer} />}
-      />
+      <ScreenHeader title="Notifications" onBack={() => navigation.goBack()} centerTitle />
       <SectionList
         sections={sections}
         keyExtractor={(item) => String(item.id)}
@@ -114,11 +95,7 @@ export function NotificationInboxScreen() {
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       />
-      {refreshing ? (
-        <View testID="inbox-refreshing" pointerEvents="none" style={[styles.floating, { top: insets.top }]}>
-          <FootballLoadingIndicator />
-        </View>
-      ) : null}
+      <RefreshOverlay visible={refreshing} />
       {open ? <NotificationDetailSheet notification={open} onClose={() => setOpen(null)} /> : null}
     </View>
   );
@@ -130,12 +107,10 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  spacer: { width: HEADER_SPACER },
   list: { paddingHorizontal: spacing.lg, flexGrow: 1 },
   sectionTitle: { marginTop: spacing.lg, marginBottom: spacing.sm },
   separator: { height: spacing.md },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { alignItems: 'center', gap: spacing.sm, padding: spacing.xxl },
   footer: { marginVertical: spacing.lg },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

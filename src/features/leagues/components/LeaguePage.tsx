@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '@/theme';
+import { TRANSPARENT_REFRESH } from '@/theme/components';
 
 export interface LeaguePageProps {
   children: ReactNode;
   onRefresh: () => void;
   testID?: string;
 }
-
-const TRANSPARENT = 'transparent';
 
 /**
  * One scrolling page of the Leagues pager. The pull's own spinner never shows: the screen's
@@ -21,15 +20,7 @@ export function LeaguePage({ children, onRefresh, testID }: LeaguePageProps) {
       testID={testID}
       nestedScrollEnabled
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={TRANSPARENT}
-          colors={[TRANSPARENT]}
-          progressBackgroundColor={TRANSPARENT}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />}
     >
       {children}
     </ScrollView>

@@ -187,13 +187,13 @@ describe('LeaguesScreen', () => {
     const page = screen.getByTestId('league-page-standings');
     act(() => page.props.refreshControl.props.onRefresh());
     expect(page.props.refreshControl.props.refreshing).toBe(false);
-    expect(screen.getByTestId('leagues-refreshing')).toBeTruthy();
+    expect(screen.getByTestId('refresh-overlay')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(799));
-    expect(screen.getByTestId('leagues-refreshing')).toBeTruthy();
+    expect(screen.getByTestId('refresh-overlay')).toBeTruthy();
     expect(fetchLeagues).toHaveBeenCalledTimes(2);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.queryByTestId('leagues-refreshing')).toBeNull();
+    expect(screen.queryByTestId('refresh-overlay')).toBeNull();
     expect(screen.getByTestId('leagues-pager')).toBeTruthy();
     jest.useRealTimers();
   });

@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import { Pager, type PagerHandle } from '@/platform/pager';
+import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
 import { logLeagueSelected, logLeagueTabChanged, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, GlassCard, ScreenBackground } from '@/theme/components';
+import { FootballLoadingIndicator, GlassCard, RefreshOverlay, ScreenBackground } from '@/theme/components';
 
 import { LeaguePage } from '../components/LeaguePage';
-import { LeagueSelector } from '../components/LeagueSelector';
+import { LeagueSelectorRow } from '../components/LeagueSelectorRow';
 import { LeagueTabBar } from '../components/LeagueTabBar';
 import { RetryNotice } from '../components/RetryNotice';
 import { TabContent } from '../components/TabContent';
@@ -17,7 +18,6 @@ import type { LeagueId } from '../league-selection-store';
 import { useLeagueData, useLeagues, useRefreshLeagues } from '../queries';
 import { TAB_CONFIG, tabPage, type LeagueTabKey } from '../tab-config';
 import { useLeagueChoice } from '../use-league-choice';
-import { usePullRefresh } from '../use-pull-refresh';
 
 /** Clear of the floating tab bar, above the bottom inset. */
 const PAGER_BOTTOM_GAP = 28;
@@ -117,35 +117,23 @@ export function LeaguesScreen() {
     <View testID="screen-Leagues" style={styles.root}>
       <ScreenBackground />
       <View style={{ paddingTop: insets.top }}>
-        {leagues.length > 0 && chosenId !== null ? (
-          <View style={styles.selectorRow}>
-            <LeagueSelector leagues={leagues} selectedLeagueId={chosenId} onSelect={onSelect} />
-            <SponsorBadge provider={sponsor} label="Powered by" screen="leagues" />
-          </View>
-        ) : null}
+        <LeagueSelectorRow
+          leagues={leagues}
+          selectedLeagueId={chosenId}
+          onSelect={onSelect}
+          trailing={<SponsorBadge provider={sponsor} label="Powered by" screen="leagues" />}
+        />
         <LeagueTabBar activeTab={activeTab} onTabChange={onTabChange} />
       </View>
       {body()}
-      {refreshing ? (
-        <View testID="leagues-refreshing" pointerEvents="none" style={[styles.floating, { top: insets.top }]}>
-          <FootballLoadingIndicator />
-        </View>
-      ) : null}
+      <RefreshOverlay visible={refreshing} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  selectorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorCard: { marginHorizontal: spacing.lg, marginTop: spacing.md },
   pager: { flex: 1 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { MatchRow } from '@/features/match-row';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator } from '@/theme/components';
+import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import type { LiveTab } from '../live-store';
 import { flattenGroups, flattenLiveTab, type PageItem } from '../page-items';
@@ -63,15 +63,7 @@ function MatchListContentView({ tab, result, onRefresh }: MatchListContentProps)
       ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor="transparent"
-          colors={['transparent']}
-          progressBackgroundColor="transparent"
-        />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />}
     />
   );
 }

@@ -3,15 +3,10 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layout, spacing } from '@/theme';
+import { TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { useLoanStatus } from '../queries';
 import { LoanStatusFailed } from './LoanStatusFailed';
-
-const TRANSPARENT = {
-  tintColor: 'transparent',
-  colors: ['transparent'],
-  progressBackgroundColor: 'transparent',
-};
 
 /**
  * A spinner while the first status load runs, the failure with a retry when it found nothing, then the
@@ -31,7 +26,9 @@ export function LoanScroll({ children }: { children: ReactNode }) {
     <ScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + layout.FLOATING_TAB_HEIGHT }]}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} {...TRANSPARENT} />}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => void refetch()} {...TRANSPARENT_REFRESH} />
+      }
     >
       {failed ? <LoanStatusFailed onRetry={() => void refetch()} /> : children}
     </ScrollView>

@@ -12,14 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetDrag } from '@/shared/hooks/use-sheet-drag';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatArticleDate } from '../article-dates';
 import { collapseLineBreaks } from '../article-text';
 import { useNewsDetail } from '../queries';
+import { ARTICLE_SHEET_DRAG } from '../sheet-drag';
 import type { NewsArticleDetail, NewsArticleId } from '../types';
-import { useSheetDrag } from './use-sheet-drag';
 
 export interface NewsDetailModalProps {
   articleId: NewsArticleId | null;
@@ -33,7 +34,7 @@ export function NewsDetailModal({ articleId, visible, onClose }: NewsDetailModal
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const detail = useNewsDetail(visible ? articleId : null);
-  const { offset, panHandlers, onScroll } = useSheetDrag(onClose);
+  const { offset, panHandlers, onScroll } = useSheetDrag(ARTICLE_SHEET_DRAG, onClose);
 
   if (articleId === null || articleId === '') return null;
 

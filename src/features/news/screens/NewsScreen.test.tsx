@@ -103,9 +103,9 @@ describe('NewsScreen', () => {
     listRead.mockResolvedValue(onePage(article(7, 'Late winner')));
     fireEvent.press(screen.getByTestId('news-retry'));
     await act(() => jest.advanceTimersByTimeAsync(799));
-    expect(screen.getByTestId('news-refreshing')).toBeTruthy();
+    expect(screen.getByTestId('refresh-overlay')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.queryByTestId('news-refreshing')).toBeNull();
+    expect(screen.queryByTestId('refresh-overlay')).toBeNull();
     expect(screen.getByText('Late winner')).toBeTruthy();
   });
 });

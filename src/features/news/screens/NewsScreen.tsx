@@ -5,23 +5,23 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
 import { logNewsArticleViewed, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors } from '@/theme';
 import {
   FootballLoadingIndicator,
   GlassCard,
+  RefreshOverlay,
   ScreenBackground,
   ScreenHeader,
   Text,
+  TRANSPARENT_REFRESH,
 } from '@/theme/components';
 
 import { NewsCard } from '../components/NewsCard';
 import { NewsDetailModal } from '../components/NewsDetailModal';
 import { useNews, useRefreshNews } from '../queries';
 import type { NewsArticle, NewsArticleId } from '../types';
-import { useMinRefresh } from '../use-min-refresh';
-
-const HEADER_SPACER = 36;
 
 /** The football news, ten to a page as the reader scrolls; an article opens in a sheet. */
 export function NewsScreen() {
@@ -30,7 +30,7 @@ export function NewsScreen() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const news = useNews();
-  const { refreshing, onRefresh } = useMinRefresh(useRefreshNews());
+  const { refreshing, onRefresh } = usePullRefresh(useRefreshNews());
   const [selectedId, setSelectedId] = useState<NewsArticleId | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -70,11 +70,7 @@ export function NewsScreen() {
   return (
     <View testID="screen-News" style={styles.root}>
       <ScreenBackground />
-      <ScreenHeader
-        title={t('tabs.news')}
-        onBack={() => navigation.goBack()}
-        right={<View style={styles.spacer} />}
-      />
+      <ScreenHeader title={t('tabs.news')} onBack={() => navigation.goBack()} centerTitle />
       {news.isLoading && !refreshing ? (
         <View testID="news-loading" style={styles.centre}>
           <FootballLoadingIndicator />
@@ -95,21 +91,11 @@ export function NewsScreen() {
             ) : null
           }
           refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void onRefresh()}
-              tintColor="transparent"
-              colors={['transparent']}
-              progressBackgroundColor="transparent"
-            />
+            <RefreshControl refreshing={false} onRefresh={() => void onRefresh()} {...TRANSPARENT_REFRESH} />
           }
         />
       )}
-      {refreshing ? (
-        <View testID="news-refreshing" pointerEvents="none" style={[styles.floating, { top: insets.top }]}>
-          <FootballLoadingIndicator />
-        </View>
-      ) : null}
+      <RefreshOverlay visible={refreshing} />
       <NewsDetailModal articleId={selectedId} visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </View>
   );
@@ -121,11 +107,9 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  spacer: { width: HEADER_SPACER },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: spacing.lg, flexGrow: 1 },
   separator: { height: spacing.lg },
   notice: { alignItems: 'center', gap: spacing.sm, padding: spacing.xxl },
   footer: { marginVertical: spacing.lg },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { readCorrectPicks, useBalance } from '@/features/predictions';
 import { useAuthStore } from '@/features/auth';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator } from '@/theme/components';
+import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { toHistoryItem } from '../history-items';
 import { useLeaderboard } from '../queries';
@@ -15,7 +15,6 @@ import { PredictionHistorySection } from './PredictionHistorySection';
 import { ActiveComboSlot, PendingBetsSlot, SettledComboSlot } from './ranks-page-slots';
 import { RetryCard } from './RetryCard';
 import { SegmentSwitch } from './SegmentSwitch';
-import { TRANSPARENT_REFRESH } from './transparent-refresh';
 
 type StatsTab = 'pending' | 'predictions';
 

@@ -20,7 +20,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { shareText } from '@/platform/share';
 import { APP_SETTINGS } from '@/shared/services/settings';
 import { spacing, useColors } from '@/theme';
-import { GlassCard, Text } from '@/theme/components';
+import { GlassCard, Text, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { useRefreshLeaderboard, useTopPredictors } from '../queries';
 import { shownWeek } from '../standing';
@@ -29,7 +29,6 @@ import { getWeekProgress } from '../week-progress';
 import { MonthlyWinnersLink } from './MonthlyWinnersLink';
 import { OwnStandingBlock } from './OwnStandingBlock';
 import { RankingRow } from './RankingRow';
-import { TRANSPARENT_REFRESH } from './transparent-refresh';
 import { WatchAdBanner } from './WatchAdBanner';
 import { WeekProgressRow } from './WeekProgressRow';
 import { WeekSwitch } from './WeekSwitch';

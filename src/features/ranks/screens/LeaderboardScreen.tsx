@@ -7,8 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/features/auth';
 import { Pager, type PagerHandle } from '@/platform/pager';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { layout, spacing } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  ScreenBackground,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { JournalPage } from '../components/JournalPage';
 import { MyStatsPage } from '../components/MyStatsPage';
@@ -17,7 +23,6 @@ import { LoanSlot } from '../components/ranks-page-slots';
 import { RetryCard } from '../components/RetryCard';
 import { StreakBar } from '../components/StreakBar';
 import { TopPredictorsCard } from '../components/TopPredictorsCard';
-import { TRANSPARENT_REFRESH } from '../components/transparent-refresh';
 import { refreshRanksOnFocus } from '../focus-refresh';
 import { useLeaderboard, useRefreshLeaderboard, useTopPredictors } from '../queries';
 import { pendingWagers, ranksPages, type RanksPage } from '../ranks-pages';
@@ -30,10 +35,9 @@ export function LeaderboardScreen() {
   const signedIn = useAuthStore((state) => state.isAuthenticated);
   const ranking = useTopPredictors('current', 20);
   const { data: leaderboard } = useLeaderboard();
-  const refreshAction = useRefreshLeaderboard();
   const pager = useRef<PagerHandle>(null);
   const [selected, setSelected] = useState<RanksPage>('ranking');
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, run: refresh } = useRefreshFlag(useRefreshLeaderboard());
   const pages = ranksPages(signedIn);
 
   useFocusEffect(useCallback(() => refreshRanksOnFocus(client), [client]));
@@ -43,15 +47,6 @@ export function LeaderboardScreen() {
   useEffect(() => {
     if (!signedIn) pager.current?.setPage(0);
   }, [signedIn]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshAction();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refreshAction]);
 
   const selectPage = (page: RanksPage) => {
     setSelected(page);
@@ -63,11 +58,7 @@ export function LeaderboardScreen() {
     if (page && page !== selected) setSelected(page);
   };
 
-  const overlay = refreshing ? (
-    <View testID="refresh-overlay" pointerEvents="none" style={[styles.overlay, { top: insets.top }]}>
-      <FootballLoadingIndicator />
-    </View>
-  ) : null;
+  const overlay = <RefreshOverlay visible={refreshing} />;
 
   // After a failure the error card stays up through the re-reads, until one succeeds.
   if (ranking.isPending && ranking.errorUpdateCount === 0) {
@@ -158,5 +149,4 @@ const styles = StyleSheet.create({
   top: { marginBottom: spacing.sm },
   pager: { flex: 1, marginTop: spacing.sm },
   page: { flex: 1, paddingHorizontal: 0 },
-  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { RootStackParamList } from '@/navigation/types';
 import { apiClient } from '@/shared/services/api-client';
+import { fakeDateOnly } from '@/test-utils/fake-date';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -79,17 +80,7 @@ function openAt(now: string) {
 
 beforeAll(() => {
   setTimeZone('Asia/Bangkok');
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  fakeDateOnly();
 });
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {

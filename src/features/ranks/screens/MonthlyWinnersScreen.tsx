@@ -5,20 +5,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  RoundBackButton,
+  ScreenBackground,
+  Text,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
-import { RefreshOverlay } from '../components/RefreshOverlay';
-import { RoundBackButton } from '../components/RoundBackButton';
 import { StateNotice } from '../components/StateNotice';
-import { TRANSPARENT_REFRESH } from '../components/transparent-refresh';
 import { MonthNavigator } from '../components/winners/MonthNavigator';
 import { Podium } from '../components/winners/Podium';
 import { RankRow } from '../components/winners/RankRow';
 import { WinnerWeekTabs } from '../components/winners/WinnerWeekTabs';
 import { useRefreshLeaderboard } from '../queries';
 import type { TopPlayer } from '../types';
-import { useRefreshFlag } from '../use-refresh-flag';
 import { useWinnersChoice } from '../winners/use-winners-choice';
 import { formatMonthLabel } from '../winners/winner-months';
 

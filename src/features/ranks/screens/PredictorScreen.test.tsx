@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { apiClient } from '@/shared/services/api-client';
+import { fakeDateOnly } from '@/test-utils/fake-date';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -78,19 +79,7 @@ const rowIds = () =>
 
 beforeAll(() => {
   setTimeZone('Asia/Yangon');
-  // Only the date is fixed: the cache and the test library keep their own timers.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  fakeDateOnly(NOW);
 });
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {

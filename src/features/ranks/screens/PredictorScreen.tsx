@@ -5,22 +5,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  RoundBackButton,
+  ScreenBackground,
+  Text,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { HistoryMatchCard } from '../components/HistoryMatchCard';
 import { SettledAccaCard } from '../components/combo/SettledAccaCard';
 import { ActivityDateHeader } from '../components/predictor/ActivityDateHeader';
 import { PredictorListHeader } from '../components/predictor/PredictorListHeader';
-import { RefreshOverlay } from '../components/RefreshOverlay';
-import { RoundBackButton } from '../components/RoundBackButton';
 import { StateNotice } from '../components/StateNotice';
-import { TRANSPARENT_REFRESH } from '../components/transparent-refresh';
 import { buildActivityRows } from '../predictor/activity-rows';
 import { periodSlice } from '../predictor/profile-period';
 import type { ActivityRow, ProfilePeriod } from '../predictor/types';
 import { usePredictor } from '../queries';
-import { useRefreshFlag } from '../use-refresh-flag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Predictor'>;
 

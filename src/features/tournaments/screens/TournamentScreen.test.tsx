@@ -83,7 +83,7 @@ let client: ReturnType<typeof createTestQueryClient>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  client = createTestQueryClient();
+  client = createTestQueryClient({ retryDelay: 0 });
   storage().__entries.clear();
   await useLeagueSelectionStore.persist.rehydrate();
   useLeagueSelectionStore.setState({ selectedLeagueId: null });
@@ -159,7 +159,7 @@ describe('TournamentScreen', () => {
     fireEvent.press(screen.getByTestId('tournament-retry'));
     expect(await screen.findByText('Club of Matchday 2', {}, { timeout: 3000 })).toBeTruthy();
     expect(fetchRounds.mock.calls.slice(calls)).toEqual([[100, 2]]);
-    await waitFor(() => expect(screen.queryByTestId('tournament-refreshing')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('refresh-overlay')).toBeNull(), { timeout: 2000 });
   });
 
   it('offers a retry when the league list itself fails, and then shows the stage', async () => {
@@ -171,7 +171,7 @@ describe('TournamentScreen', () => {
     leaguesFetch.mockResolvedValue(LEAGUES);
     fireEvent.press(screen.getByTestId('tournament-retry'));
     expect(await screen.findByText('Club of Matchday 2', {}, { timeout: 3000 })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('tournament-refreshing')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('refresh-overlay')).toBeNull(), { timeout: 2000 });
   });
 
   it.each([
@@ -197,11 +197,11 @@ describe('TournamentScreen', () => {
       await act(async () => {
         screen.getByTestId('tournament-content').props.refreshControl.props.onRefresh();
       });
-      expect(screen.getByTestId('tournament-refreshing')).toBeTruthy();
+      expect(screen.getByTestId('refresh-overlay')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(799));
-      expect(screen.getByTestId('tournament-refreshing')).toBeTruthy();
+      expect(screen.getByTestId('refresh-overlay')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('tournament-refreshing')).toBeNull();
+      expect(screen.queryByTestId('refresh-overlay')).toBeNull();
       expect(screen.queryAllByTestId('stage-tab-finished')).toHaveLength(1);
     } finally {
       jest.useRealTimers();

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LeagueSelector, useLeagues, usePullRefresh, type LeagueId } from '@/features/leagues';
+import { LeagueSelectorRow, useLeagues, type LeagueId } from '@/features/leagues';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
+import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
 import {
   logTournamentLeagueChanged,
   logTournamentTabChanged,
@@ -13,7 +14,13 @@ import {
   silentCatch,
 } from '@/shared/services/analytics';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RefreshOverlay,
+  ScreenBackground,
+  Text,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { StageErrorCard } from '../components/StageErrorCard';
 import { StageView } from '../components/StageView';
@@ -35,7 +42,6 @@ export interface TournamentScreenProps {
 const TAB_BOTTOM_GAP = 28;
 const TAB_CONTENT_END = 60;
 const ROUTE_CONTENT_END = 32;
-const TRANSPARENT = 'transparent';
 
 /** One league season's stages: the league picker, the stage strip and the chosen stage. */
 export function TournamentScreen({ isTab = false, seasonId, onBack }: TournamentScreenProps) {
@@ -108,13 +114,7 @@ export function TournamentScreen({ isTab = false, seasonId, onBack }: Tournament
           { paddingBottom: isTab ? TAB_CONTENT_END : ROUTE_CONTENT_END },
         ]}
         refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void onRefresh()}
-            tintColor={TRANSPARENT}
-            colors={[TRANSPARENT]}
-            progressBackgroundColor={TRANSPARENT}
-          />
+          <RefreshControl refreshing={false} onRefresh={() => void onRefresh()} {...TRANSPARENT_REFRESH} />
         }
       >
         <StageView rounds={answer} />
@@ -140,26 +140,18 @@ export function TournamentScreen({ isTab = false, seasonId, onBack }: Tournament
             <Text variant="h3">{t('tournament.title')}</Text>
           </View>
         )}
-        {leagues.length > 0 && chosenId !== null ? (
-          <View style={styles.selectorRow}>
-            <LeagueSelector leagues={leagues} selectedLeagueId={chosenId} onSelect={onSelect} />
-            <SponsorBadge provider={sponsor} label="Tournament partner" screen="tournament" />
-          </View>
-        ) : null}
+        <LeagueSelectorRow
+          leagues={leagues}
+          selectedLeagueId={chosenId}
+          onSelect={onSelect}
+          trailing={<SponsorBadge provider={sponsor} label="Tournament partner" screen="tournament" />}
+        />
         {pick.tabs.length > 0 && pick.activeTabId !== null ? (
           <TournamentTabBar tabs={pick.tabs} activeTabId={pick.activeTabId} onTabChange={onTabChange} />
         ) : null}
       </View>
       {body()}
-      {refreshing ? (
-        <View
-          testID="tournament-refreshing"
-          pointerEvents="none"
-          style={[styles.floating, { top: insets.top }]}
-        >
-          <FootballLoadingIndicator />
-        </View>
-      ) : null}
+      <RefreshOverlay visible={refreshing} />
     </View>
   );
 }
@@ -180,14 +172,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

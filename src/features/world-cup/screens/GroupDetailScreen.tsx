@@ -8,7 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { FootballLoadingIndicator, GlassCard, ScreenBackground, Text } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  GlassCard,
+  ScreenBackground,
+  Text,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { GroupMatchCard } from '../components/GroupMatchCard';
 import { STANDING_CELL_WIDTH, StandingsRow } from '../components/StandingsRow';
@@ -18,7 +24,6 @@ import { useGroupDetail, worldCupKeys } from '../queries';
 type Props = NativeStackScreenProps<RootStackParamList, 'WorldCupGroup'>;
 
 const COLUMNS = ['P', 'W', 'D', 'L', 'GD', 'PTS'] as const;
-const TRANSPARENT = 'transparent';
 
 /** One World Cup group: its table with the top two marked, and its matches by match day. */
 export function GroupDetailScreen({ navigation, route }: Props) {
@@ -72,15 +77,7 @@ export function GroupDetailScreen({ navigation, route }: Props) {
           testID="group-content"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reload}
-              tintColor={TRANSPARENT}
-              colors={[TRANSPARENT]}
-              progressBackgroundColor={TRANSPARENT}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} {...TRANSPARENT_REFRESH} />}
         >
           <GlassCard contentStyle={styles.table}>
             <View style={styles.columns}>

@@ -9,13 +9,11 @@ import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import { TournamentTabBar, type StageTabId } from '@/features/tournaments';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { layout, spacing, useColors } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import { FootballLoadingIndicator, ScreenBackground, Text, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { StageContent } from '../components/StageContent';
 import { useWorldCup, worldCupKeys } from '../queries';
 import { worldCupRecords } from '../stage-records';
-
-const TRANSPARENT = 'transparent';
 
 /** The World Cup tab: its groups and knockout stages, one page per stage. */
 export function WorldCupScreen() {
@@ -109,13 +107,7 @@ export function WorldCupScreen() {
                 { paddingBottom: insets.bottom + layout.FLOATING_TAB_HEIGHT },
               ]}
               refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={onRefresh}
-                  tintColor={TRANSPARENT}
-                  colors={[TRANSPARENT]}
-                  progressBackgroundColor={TRANSPARENT}
-                />
+                <RefreshControl refreshing={false} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />
               }
             >
               <StageContent tabId={tab.id} records={records} />

@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { apiClient } from '@/shared/services/api-client';
+import { fakeDateOnly } from '@/test-utils/fake-date';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -26,18 +27,7 @@ const show = () => renderWithProviders(<JournalCalendar />, { client });
 beforeAll(() => {
   setTimeZone('Asia/Bangkok');
   // 1 May 2026, 05:00 at UTC+7: the grid's May is still April in UTC.
-  jest.useFakeTimers({
-    now: new Date('2026-04-30T22:00:00Z'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  fakeDateOnly(new Date('2026-04-30T22:00:00Z'));
 });
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { layout, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { Text, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { groupByDate } from '../../transactions/day-groups';
 import { useTransactions } from '../../transactions/use-transactions';
@@ -17,18 +18,9 @@ export function TransactionList() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { items, isLoading, isError, hasMore, isLoadingMore, loadMore, refresh } = useTransactions();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, run: onRefresh } = useRefreshFlag(refresh);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the titles follow the interface language
   const groups = useMemo(() => groupByDate(items, t), [items, t, i18n.language]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
 
   if (isLoading) {
     return (
@@ -62,13 +54,7 @@ export function TransactionList() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + layout.FLOATING_TAB_HEIGHT }]}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor="transparent"
-          colors={['transparent']}
-          progressBackgroundColor="transparent"
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />
       }
       ListFooterComponent={
         hasMore ? (

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FootballLoadingIndicator } from '@/theme/components';
+import { FootballLoadingIndicator } from './FootballLoadingIndicator';
 
-/** The only sign of a running pull-to-refresh; it lets touches through to the screen below. */
+/** The only sign of a running pull-to-refresh, just below the status bar; touches pass through it. */
 export function RefreshOverlay({ visible }: { visible: boolean }) {
   const insets = useSafeAreaInsets();
   if (!visible) return null;
@@ -15,5 +15,5 @@ export function RefreshOverlay({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
 });

@@ -1,20 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { borderRadius, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { borderRadius, spacing } from '../tokens';
+import { useColors } from '../use-colors';
+import { Text } from './Text';
 
-/** A failed request's message; draws nothing while there is none. */
-export function ErrorLine({ message }: { message: string | null }) {
+/** A failed request's message above a form's button; draws nothing while there is none. */
+export function FormError({ message }: { message: string | null }) {
   const colors = useColors();
   if (!message) return null;
   return (
     <View
-      testID="error-line"
+      testID="form-error"
       accessibilityRole="alert"
       style={[styles.box, { backgroundColor: colors.lossSoft }]}
     >
-      <Ionicons name="alert-circle" size={18} color={colors.loss} />
+      <Ionicons name="alert-circle-outline" size={18} color={colors.loss} />
       <Text variant="caption" color="loss" style={styles.text}>
         {message}
       </Text>

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
-import { spacing, useColors } from '@/theme';
+import { spacing } from '../tokens';
+import { useColors } from '../use-colors';
 
 export interface PasswordVisibilityToggleProps {
   shown: boolean;
   onToggle: () => void;
-  /** Names which password the toggle belongs to, where a form has two. */
+  /** Names which password the toggle belongs to, where a form has more than one. */
   label?: string;
 }
 

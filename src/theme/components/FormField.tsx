@@ -2,11 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { borderRadius, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { borderRadius, spacing } from '../tokens';
+import { useColors } from '../use-colors';
+import { Text } from './Text';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
-  label: string;
+  label: ReactNode;
+  /** Names the input for screen readers; a text `label` names it when this is left out. */
+  accessibilityLabel?: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   /** The failed rule's message, drawn under the input. */
   error?: string;
@@ -17,7 +20,18 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;
 }
 
-export function FormField({ label, icon, error, invalid, accessory, ref, ...inputProps }: FormFieldProps) {
+/** A labelled input of a form, its message below it in the failure colour; a multiline one has no icon. */
+export function FormField({
+  label,
+  accessibilityLabel,
+  icon,
+  error,
+  invalid,
+  accessory,
+  ref,
+  multiline,
+  ...inputProps
+}: FormFieldProps) {
   const colors = useColors();
   const failing = invalid || Boolean(error);
 
@@ -29,15 +43,18 @@ export function FormField({ label, icon, error, invalid, accessory, ref, ...inpu
       <View
         style={[
           styles.box,
+          multiline && styles.multiline,
           { backgroundColor: colors.surfaceMuted, borderColor: failing ? colors.loss : colors.divider },
         ]}
       >
-        <Ionicons name={icon} size={18} color={colors.textMuted} />
+        {multiline ? null : <Ionicons name={icon} size={18} color={colors.textMuted} />}
         <TextInput
           ref={ref}
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : 'center'}
           placeholderTextColor={colors.textMuted}
-          style={[styles.input, { color: colors.textPrimary }]}
+          style={[styles.input, multiline && styles.multilineInput, { color: colors.textPrimary }]}
           {...inputProps}
         />
         {accessory}
@@ -63,6 +80,8 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
     borderWidth: 1,
   },
+  multiline: { height: 120, alignItems: 'flex-start', paddingVertical: spacing.sm },
   input: { flex: 1, height: '100%', fontSize: 15 },
+  multilineInput: { height: '100%' },
   error: { marginTop: spacing.xs },
 });
