@@ -34,10 +34,10 @@ jest.mock('@/features/world-cup', () => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  const { PlaceholderScreen } = jest.requireActual('./placeholder/PlaceholderScreen');
+  const { StandInScreen } = jest.requireActual('./test-support/StandInScreen');
   return {
-    WorldCupScreen: PlaceholderScreen,
-    GroupDetailScreen: PlaceholderScreen,
+    WorldCupScreen: StandInScreen,
+    GroupDetailScreen: StandInScreen,
     useWorldCupEnabled: () => useSyncExternalStore(subscribe, () => enabled),
     /** Test-only: the server's switch answering. */
     __setWorldCupEnabled: (value: boolean) => {
@@ -53,10 +53,10 @@ const mockHomeNavigation: { current?: NavigationProp<ParamListBase> } = {};
 jest.mock('./tab-screens', () => {
   const actual = jest.requireActual('./tab-screens');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const { PlaceholderScreen } = jest.requireActual('./placeholder/PlaceholderScreen');
+  const { StandInScreen } = jest.requireActual('./test-support/StandInScreen');
   function HomeWithHandle() {
     mockHomeNavigation.current = useNavigation();
-    return <PlaceholderScreen />;
+    return <StandInScreen />;
   }
   return { ...actual, tabScreens: { ...actual.tabScreens, Home: HomeWithHandle } };
 });
