@@ -22,7 +22,6 @@ export type FavoriteHighlight = {
   homeScore: number;
   awayScore: number;
   date: string;
-  matchviewUrl?: string;
 };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -95,7 +94,6 @@ export async function readFavoriteHighlights(
       'line.goals',
       'line.assists',
       'line.rating',
-      'line.matchviewUrl',
       'players.name as playerName',
       'players.imageUrl as playerImage',
       'home.name as homeName',
@@ -124,6 +122,5 @@ export async function readFavoriteHighlights(
     homeScore: row.homeScore ?? 0,
     awayScore: row.awayScore ?? 0,
     date: highlightDate(row.kickOffAt),
-    ...(row.matchviewUrl ? { matchviewUrl: row.matchviewUrl } : {}),
   }));
 }

@@ -25,7 +25,6 @@ describe('favourites', () => {
           goals: 2,
           assists: 0,
           rating: 8.7,
-          matchviewUrl: 'https://video.test/striker',
         },
         {
           fixtureId: F.alphaBravo,
@@ -34,7 +33,6 @@ describe('favourites', () => {
           goals: 0,
           assists: 1,
           rating: 7.1,
-          matchviewUrl: null,
         },
         // Not finished: never a highlight.
         {
@@ -44,7 +42,6 @@ describe('favourites', () => {
           goals: 1,
           assists: 0,
           rating: 9,
-          matchviewUrl: null,
         },
       ])
       .execute();
@@ -205,13 +202,9 @@ describe('favourites', () => {
         homeScore: 2,
         awayScore: 1,
         date: '28 Feb 2026',
-        matchviewUrl: 'https://video.test/striker',
       },
       expect.objectContaining({ playerId: P.winger, rating: 7.1, assists: 1 }),
     ]);
-    expect((await get('/api/v1/favorites/highlights')).json().highlights[1]).not.toHaveProperty(
-      'matchviewUrl',
-    );
   });
 
   it('is for signed-in users only', async () => {

@@ -52,8 +52,6 @@ export type FixturePlayerLinesTable = {
   assists: number;
   /** From 1 to 10, one decimal. */
   rating: number;
-  /** The page of the player's highlight video, when there is one. */
-  matchviewUrl: string | null;
 };
 
 export type PlayerTables = {

@@ -83,7 +83,6 @@ function matchLines(
         goals: scored,
         assists,
         rating,
-        matchviewUrl: null,
       });
       minutes.set(member.playerId, random.next() < 0.75 ? 90 : random.int(45, 89));
     }

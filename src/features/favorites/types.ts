@@ -60,8 +60,6 @@ export interface FavoriteHighlight {
   awayScore: number;
   /** Already worded for display. */
   date: string;
-  /** The highlight's video page, when there is one. */
-  matchviewUrl?: string | null;
 }
 
 export interface FavoriteTarget {

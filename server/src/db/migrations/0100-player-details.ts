@@ -59,7 +59,6 @@ export const createPlayerDetails = (): Migration => ({
       .addColumn('goals', 'integer', (col) => col.notNull())
       .addColumn('assists', 'integer', (col) => col.notNull())
       .addColumn('rating', 'real', (col) => col.notNull())
-      .addColumn('matchview_url', 'text')
       .addPrimaryKeyConstraint('fixture_player_lines_pk', ['fixture_id', 'player_id'])
       .execute();
     await db.schema

@@ -182,13 +182,10 @@ describe('the Favorites tab', () => {
     expect(within(screen.getByTestId('favorite-highlight-30_902')).getByText('–')).toBeTruthy();
   });
 
-  it('opens a highlight’s video when it has one, else its match; a coming match opens by its id', async () => {
+  it('opens a highlight’s match and a coming match by their ids', async () => {
     answer(
       FULL,
-      [
-        { ...HIGHLIGHT, matchviewUrl: 'https://video.test/1' },
-        { ...HIGHLIGHT, fixtureId: 901 },
-      ],
+      [HIGHLIGHT, { ...HIGHLIGHT, fixtureId: 901 }],
       [
         {
           fixtureId: 555,
@@ -201,10 +198,7 @@ describe('the Favorites tab', () => {
     );
     renderTab();
     fireEvent.press(await screen.findByTestId('favorite-highlight-30_900'));
-    expect(mockRootNavigate).toHaveBeenCalledWith('HighlightDetail', {
-      matchviewUrl: 'https://video.test/1',
-      title: 'Saka: Arsenal 3-1 Chelsea',
-    });
+    expect(mockRootNavigate).toHaveBeenCalledWith('MatchDetail', { matchId: '900' });
     fireEvent.press(screen.getByTestId('favorite-highlight-30_901'));
     expect(mockRootNavigate).toHaveBeenCalledWith('MatchDetail', { matchId: '901' });
     fireEvent.press(screen.getByTestId('favorite-match-555'));

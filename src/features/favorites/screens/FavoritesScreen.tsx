@@ -83,15 +83,8 @@ export function FavoritesScreen({ navigation }: Props) {
     (match: FavoriteUpcomingMatch) => root.navigate('MatchDetail', { matchId: String(match.fixtureId) }),
     [root],
   );
-  // A highlight with a video plays it; one without opens its match.
   const openHighlight = useCallback(
-    (highlight: FavoriteHighlight) =>
-      highlight.matchviewUrl
-        ? root.navigate('HighlightDetail', {
-            matchviewUrl: highlight.matchviewUrl,
-            title: `${highlight.playerName}: ${highlight.homeTeam} ${highlight.homeScore}-${highlight.awayScore} ${highlight.awayTeam}`,
-          })
-        : root.navigate('MatchDetail', { matchId: String(highlight.fixtureId) }),
+    (highlight: FavoriteHighlight) => root.navigate('MatchDetail', { matchId: String(highlight.fixtureId) }),
     [root],
   );
   const removePlayer = useCallback(
