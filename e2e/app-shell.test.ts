@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { findMatchOpenToBets } from './support/api';
 import { launchBrowser, openApp } from './support/app';
 import { startWorldCupOffBackend } from './support/world-cup-off';
 
@@ -44,7 +45,8 @@ describe('app shell', () => {
   });
 
   it('opens a linked match over the tabs', async () => {
-    const page = await openApp(browser, '/en/matches/42');
+    const { id } = await findMatchOpenToBets();
+    const page = await openApp(browser, `/en/matches/${id}`);
     await page.getByTestId('screen-MatchDetail').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('screen-Home').waitFor();

@@ -1,11 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { findMatchOpenToBets } from './support/api';
 import { launchBrowser, openApp } from './support/app';
 
 let browser: Browser;
+let matchPath: string;
 
 beforeAll(async () => {
   browser = await launchBrowser();
+  matchPath = `/matches/${(await findMatchOpenToBets()).id}`;
 });
 
 afterAll(async () => {
@@ -21,10 +24,11 @@ async function reloadsOnto(page: Page, screen: string) {
 
 describe('web addresses', () => {
   it.each([
-    ['/matches/42', 'MatchDetail'],
+    ['/matches/:id', 'MatchDetail'],
     ['/matches', 'Live'],
     ['/history', 'MatchHistory'],
-  ])('shows %s for the %s screen and lands there again after a reload', async (path, screen) => {
+  ])('shows %s for the %s screen and lands there again after a reload', async (pattern, screen) => {
+    const path = pattern.replace('/:id', matchPath.slice('/matches'.length));
     const page = await openApp(browser, path);
     await page.getByTestId(`screen-${screen}`).waitFor();
     expect(pathname(page)).toBe(path);
@@ -49,9 +53,9 @@ describe('web addresses', () => {
   });
 
   it('writes the short address of a linked match opened with a language segment', async () => {
-    const page = await openApp(browser, '/en/matches/42');
+    const page = await openApp(browser, `/en${matchPath}`);
     await page.getByTestId('screen-MatchDetail').waitFor();
-    await page.waitForURL((url) => url.pathname === '/matches/42');
+    await page.waitForURL((url) => url.pathname === matchPath);
     await page.close();
   });
 });

@@ -9,7 +9,12 @@ import { matchRecord } from '../test-support/match-record';
 import type { LineupEntry } from '../types';
 import { LineupsTab } from './LineupsTab';
 
-jest.mock('@/shared/services/api-client', () => ({ apiClient: { get: jest.fn() } }));
+// The squads come through the teams feature, whose sign-in pieces register with the client on load.
+jest.mock('@/shared/services/api-client', () => ({
+  apiClient: { get: jest.fn() },
+  registerSessionLogout: jest.fn(),
+  registerLoginScreen: jest.fn(),
+}));
 
 const get = apiClient.get as jest.Mock;
 const squads: Record<string, unknown[]> = {};
