@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { notifyManager } from '@tanstack/react-query';
 import { setUpTests } from 'react-native-reanimated';
 
+import { clearTestQueryClients } from '@/test-utils/query-client';
+
 setUpTests();
 
 // Unmounts what a test drew as soon as it ends, before the testing library's own clean-up lets
@@ -13,6 +15,7 @@ afterEach(async () => {
   await (
     require('@testing-library/react-native') as typeof import('@testing-library/react-native')
   ).cleanupAsync();
+  clearTestQueryClients();
 });
 
 const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');

@@ -1,5 +1,7 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
+const liveClients = new Set<QueryClient>();
+
 /**
  * A cache of its own for one test: a failed read fails at once and nothing is dropped on a timer,
  * unless `overrides` says otherwise. A query's own times still win over these; where a query keeps
@@ -7,10 +9,21 @@ import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
  */
 export function createTestQueryClient(overrides: DefaultOptions['queries'] = {}): QueryClient {
   // A finished mutation's clean-up timer would otherwise keep jest alive for five minutes.
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, retryDelay: 0, gcTime: Infinity, ...overrides },
       mutations: { gcTime: Infinity },
     },
   });
+  liveClients.add(client);
+  return client;
+}
+
+/**
+ * Empties every cache made since the last call. A query that keeps its own cache time arms a
+ * clean-up timer of up to an hour once its screen unmounts, and that timer alone keeps jest alive.
+ */
+export function clearTestQueryClients(): void {
+  for (const client of liveClients) client.clear();
+  liveClients.clear();
 }

@@ -60,7 +60,7 @@ describe('useBalanceOnFocus', () => {
 
   it('leaves a read under way alone at the first focus', async () => {
     const { client } = balanceEntry(null);
-    void client.fetchQuery({ queryKey: ['balance'], queryFn: () => new Promise(() => undefined) });
+    void client.prefetchQuery({ queryKey: ['balance'], queryFn: () => new Promise(() => undefined) });
     const spy = jest.spyOn(client, 'invalidateQueries');
     renderHookWithProviders(() => useBalanceOnFocus(), { client });
     await act(async () => {});
