@@ -9,7 +9,8 @@ import {
   openAppSignedIn,
   WEB_URL,
 } from './support/app';
-import { bet, findVotableMatch } from './support/match-api';
+import { placeBet } from './support/api';
+import { findVotableMatch } from './support/match-api';
 
 let browser: Browser;
 
@@ -120,7 +121,7 @@ describe('the match page', () => {
 describe('the Prediction Battle', () => {
   it('opens from the Live tab, lists the bettor under the picked side and opens a profile', async () => {
     const [session, match] = await Promise.all([createUser(), findVotableMatch()]);
-    await bet(session, match.id, 'away');
+    await placeBet(session, match.id, 'away', 10);
     const page = await openAppSignedIn(browser, session, '/matches');
     await page.getByTestId('live-chip-mypicks').click();
     await page.getByTestId('live-page-mypicks').getByTestId(`match-row-${match.id}`).click();

@@ -48,7 +48,7 @@ export async function findMatchOpenToBets(): Promise<{ id: number }> {
 /** Bets on a side of a match, without a goal forecast. */
 export const placeBet = (
   session: TestSession,
-  matchId: number,
-  prediction: 'home' | 'away',
+  matchId: number | string,
+  prediction: 'home' | 'draw' | 'away',
   pointsUsed: number,
 ) => api('/api/v2/vote', session, { matchId, prediction, pointsUsed, goalForecast: null, gfPointsUsed: 0 });
