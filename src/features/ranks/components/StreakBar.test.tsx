@@ -145,5 +145,7 @@ describe('StreakBar', () => {
     expect(invalidate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('glow-dot'));
     expect(post).toHaveBeenCalledTimes(2);
+    // The second claim fails too; its end is let through before the test ends.
+    expect(await screen.findByTestId('streak-dot-1-claimable')).toBeTruthy();
   });
 });
