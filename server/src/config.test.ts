@@ -24,6 +24,8 @@ describe('loadConfig', () => {
       authRateLimitWindowMs: 60_000,
       seedDemo: false,
       worldCupEnabled: true,
+      demoAnnouncement: false,
+      benchHomeMatches: 0,
     });
   });
 
@@ -37,6 +39,8 @@ describe('loadConfig', () => {
       AUTH_RATE_LIMIT_MAX: '5',
       SEED_DEMO: '1',
       WORLD_CUP_ENABLED: 'false',
+      DEMO_ANNOUNCEMENT: 'on',
+      BENCH_HOME_MATCHES: '300',
     });
     expect(config).toMatchObject({
       port: 8080,
@@ -47,6 +51,8 @@ describe('loadConfig', () => {
       authRateLimitMax: 5,
       seedDemo: true,
       worldCupEnabled: false,
+      demoAnnouncement: true,
+      benchHomeMatches: 300,
     });
   });
 
@@ -67,6 +73,8 @@ describe('loadConfig', () => {
     [{ ACCESS_TOKEN_SECRET: 'short' }, /ACCESS_TOKEN_SECRET/],
     [{ NODE_ENV: 'production' }, /ACCESS_TOKEN_SECRET/],
     [{ WORLD_CUP_ENABLED: 'maybe' }, /WORLD_CUP_ENABLED/],
+    [{ DEMO_ANNOUNCEMENT: 'sometimes' }, /DEMO_ANNOUNCEMENT/],
+    [{ BENCH_HOME_MATCHES: '-3' }, /BENCH_HOME_MATCHES/],
     [{ TRUST_PROXY: 'true' }, /TRUST_PROXY/],
     [{ TRUST_PROXY: '-1' }, /TRUST_PROXY/],
     [{ TRUST_PROXY: '1.5' }, /TRUST_PROXY/],

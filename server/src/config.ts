@@ -40,6 +40,10 @@ export type ServerConfig = {
   readonly seedDemo: boolean;
   /** Null in production when none is set: the demo account cannot be seeded then. */
   readonly demoPassword: string | null;
+  /** Whether the demo data holds a feature announcement, which covers Home on every fresh start. */
+  readonly demoAnnouncement: boolean;
+  /** Extra matches the demo data puts on tonight's Home day, for the scrolling bench; 0 for none. */
+  readonly benchHomeMatches: number;
   readonly logLevel: string;
   /** The switch the app reads to show its World Cup tab. */
   readonly worldCupEnabled: boolean;
@@ -239,6 +243,8 @@ export function loadConfig(env: Env): ServerConfig {
     passwordFailureWindowMs: positiveInteger(env, 'PASSWORD_FAILURE_WINDOW_MS', 15 * 60_000),
     seedDemo,
     demoPassword: demoPassword(env, seedDemo),
+    demoAnnouncement: onOff(env, 'DEMO_ANNOUNCEMENT', false),
+    benchHomeMatches: wholeNumber(env, 'BENCH_HOME_MATCHES', 0),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     worldCupEnabled: onOff(env, 'WORLD_CUP_ENABLED', true),
     matchClockIntervalMs: wholeNumber(env, 'MATCH_CLOCK_INTERVAL_MS', 15_000),

@@ -13,7 +13,12 @@ import { seedSponsor } from '../sponsor/seed-sponsor';
 import { seedDemoAccount } from './seed-demo-account';
 import type { Db } from './schema';
 
-export type SeedContext = { now: Date; demoPassword: string };
+export type SeedContext = {
+  now: Date;
+  demoPassword: string;
+  demoAnnouncement: boolean;
+  benchHomeMatches: number;
+};
 
 /** Writes one domain's demo rows unless that domain's data is already there; answers whether it wrote. */
 export type Seed = (db: Db, context: SeedContext) => Promise<boolean>;
@@ -33,9 +38,9 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   'ai-player': (db) => seedAiPlayer(db),
   'ranking-history': (db, { now }) => seedRankingHistory(db, now),
   news: (db, { now }) => seedNews(db, { now }),
-  'feature-announcement': (db, { now }) =>
-    seedFeatureAnnouncement(db, now, process.env.DEMO_ANNOUNCEMENT === 'on'),
-  'busy-evening': (db, { now }) => seedBusyEvening(db, now, Number(process.env.BENCH_HOME_MATCHES ?? 0)),
+  'feature-announcement': (db, { now, demoAnnouncement }) =>
+    seedFeatureAnnouncement(db, now, demoAnnouncement),
+  'busy-evening': (db, { now, benchHomeMatches }) => seedBusyEvening(db, now, benchHomeMatches),
   players: (db) => seedPlayers(db),
   favorites: (db, { now }) => seedFavorites(db, now),
 };
