@@ -1,4 +1,5 @@
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { FootballLoadingIndicator } from './FootballLoadingIndicator';
 export { FormError } from './FormError';
 export { FormField, type FormFieldProps } from './FormField';
