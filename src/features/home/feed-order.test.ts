@@ -8,7 +8,7 @@ import {
   groupByLeague,
   sortMatchesByLeagueAndStatus,
 } from './feed-order';
-import { testMatch } from './test-match';
+import { testMatch } from '@/test-utils/test-match';
 
 const ids = (matches: { id: string }[]) => matches.map((match) => match.id);
 

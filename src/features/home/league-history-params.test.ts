@@ -1,5 +1,5 @@
 import { leagueHistoryParams } from './league-history-params';
-import { testMatch } from './test-match';
+import { testMatch } from '@/test-utils/test-match';
 
 describe('leagueHistoryParams', () => {
   it('passes the league and its matches of the day with ISO start times', () => {

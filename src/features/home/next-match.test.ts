@@ -1,4 +1,4 @@
-import { testMatch } from './test-match';
+import { testMatch } from '@/test-utils/test-match';
 import { pickNextMatch, splitCountdown } from './next-match';
 
 const NOW = new Date('2026-03-07T12:00:00Z').getTime();

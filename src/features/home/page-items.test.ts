@@ -8,7 +8,7 @@ import {
   NO_FILTER,
   type HomeListItem,
 } from './page-items';
-import { testMatch } from './test-match';
+import { testMatch } from '@/test-utils/test-match';
 
 const premier = { id: '1', name: 'Premier League', logo: 'pl.png' };
 const liga = { id: '2', name: 'La Liga', logo: 'll.png' };

@@ -1,3 +1,5 @@
+import { testMatch } from '@/test-utils/test-match';
+
 import type { LiveMatch, ServerLiveMatch } from './types';
 
 /** One entry of a Live list answer for tests: league 7, Home FC against Away FC, upcoming. */
@@ -18,25 +20,7 @@ export function serverMatch(overrides: Partial<ServerLiveMatch> = {}): ServerLiv
   };
 }
 
-/** A Live record for tests: league "1", Home FC against Away FC, upcoming at 20:00 UTC on 7 March 2026. */
+/** A Live record for tests: the shared test Match, but not open to votes. */
 export function liveMatch(overrides: Partial<LiveMatch> & { id: string }): LiveMatch {
-  return {
-    league: { id: '1', name: 'Premier League', logo: 'pl.png' },
-    homeTeam: { id: 'h', name: 'Home FC', shortName: 'HOM', logo: 'h.png' },
-    awayTeam: { id: 'a', name: 'Away FC', shortName: 'AWA', logo: 'a.png' },
-    status: 'upcoming',
-    startTime: new Date('2026-03-07T20:00:00Z'),
-    prediction: {
-      homeWinProbability: 33,
-      drawProbability: 34,
-      awayWinProbability: 33,
-      predictedOutcome: 'draw',
-      confidence: 0,
-      predictedOverUnder25: 'under',
-      predictedBTTS: false,
-    },
-    isRivalry: false,
-    isAllowVote: false,
-    ...overrides,
-  };
+  return { ...testMatch({ id: overrides.id, isAllowVote: false }), ...overrides };
 }

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MatchCard } from '@/features/match-card';
 import { useCommunityVotes } from '@/features/predictions';
@@ -11,20 +10,13 @@ import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { borderRadius, spacing, useColors } from '@/theme';
-import {
-  FootballLoadingIndicator,
-  RefreshOverlay,
-  RoundBackButton,
-  ScreenBackground,
-  Text,
-  TRANSPARENT_REFRESH,
-} from '@/theme/components';
+import { Text } from '@/theme/components';
 
 import { bodyStateOf } from '../body-state';
+import { HistoryBodyStatus } from '../components/HistoryBodyStatus';
 import { HistoryMatchCard } from '../components/HistoryMatchCard';
-import { HistoryNotice } from '../components/HistoryNotice';
+import { HistoryScreenFrame } from '../components/HistoryScreenFrame';
 import { LeagueAccuracyCard } from '../components/LeagueAccuracyCard';
-import { RefreshFailedLine } from '../components/RefreshFailedLine';
 import { TeamBadge } from '../components/TeamBadge';
 import { TeamFilterSheet } from '../components/TeamFilterSheet';
 import { WeekTabs } from '../components/WeekTabs';
@@ -47,7 +39,6 @@ export function LeagueHistoryScreen({ navigation, route }: Props) {
   const { leagueId, leagueName, leagueLogo, todayMatches } = route.params;
   const { t } = useTranslation();
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const dayLabel = useDayLabel();
 
   const passedToday = useMemo(() => fromRouteMatches(todayMatches), [todayMatches]);
@@ -89,13 +80,11 @@ export function LeagueHistoryScreen({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.screen}>
-      <ScreenBackground />
-      <View style={[styles.top, { paddingTop: insets.top + spacing.sm }]}>
-        <View style={styles.padded}>
-          <RoundBackButton onPress={() => navigation.goBack()} />
-        </View>
-        <View style={[styles.headerRow, styles.padded]}>
+    <HistoryScreenFrame
+      bodyTestID="league-history-body"
+      onBack={() => navigation.goBack()}
+      titleRow={
+        <>
           <TeamBadge
             name={leagueName}
             logo={leagueLogo || undefined}
@@ -134,79 +123,65 @@ export function LeagueHistoryScreen({ navigation, route }: Props) {
               ) : null}
             </Pressable>
           ) : null}
-        </View>
-        <WeekTabs activeWeek={activeWeek} onSelect={setActiveWeek} showToday={hasToday} />
-      </View>
-      <ScrollView
-        testID="league-history-body"
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xl }]}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} {...TRANSPARENT_REFRESH} />}
-      >
-        {onToday ? (
-          todayCards.map((match) => (
-            <MatchCard key={match.id} match={match} communityData={communityDataMap[match.id]} />
-          ))
-        ) : (
-          <>
-            {state === 'loading' ? <FootballLoadingIndicator /> : null}
-            {state === 'failed' ? (
-              <HistoryNotice
-                icon="cloud-offline-outline"
-                message={t('history.failedToLoadLeague')}
-                action={{ label: t('history.tapToRetry'), onPress: refresh }}
-              />
-            ) : null}
-            {state !== 'loading' && state !== 'failed' && leagueWeek.isError ? (
-              <RefreshFailedLine onRetry={refresh} />
-            ) : null}
-            {state === 'empty' ? (
-              <HistoryNotice
-                icon="football-outline"
-                message={t(filterActive ? 'history.noMatchesForTeams' : 'history.noFinishedMatches')}
-                {...(filterActive ? { action: { label: t('history.clearFilter'), onPress: clear } } : {})}
-              />
-            ) : null}
-            {state === 'list'
-              ? dayGroups.map((group) => (
-                  <View key={group.date} style={styles.group} testID={`league-day-${group.date}`}>
-                    <View style={styles.dayHeading}>
-                      <Text variant="h3">{dayLabel(group.date)}</Text>
-                      <Text variant="small" color="textMuted">
-                        {t('history.matches', { count: group.matches.length })}
-                      </Text>
-                    </View>
-                    <LeagueAccuracyCard matches={group.matches} />
-                    {group.matches.map((match) => (
-                      <HistoryMatchCard
-                        key={match.id}
-                        match={match}
-                        communityData={communityDataMap[match.id]}
-                      />
-                    ))}
+        </>
+      }
+      pickers={<WeekTabs activeWeek={activeWeek} onSelect={setActiveWeek} showToday={hasToday} />}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      overlay={
+        <TeamFilterSheet
+          visible={sheetShown}
+          teams={teams}
+          selectedTeamIds={selectedTeamIds}
+          onToggle={toggle}
+          onClearAll={clear}
+          onClose={() => setSheetShown(false)}
+        />
+      }
+    >
+      {onToday ? (
+        todayCards.map((match) => (
+          <MatchCard key={match.id} match={match} communityData={communityDataMap[match.id]} />
+        ))
+      ) : (
+        <>
+          <HistoryBodyStatus
+            state={state}
+            isError={leagueWeek.isError}
+            failedMessage={t('history.failedToLoadLeague')}
+            empty={{
+              message: t(filterActive ? 'history.noMatchesForTeams' : 'history.noFinishedMatches'),
+              ...(filterActive ? { action: { label: t('history.clearFilter'), onPress: clear } } : {}),
+            }}
+            onRetry={refresh}
+          />
+          {state === 'list'
+            ? dayGroups.map((group) => (
+                <View key={group.date} style={styles.group} testID={`league-day-${group.date}`}>
+                  <View style={styles.dayHeading}>
+                    <Text variant="h3">{dayLabel(group.date)}</Text>
+                    <Text variant="small" color="textMuted">
+                      {t('history.matches', { count: group.matches.length })}
+                    </Text>
                   </View>
-                ))
-              : null}
-          </>
-        )}
-      </ScrollView>
-      <RefreshOverlay visible={refreshing} />
-      <TeamFilterSheet
-        visible={sheetShown}
-        teams={teams}
-        selectedTeamIds={selectedTeamIds}
-        onToggle={toggle}
-        onClearAll={clear}
-        onClose={() => setSheetShown(false)}
-      />
-    </View>
+                  <LeagueAccuracyCard matches={group.matches} />
+                  {group.matches.map((match) => (
+                    <HistoryMatchCard
+                      key={match.id}
+                      match={match}
+                      communityData={communityDataMap[match.id]}
+                    />
+                  ))}
+                </View>
+              ))
+            : null}
+        </>
+      )}
+    </HistoryScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { gap: spacing.sm, paddingBottom: spacing.sm },
-  padded: { paddingHorizontal: spacing.lg },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   titles: { flex: 1 },
   filterButton: {
     flexDirection: 'row',
@@ -217,7 +192,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
   },
   filterCount: { color: '#FFFFFF' },
-  body: { paddingHorizontal: spacing.lg, gap: spacing.md },
   group: { gap: spacing.md },
   dayHeading: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
 });

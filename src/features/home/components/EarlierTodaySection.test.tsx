@@ -6,7 +6,7 @@ import { MatchCard } from '@/features/match-card';
 import type { CommunityData } from '@/features/predictions';
 
 import { useMatchStore } from '../match-store';
-import { testMatch } from '../test-match';
+import { testMatch } from '@/test-utils/test-match';
 import { EarlierTodaySection } from './EarlierTodaySection';
 
 jest.mock('@/features/match-card', () => ({

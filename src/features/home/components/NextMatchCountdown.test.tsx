@@ -6,7 +6,7 @@ import type { Match } from '@/shared/services/match';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { lightColors } from '@/theme';
 
-import { testMatch } from '../test-match';
+import { testMatch } from '@/test-utils/test-match';
 import { NextMatchCountdown } from './NextMatchCountdown';
 
 const NOW = new Date('2026-03-07T12:00:00Z').getTime();

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { useMatchStore } from '../match-store';
 import * as queries from '../queries';
-import { testMatch } from '../test-match';
+import { testMatch } from '@/test-utils/test-match';
 import { HomeScreen } from './HomeScreen';
 
 const mockNavigate = jest.fn();

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { spacing } from '@/theme';
+import { SegmentSwitch } from '@/theme/components';
 
 import { BorrowingTab } from './BorrowingTab';
 import { LendingTab } from './LendingTab';
-import { LoanViewSwitch, type LoanView } from './LoanViewSwitch';
+
+type LoanView = 'borrowing' | 'lending';
 
 /** Loans between users; only the chosen view is mounted, so switching drops the other's typed texts. */
 export function LoanPage() {
@@ -14,13 +16,15 @@ export function LoanPage() {
   const [view, setView] = useState<LoanView>('borrowing');
   return (
     <View style={styles.page}>
-      <LoanViewSwitch
-        views={[
+      <SegmentSwitch<LoanView>
+        segments={[
           { key: 'borrowing', label: t('leaderboard.loanBorrowing') },
           { key: 'lending', label: t('leaderboard.loanLending') },
         ]}
         selected={view}
         onSelect={setView}
+        testIDPrefix="loan-view-"
+        tone="accent"
       />
       {view === 'borrowing' ? <BorrowingTab /> : <LendingTab />}
     </View>

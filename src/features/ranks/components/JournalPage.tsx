@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme';
+import { SegmentSwitch } from '@/theme/components';
 
 import { JournalCalendarSlot, TransactionsSlot } from './ranks-page-slots';
-import { SegmentSwitch } from './SegmentSwitch';
 
 type JournalTab = 'calendar' | 'history';
 
@@ -22,6 +22,8 @@ export function JournalPage() {
         ]}
         selected={tab}
         onSelect={setTab}
+        testIDPrefix="segment-"
+        tone="light"
       />
       {tab === 'calendar' ? (
         <ScrollView contentContainerStyle={styles.content}>

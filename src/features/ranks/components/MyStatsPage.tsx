@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { readCorrectPicks, useBalance } from '@/features/predictions';
 import { useAuthStore } from '@/features/auth';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
+import { FootballLoadingIndicator, SegmentSwitch, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { toHistoryItem } from '../history-items';
 import { useLeaderboard } from '../queries';
@@ -14,7 +14,6 @@ import { PlayerStatsCard } from './PlayerStatsCard';
 import { PredictionHistorySection } from './PredictionHistorySection';
 import { ActiveComboSlot, PendingBetsSlot, SettledComboSlot } from './ranks-page-slots';
 import { RetryCard } from './RetryCard';
-import { SegmentSwitch } from './SegmentSwitch';
 
 type StatsTab = 'pending' | 'predictions';
 
@@ -89,6 +88,8 @@ export function MyStatsPage({ onRefresh }: MyStatsPageProps) {
           ]}
           selected={tab}
           onSelect={setTab}
+          testIDPrefix="segment-"
+          tone="light"
         />
         <View style={styles.list}>
           {tab === 'predictions' ? (
