@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEV_API_KEY } from '../server/src/config';
 import {
@@ -10,6 +10,7 @@ import {
   WEB_URL,
   type TestSession,
 } from './support/app';
+import { swipe } from './support/swipe';
 
 const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
 
@@ -45,17 +46,6 @@ afterAll(async () => {
 });
 
 const PHONE_WIDTH = 412;
-
-async function swipeLeft(pager: Locator) {
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('the pager is not on screen');
-  const page = pager.page();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** Waits until the feed page fills the view and its day tab is the highlighted one. */
 async function expectPage(page: Page, key: 'tonight' | 'tomorrow' | 'history') {
@@ -172,9 +162,9 @@ describe('Home', () => {
     await firstRows(page).first().waitFor();
     await expectPage(page, 'tonight');
     const pager = page.getByTestId('home-pager');
-    await swipeLeft(pager);
+    await swipe(pager, 'left');
     await expectPage(page, 'tomorrow');
-    await swipeLeft(pager);
+    await swipe(pager, 'left');
     await expectPage(page, 'history');
     expect(await page.getByTestId('team-search-input').count()).toBe(0);
     await page.getByTestId('day-tab-tonight').click();

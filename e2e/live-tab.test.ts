@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createUser, launchBrowser, openApp, openAppSignedIn } from './support/app';
 import { findMatchOpenToBets, placeBet } from './support/api';
+import { swipe } from './support/swipe';
 
 const PHONE_WIDTH = 412;
 
@@ -34,19 +35,6 @@ async function expectShown(page: Page, tab: string) {
     },
     { tab, width: PHONE_WIDTH },
   );
-}
-
-async function swipe(pager: Locator, direction: 'left' | 'right') {
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('the pager is not on screen');
-  const page = pager.page();
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    direction === 'left' ? [box.width * 0.8, box.width * 0.15] : [box.width * 0.15, box.width * 0.8];
-  await page.mouse.move(box.x + from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + to, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe('the Live tab', () => {

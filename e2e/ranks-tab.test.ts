@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createUser, launchBrowser, openApp, openAppSignedIn } from './support/app';
 import { balanceOf } from './support/api';
+import { swipe } from './support/swipe';
 
 const PHONE_WIDTH = 412;
 
@@ -52,19 +53,6 @@ async function expectShown(page: Page, ranksPage: RanksPage) {
   );
 }
 
-async function swipe(pager: Locator, direction: 'left' | 'right') {
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('the pager is not on screen');
-  const page = pager.page();
-  const y = box.y + box.height / 3;
-  const [from, to] =
-    direction === 'left' ? [box.width * 0.8, box.width * 0.15] : [box.width * 0.15, box.width * 0.8];
-  await page.mouse.move(box.x + from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + to, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 describe('the Ranks tab', () => {
   it('shows a guest the ranking alone, without the streak or the sponsor clip', async () => {
     const page = await openApp(browser);
@@ -86,14 +74,14 @@ describe('the Ranks tab', () => {
 
     const pager = page.getByTestId('ranks-pager');
     for (const next of ['mystats', 'journal', 'loan'] as const) {
-      await swipe(pager, 'left');
+      await swipe(pager, 'left', 1 / 3);
       await expectShown(page, next);
     }
     await page.getByTestId('player-stats-card').waitFor({ state: 'attached' });
 
     await page.getByTestId('page-pill-mystats').click();
     await expectShown(page, 'mystats');
-    await swipe(pager, 'right');
+    await swipe(pager, 'right', 1 / 3);
     await expectShown(page, 'ranking');
     await page.close();
   });
