@@ -1,8 +1,7 @@
 import type { WeeklyRanking } from '@/features/ranks';
-import { getCalendarDate } from '@/shared/services/time';
+import { getCalendarDate, serverWeekKey } from '@/shared/services/time';
 
 const MONDAY = 1;
-const DAY_MS = 86_400_000;
 
 export const isMonday = (now: Date) => now.getDay() === MONDAY;
 
@@ -11,11 +10,7 @@ export const isMonday = (now: Date) => now.getDay() === MONDAY;
  * Monday 00:00 UTC, so east of Greenwich the device's Monday begins while the server's "last" week is
  * still the one before.
  */
-export function lastServerWeekKey(now: Date): string {
-  const daysSinceMonday = (now.getUTCDay() + 6) % 7;
-  const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  return new Date(midnight - (daysSinceMonday + 7) * DAY_MS).toISOString().slice(0, 10);
-}
+export const lastServerWeekKey = (now: Date): string => serverWeekKey(now, 1);
 
 /** The date of the Monday a week before the device's day: the week that has just ended on a Monday. */
 const weekBeforeOnDevice = (now: Date) =>
