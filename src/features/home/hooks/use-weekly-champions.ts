@@ -4,7 +4,12 @@ import { useTopPredictors } from '@/features/ranks';
 import { secureStorage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/shared/services/constants';
 
-import { championsRankingBehind, championsWeekToShow, isMonday, shouldOpenChampions } from '../champions-week';
+import {
+  championsRankingBehind,
+  championsWeekToShow,
+  isMonday,
+  shouldOpenChampions,
+} from '../champions-week';
 
 /**
  * Last week's top five, greeting the user on a Monday once per week key: the server's week, so early on
