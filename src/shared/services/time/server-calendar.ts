@@ -17,3 +17,7 @@ export const serverMonthStart = (now: Date): Date =>
 /** A server week's key, the date of its Monday, `weeksBack` weeks before the one running at `now`. */
 export const serverWeekKey = (now: Date, weeksBack = 0): string =>
   new Date(serverWeekStart(now).getTime() - weeksBack * 7 * DAY_MS).toISOString().slice(0, 10);
+
+/** 00:00 UTC after `now`, when the server's day (streak claims, clips, recovery) turns. */
+export const nextServerDayStart = (now: Date): Date =>
+  new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1));
