@@ -27,6 +27,7 @@ import { answerFrameworkError } from './plugins/framework-errors';
 import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
 import { loanRoutes } from './loans/loan-routes';
 import { jsonBody } from './plugins/json-body';
+import { noNul } from './plugins/no-nul';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
@@ -71,6 +72,7 @@ export function buildServer({
   app.register(jsonBody);
   app.register(corsPolicy, { origin: config.corsOrigin });
   app.register(urlLength);
+  app.register(noNul);
   app.register(apiKeyGuard, { apiKey: config.mobileApiKey });
   app.register(appVersionGate, { minAppVersion: config.minAppVersion, updateUrl: config.updateUrl });
   app.register(rateLimits);

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { Db } from '../db/schema';
 import { notFound } from '../football/shared/not-found';
 import { idParam, parseParams } from '../shared/parse-params';
+import { readId } from '../shared/read-id';
 import { leaguesOf, readFinishedMatches } from './history-reads';
 import { dayWindow, weekWindow } from './history-window';
 import { findLeague, readLeagueTeams } from './league-teams';
@@ -23,7 +24,6 @@ function wholeInRange(label: string, min: number, max: number, fallback: number)
 const dayQuery = z.object({ daysAgo: wholeInRange('daysAgo', 1, 3, 1) });
 const weekQuery = z.object({ week: wholeInRange('week', 0, 3, 0) });
 const teamsQuery = z.object({ leagueId: idParam('leagueId') });
-const LEAGUE_ID = /^\d{1,10}$/;
 
 /** The finished matches of recent days and weeks and a league's teams: open to guests, the same for all. */
 export const historyRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
@@ -41,10 +41,10 @@ export const historyRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
 
   app.get<{ Params: { leagueId: string } }>('/history/league/:leagueId', async (request) => {
     const { week } = parseParams(weekQuery, request.query);
-    const { leagueId: idText } = request.params;
-    // An id that is no number names no league.
-    if (!LEAGUE_ID.test(idText)) throw notFound('League not found');
-    const { id, name, logo } = await requireLeague(Number(idText));
+    // An id that is no number, or none a column can hold, names no league.
+    const leagueId = readId(request.params.leagueId);
+    if (leagueId === null) throw notFound('League not found');
+    const { id, name, logo } = await requireLeague(leagueId);
     const matches = await readFinishedMatches(db, weekWindow(new Date(), week), id);
     return { league: { id, name, logo }, week, matches };
   });

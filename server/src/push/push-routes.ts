@@ -34,18 +34,20 @@ export const pushRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
   app.post('/auth/fcm-token', { preHandler: requireUser }, async (request) => {
     const { userId } = currentAuth(request);
     const { deviceId, fcmToken, platform, deviceName } = parseBody(pushTokenBody, request.body);
-    const row = { userId, fcmToken, platform, deviceName: deviceName ?? null, updatedAt: nowIso() };
+    const row = { deviceId, userId, platform, deviceName: deviceName ?? null, updatedAt: nowIso() };
     await db.transaction().execute(async (trx) => {
-      // The token now lives on this device id: a row left under an earlier id of the same installation goes.
+      // A device holds one token: the one it had before goes when it sends another.
       await trx
         .deleteFrom('pushTokens')
-        .where('fcmToken', '=', fcmToken)
-        .where('deviceId', '!=', deviceId)
+        .where('deviceId', '=', deviceId)
+        .where('fcmToken', '!=', fcmToken)
         .execute();
+      // Keyed on the token, so two devices sending one token at once meet in this one statement, and the
+      // token ends up under the device that came last (a reinstall keeps its token under a new id).
       await trx
         .insertInto('pushTokens')
-        .values({ deviceId, ...row })
-        .onConflict((conflict) => conflict.column('deviceId').doUpdateSet(row))
+        .values({ fcmToken, ...row })
+        .onConflict((conflict) => conflict.column('fcmToken').doUpdateSet(row))
         .execute();
     });
     return { message: 'Push token saved' };
