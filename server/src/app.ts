@@ -10,6 +10,7 @@ import type { Db } from './db/schema';
 import { favoriteRoutes } from './favorites/favorite-routes';
 import { featureAnnouncementRoutes } from './feature-announcements/announcement-routes';
 import { feedRoutes } from './feed/feed-routes';
+import { healthRoutes } from './health/health-routes';
 import { historyRoutes } from './history/history-routes';
 import { footballRoutes } from './football';
 import { matchTicker } from './match-clock/match-ticker';
@@ -83,6 +84,7 @@ export function buildServer({
     config,
     verifyGoogleIdToken: verifyGoogleIdToken ?? createGoogleIdentityVerifier(config),
   };
+  app.register(healthRoutes, { db });
   app.register(authRoutes, { ...authDeps, prefix: '/api/v1/auth' });
   app.register(contactRoutes, { db, prefix: '/api/v1' });
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
