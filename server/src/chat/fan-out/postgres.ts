@@ -9,6 +9,9 @@ import type { ChatFanOut, RoomListener } from './types';
 
 export const CHAT_CHANNEL = 'chat_messages';
 
+/** Names the LISTEN connection among the server's, in `pg_stat_activity` and in the server's logs. */
+export const LISTENER_NAME = 'goalmira-chat-listener';
+
 /** At most this many messages of one room stored while the listener was away reach each stream. */
 const CATCH_UP_LIMIT = 500;
 
@@ -92,7 +95,7 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
   }
 
   async function connect(): Promise<void> {
-    const next = new pg.Client({ connectionString });
+    const next = new pg.Client({ connectionString, application_name: LISTENER_NAME });
     // Without a listener of its own, an 'error' on this client would end the process.
     next.on('error', (error) => lose(next, error));
     next.on('end', () => lose(next));
