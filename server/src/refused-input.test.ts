@@ -175,6 +175,22 @@ const CASES: Case[] = [
     'entityId must be a whole number',
   ],
   [
+    'a loan id past the range',
+    'POST',
+    '/api/v2/loan/respond',
+    { loanId: '3000000000', action: 'approve' },
+    400,
+    'Unknown loan request',
+  ],
+  [
+    'a loan id past the range to cancel',
+    'POST',
+    '/api/v2/loan/cancel',
+    { loanId: 2147483648 },
+    400,
+    'Unknown loan request',
+  ],
+  [
     'a combo id past the range',
     'DELETE',
     '/api/v2/accumulator/2147483648',
