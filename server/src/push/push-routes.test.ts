@@ -72,6 +72,17 @@ describe('push tokens and app-open reports', () => {
       expect(rows[0]?.fcmToken).toBe('shared-token');
     });
 
+    it('keeps one row for a device that sends ten tokens at once', async () => {
+      const { accessToken } = await registerUser(server.app);
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, (_, index) =>
+          saveToken(accessToken, tokenBody({ deviceId: 'phone-1', fcmToken: `token-${index + 1}` })),
+        ),
+      );
+      expect(answers.map((answer) => answer.statusCode)).toEqual(Array.from({ length: 10 }, () => 200));
+      expect((await tokens()).map((row) => row.deviceId)).toEqual(['phone-1']);
+    });
+
     it('keeps one row per device when a device sends a new token', async () => {
       const { accessToken } = await registerUser(server.app);
       await saveToken(accessToken, tokenBody({ deviceId: 'phone-1', fcmToken: 'token-a' }));

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
+import { holdAccount } from '../ledger';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
 import { optionalTextField, parseBody, textField } from '../shared/parse-body';
 
@@ -36,6 +37,8 @@ export const pushRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
     const { deviceId, fcmToken, platform, deviceName } = parseBody(pushTokenBody, request.body);
     const row = { deviceId, userId, platform, deviceName: deviceName ?? null, updatedAt: nowIso() };
     await db.transaction().execute(async (trx) => {
+      // One user's devices queue here, so one device sending two tokens at once cannot meet itself below.
+      await holdAccount(trx, userId);
       // A device holds one token: the one it had before goes when it sends another.
       await trx
         .deleteFrom('pushTokens')
