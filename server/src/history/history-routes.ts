@@ -5,6 +5,7 @@ import type { Db } from '../db/schema';
 import { notFound } from '../football/shared/not-found';
 import { zoneParam } from '../shared/calendar-zone';
 import { idParam, parseParams } from '../shared/parse-params';
+import { readId } from '../shared/read-id';
 import { leaguesOf, readFinishedMatches } from './history-reads';
 import { dayWindow, onMatchDays, weekWindow } from './history-window';
 import { findLeague, readLeagueTeams } from './league-teams';
@@ -24,7 +25,6 @@ function wholeInRange(label: string, min: number, max: number, fallback: number)
 const dayQuery = z.object({ daysAgo: wholeInRange('daysAgo', 1, 3, 1), tz: zoneParam });
 const weekQuery = z.object({ week: wholeInRange('week', 0, 3, 0), tz: zoneParam });
 const teamsQuery = z.object({ leagueId: idParam('leagueId') });
-const LEAGUE_ID = /^\d{1,10}$/;
 
 /**
  * The finished matches of recent days and weeks, counted on the app user's clock (`tz`), and a league's
@@ -48,10 +48,10 @@ export const historyRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
 
   app.get<{ Params: { leagueId: string } }>('/history/league/:leagueId', async (request) => {
     const { week, tz: zone } = parseParams(weekQuery, request.query);
-    const { leagueId: idText } = request.params;
-    // An id that is no number names no league.
-    if (!LEAGUE_ID.test(idText)) throw notFound('League not found');
-    const { id, name, logo } = await requireLeague(Number(idText));
+    // An id that is no number, or none a column can hold, names no league.
+    const leagueId = readId(request.params.leagueId);
+    if (leagueId === null) throw notFound('League not found');
+    const { id, name, logo } = await requireLeague(leagueId);
     const days = weekWindow(new Date(), week, zone);
     const matches = (await readFinishedMatches(db, days.window, id)).filter((match) =>
       onMatchDays(zone, days, match.kickOffAt),
