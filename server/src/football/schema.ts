@@ -1,4 +1,5 @@
 import type { MatchStatus } from '@contract/match';
+import type { LeagueKind } from '@contract/league';
 import type { TransferKind } from '@contract/team';
 import type { Generated, Insertable, Selectable } from 'kysely';
 
@@ -10,7 +11,7 @@ export type IsoDate = string;
 /** 0 or 1: flags are stored as integers so both databases compare them the same way. */
 export type Flag = number;
 
-export type LeagueType = 'league' | 'cup';
+export type LeagueType = LeagueKind;
 
 /** How a stage is played: a league table, groups, or knockout ties. */
 export type StageKind = 'league' | 'group' | 'knockout';

@@ -1,19 +1,15 @@
 import { apiClient } from '@/shared/services/api-client';
 import { deviceTimeZone } from '@/shared/services/time';
 
-import type { LeagueCalendar, LeagueData, LeagueListItem, SeasonId, TopScorerEntry } from './types';
+import type { LeagueCalendarReply, LeagueDataReply, LeaguesReply } from '@contract/league';
+import type { Received } from '@contract/received';
 
-interface LeaguesBody {
-  leagues?: LeagueListItem[];
-}
+import type { LeagueCalendar, LeagueData, LeagueListItem, SeasonId } from './types';
 
-interface LeagueDataBody {
-  standings?: LeagueData['standings'];
-  groups?: LeagueData['groups'];
-  topScorers?: Partial<Record<'goals' | 'assists' | 'yellowCards' | 'redCards', TopScorerEntry[]>>;
-}
-
-type LeagueCalendarBody = Partial<LeagueCalendar>;
+// Each body as sent; the readers below still stand a missing list.
+type LeaguesBody = Received<LeaguesReply>;
+type LeagueDataBody = Received<LeagueDataReply>;
+type LeagueCalendarBody = Received<LeagueCalendarReply>;
 
 const listOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 

@@ -5,7 +5,8 @@ import { persistStorage } from '@/shared/services/persist-storage';
 
 import type { LeagueListItem } from './types';
 
-export type LeagueId = LeagueListItem['id'];
+/** The catalogue's ids are numbers; an id stored by an older catalogue may be a text. */
+export type LeagueId = LeagueListItem['id'] | string;
 
 interface LeagueSelectionState {
   /** The league the user last picked; null until one is picked or the stored one is read back. */

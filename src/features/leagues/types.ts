@@ -1,42 +1,27 @@
+import type {
+  CalendarDateEntryReply,
+  CalendarFixtureReply,
+  LeagueListItemReply,
+  StandingEntryReply,
+  StandingGroupReply,
+  TopScorerEntryReply,
+} from '@contract/league';
+import type { Received } from '@contract/received';
+
 export type SeasonId = number | string;
 
-/** An entry of the league catalogue; not the league of a match. */
-export interface LeagueListItem {
-  id: number | string;
-  name: string;
-  logoUrl: string;
-  /** The current season, the key of every season request. */
-  seasonId: SeasonId;
-  seasonName: string;
-}
+/** An entry of the league catalogue; not the league of a match. `seasonId` keys every season request. */
+export type LeagueListItem = Received<LeagueListItemReply>;
 
 /** "W", "D"; anything else is a loss. */
 export type FormResult = string;
 
-export interface StandingEntry {
-  position: number;
-  team: { id: number | string; name: string; logoUrl: string; shortCode?: string | null };
-  form: FormResult[];
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  goalDiff: number;
-  points: number;
-}
+export type StandingEntry = Received<StandingEntryReply>;
 
-export interface TopScorerEntry {
-  position: number;
-  player: { id: number | string; name: string; imageUrl: string; positionName: string };
-  team: { name: string; logoUrl: string };
-  total: number;
-}
+export type TopScorerEntry = Received<TopScorerEntryReply>;
 
 /** One group's own table of a grouped season, named by the group's letter. */
-export interface StandingGroup {
-  name: string;
-  standings: StandingEntry[];
-}
+export type StandingGroup = Received<StandingGroupReply>;
 
 export interface LeagueData {
   standings: StandingEntry[];
@@ -48,22 +33,10 @@ export interface LeagueData {
   redCards: TopScorerEntry[];
 }
 
-export interface CalendarDateEntry {
-  /** YYYY-MM-DD. */
-  date: string;
-  matchCount: number;
-  hasFinished: boolean;
-}
+/** `date` is YYYY-MM-DD. */
+export type CalendarDateEntry = Received<CalendarDateEntryReply>;
 
-export interface CalendarFixture {
-  id: number | string;
-  homeTeam: { name: string; logo: string | null };
-  awayTeam: { name: string; logo: string | null };
-  homeScore: number | null;
-  awayScore: number | null;
-  startingAt: string;
-  roundName: string;
-}
+export type CalendarFixture = Received<CalendarFixtureReply>;
 
 /** `dates` is filled for a month request, `fixtures` for a day request. */
 export interface LeagueCalendar {

@@ -1,3 +1,5 @@
+import type { CalendarDateEntryReply as CalendarDateEntry } from '@contract/league';
+
 import type { IsoTimestamp } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
 import { EARLIEST_OFFSET_HOURS, LATEST_OFFSET_HOURS, type CalendarZone } from '../../shared/calendar-zone';
@@ -7,8 +9,6 @@ export type TimeRange = { from: IsoTimestamp; before: IsoTimestamp };
 
 /** The local days asked for: kick-offs are read over `range` and kept when their local date is in it. */
 export type LocalDays = { range: TimeRange; firstDate: string; lastDate: string };
-
-export type CalendarDateEntry = { date: string; matchCount: number; hasFinished: boolean };
 
 const MONTH = /^(\d{4})-(\d{2})$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;

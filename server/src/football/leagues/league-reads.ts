@@ -1,29 +1,13 @@
+import type {
+  CalendarFixtureReply as CalendarFixture,
+  LeagueListItemReply as LeagueListItem,
+} from '@contract/league';
+
 import type { DbOrTransaction } from '../../db/schema';
-import type { LeagueType } from '../schema';
 import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
 import { imageUrl, TBD_NAME } from '../shared/sides';
 import type { TimeRange } from './calendar';
 import type { PlayerStatLine } from './player-tables';
-
-export type LeagueListItem = {
-  id: number;
-  name: string;
-  logoUrl: string;
-  seasonId: number;
-  seasonName: string;
-  country: string;
-  type: LeagueType;
-};
-
-export type CalendarFixture = {
-  id: number;
-  homeTeam: { name: string; logo: string };
-  awayTeam: { name: string; logo: string };
-  homeScore: number | null;
-  awayScore: number | null;
-  startingAt: string;
-  roundName: string;
-};
 
 /** Every league that has a current season, in catalogue order. */
 export async function listLeagues(db: DbOrTransaction): Promise<LeagueListItem[]> {
@@ -115,3 +99,5 @@ export async function readCalendarFixtures(
     roundName: row.matchday === null ? '' : String(row.matchday),
   }));
 }
+
+export type { CalendarFixture, LeagueListItem };

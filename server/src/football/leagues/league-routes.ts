@@ -1,3 +1,4 @@
+import type { LeagueCalendarReply, LeagueDataReply, LeaguesReply } from '@contract/league';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -48,9 +49,9 @@ export const leagueRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
     return season;
   }
 
-  app.get('/leagues', async () => ({ leagues: await listLeagues(db) }));
+  app.get<{ Reply: LeaguesReply }>('/leagues', async () => ({ leagues: await listLeagues(db) }));
 
-  app.get('/leagues/data', async (request) => {
+  app.get<{ Reply: LeagueDataReply }>('/leagues/data', async (request) => {
     const { seasonId } = parseParams(seasonQuery, request.query);
     await requireSeason(seasonId);
     const [standings, statLines] = await Promise.all([
@@ -65,7 +66,7 @@ export const leagueRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
   });
 
   // Days are the app user's local days (`tz`), so the grid and the kick-off times agree; UTC days without it.
-  app.get('/leagues/calendar', async (request) => {
+  app.get<{ Reply: LeagueCalendarReply }>('/leagues/calendar', async (request) => {
     const { seasonId, month, date, tz: zone } = parseParams(calendarQuery, request.query);
     await requireSeason(seasonId);
     const monthAsked = month === undefined ? null : monthDays(month);

@@ -1,3 +1,5 @@
+import type { LeagueDataReply, PlayerStat, TopScorerEntryReply as TopScorerEntry } from '@contract/league';
+
 import { imageUrl } from '../shared/sides';
 
 export type PlayerStatLine = {
@@ -13,16 +15,7 @@ export type PlayerStatLine = {
   redCards: number;
 };
 
-export type PlayerStat = 'goals' | 'assists' | 'yellowCards' | 'redCards';
-
-export type TopScorerEntry = {
-  position: number;
-  player: { id: number; name: string; imageUrl: string; positionName: string };
-  team: { name: string; logoUrl: string };
-  total: number;
-};
-
-export type PlayerTables = Record<PlayerStat, TopScorerEntry[]>;
+export type PlayerTables = LeagueDataReply['topScorers'];
 
 export const PLAYER_TABLE_LENGTH = 20;
 

@@ -1,7 +1,6 @@
-import { toStandingEntry, type StandingEntry, type StandingLine } from '../shared/standings-reader';
+import type { StandingGroupReply as StandingGroup } from '@contract/league';
 
-/** One group's own table, named by the group's letter. */
-export type StandingGroup = { name: string; standings: StandingEntry[] };
+import { toStandingEntry, type StandingLine } from '../shared/standings-reader';
 
 /**
  * A grouped season's tables, one per group in the order the lines come (group by group); empty for

@@ -1,3 +1,5 @@
+import type { StandingEntryReply as StandingEntry } from '@contract/league';
+
 import type { DbOrTransaction } from '../../db/schema';
 import { imageUrl } from './sides';
 
@@ -18,19 +20,6 @@ export type StandingLine = {
   goalsAgainst: number;
   points: number;
   form: string;
-};
-
-/** A row of a league table, as the Leagues screen reads it. */
-export type StandingEntry = {
-  position: number;
-  team: { id: number; name: string; logoUrl: string; shortCode: string | null };
-  form: string[];
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  goalDiff: number;
-  points: number;
 };
 
 /** A row of a World Cup group's table. */

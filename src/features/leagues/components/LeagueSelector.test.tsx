@@ -8,8 +8,24 @@ import type { LeagueListItem } from '../types';
 import { LeagueSelector } from './LeagueSelector';
 
 const LEAGUES: LeagueListItem[] = [
-  { id: 8, name: 'Premier League', logoUrl: '', seasonId: 800, seasonName: '2025/2026' },
-  { id: 564, name: 'La Liga', logoUrl: 'https://img.test/ll.png', seasonId: 5640, seasonName: '2025/26' },
+  {
+    id: 8,
+    name: 'Premier League',
+    logoUrl: '',
+    seasonId: 800,
+    seasonName: '2025/2026',
+    country: 'England',
+    type: 'league',
+  },
+  {
+    id: 564,
+    name: 'La Liga',
+    logoUrl: 'https://img.test/ll.png',
+    seasonId: 5640,
+    seasonName: '2025/26',
+    country: 'Spain',
+    type: 'league',
+  },
 ];
 
 describe('LeagueSelector', () => {

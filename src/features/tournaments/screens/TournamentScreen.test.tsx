@@ -49,6 +49,8 @@ const league = (id: number, name: string): LeagueListItem => ({
   logoUrl: '',
   seasonId: id * 100,
   seasonName: '2025/2026',
+  country: 'England',
+  type: 'league',
 });
 const LEAGUES = [league(1, 'Premier League'), league(5, 'FA Cup')];
 
