@@ -1,4 +1,7 @@
+import type { Lenient } from '@contract/received';
+
 import { apiClient } from '@/shared/services/api-client';
+import { partialReply } from '@/test-utils/partial-reply';
 
 import { fetchTournamentRounds, transformStage, type ServerStage } from './api';
 
@@ -6,32 +9,33 @@ jest.mock('@/shared/services/api-client', () => ({ apiClient: { get: jest.fn() }
 
 const get = apiClient.get as jest.Mock;
 
-const serverStage = (values: Partial<ServerStage> = {}): ServerStage => ({
-  id: 7,
-  name: 'SEMI-FINAL',
-  startingAt: '2025-04-01T19:00:00Z',
-  endingAt: '2025-04-08T19:00:00Z',
-  finished: false,
-  isCurrent: true,
-  matchesFinished: 1,
-  matchesTotal: 2,
-  fixtures: [
-    {
-      id: 41,
-      position: 1,
-      startingAt: '2025-04-01T19:00:00Z',
-      leg: '1/2',
-      placeholder: false,
-      homeTeam: { id: 1, name: 'Arsenal', logo: 'https://img.test/ars.png' },
-      awayTeam: { id: 2, name: 'Chelsea', logo: '' },
-      homeScore: 2,
-      awayScore: 0,
-      finished: true,
-    },
-  ],
-  nextStage: null,
-  ...values,
-});
+const serverStage = (values: Lenient<Partial<ServerStage>> = {}): ServerStage =>
+  partialReply<ServerStage>({
+    id: 'stage-7',
+    name: 'SEMI-FINAL',
+    startingAt: '2025-04-01T19:00:00Z',
+    endingAt: '2025-04-08T19:00:00Z',
+    finished: false,
+    isCurrent: true,
+    matchesFinished: 1,
+    matchesTotal: 2,
+    fixtures: [
+      {
+        id: 41,
+        position: 1,
+        startingAt: '2025-04-01T19:00:00Z',
+        leg: '1/2',
+        placeholder: false,
+        homeTeam: { id: 1, name: 'Arsenal', logo: 'https://img.test/ars.png', placeholder: false },
+        awayTeam: { id: 2, name: 'Chelsea', logo: '', placeholder: false },
+        homeScore: 2,
+        awayScore: 0,
+        finished: true,
+      },
+    ],
+    nextStage: null,
+    ...values,
+  });
 
 const rounds = {
   season: { name: '2024/2025' },
@@ -64,7 +68,7 @@ describe('fetchTournamentRounds', () => {
     ['a stage without fixtures', { ...rounds, stage: serverStage({ fixtures: undefined }) }],
     [
       'a fixture without its away club',
-      { ...rounds, stage: serverStage({ fixtures: [{ ...serverStage().fixtures![0], awayTeam: null }] }) },
+      { ...rounds, stage: serverStage({ fixtures: [{ ...serverStage().fixtures[0], awayTeam: null }] }) },
     ],
   ])('fails on an answer with %s', async (_case, data) => {
     get.mockResolvedValue({ data });
@@ -79,7 +83,7 @@ describe('transformStage', () => {
     expect(stage.fixtures[0].awayTeam).toEqual({ id: 2, name: 'Chelsea' });
     expect(stage.nextStage).toBeUndefined();
     expect(stage).toMatchObject({
-      id: 7,
+      id: 'stage-7',
       matchesFinished: 1,
       matchesTotal: 2,
       endingAt: '2025-04-08T19:00:00Z',

@@ -1,39 +1,21 @@
+import type { Received } from '@contract/received';
+import type { RoundSideReply, RoundsReply, RoundStageReply } from '@contract/rounds';
+
 import { apiClient } from '@/shared/services/api-client';
 
 import { getStageType } from './stage-type';
 import type {
-  NextStageInfo,
   SeasonId,
   StageClub,
   StageFixture,
-  StageTab,
   StageTabId,
   TournamentRounds,
-  TournamentSeason,
   TournamentStage,
 } from './types';
 
-interface ServerClub {
-  id: number | string;
-  name: string;
-  logo?: string | null;
-}
-
-interface ServerFixture extends Omit<StageFixture, 'homeTeam' | 'awayTeam'> {
-  homeTeam?: ServerClub | null;
-  awayTeam?: ServerClub | null;
-}
-
-export interface ServerStage extends Omit<TournamentStage, 'stageType' | 'fixtures' | 'nextStage'> {
-  fixtures?: ServerFixture[] | null;
-  nextStage?: NextStageInfo | null;
-}
-
-interface RoundsBody {
-  season: TournamentSeason;
-  tabs: StageTab[];
-  stage?: ServerStage | null;
-}
+type ServerClub = Received<RoundSideReply>;
+export type ServerStage = Received<RoundStageReply>;
+type RoundsBody = Received<RoundsReply>;
 
 function club(side: ServerClub | null | undefined, fixtureId: StageFixture['id']): StageClub {
   if (!side) throw new Error(`Fixture ${fixtureId} lacks a club`);

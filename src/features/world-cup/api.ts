@@ -1,3 +1,6 @@
+import type { Received } from '@contract/received';
+import type { GroupDetailReply, WorldCupReply } from '@contract/worldcup';
+
 import { apiClient } from '@/shared/services/api-client';
 
 import type { GroupDetail, WorldCupData } from './types';
@@ -8,7 +11,7 @@ const switchedOff = (): WorldCupData => ({ enabled: false });
 /** The tournament overview. Never fails: any failure reads as the switch being off. */
 export async function fetchWorldCup(): Promise<WorldCupData> {
   try {
-    const { data } = await apiClient.get<WorldCupData>('/api/v1/worldcup');
+    const { data } = await apiClient.get<Received<WorldCupReply>>('/api/v1/worldcup');
     return typeof data === 'object' && data !== null ? data : switchedOff();
   } catch {
     return switchedOff();
@@ -16,6 +19,8 @@ export async function fetchWorldCup(): Promise<WorldCupData> {
 }
 
 export async function fetchGroupDetail(groupId: string): Promise<GroupDetail> {
-  const { data } = await apiClient.get<GroupDetail>(`/api/v1/worldcup/groups/${encodeURIComponent(groupId)}`);
+  const { data } = await apiClient.get<Received<GroupDetailReply>>(
+    `/api/v1/worldcup/groups/${encodeURIComponent(groupId)}`,
+  );
   return data;
 }

@@ -1,50 +1,28 @@
-export interface GroupTeam {
-  id: number | string;
-  name: string;
-  logoUrl: string;
-}
+import type { Received } from '@contract/received';
+import type {
+  GroupDetailReply,
+  GroupFixtureReply,
+  GroupStandingReply,
+  WorldCupFixtureReply,
+  WorldCupGroupReply,
+  WorldCupStageReply,
+} from '@contract/worldcup';
 
-export interface GroupStanding {
-  position: number;
-  team: GroupTeam;
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  goalDiff: number;
-  points: number;
-}
+export type GroupStanding = Received<GroupStandingReply>;
 
-export interface WorldCupGroup {
-  /** The group's letter. */
-  id: string;
-  standings: GroupStanding[];
-}
+export type GroupTeam = GroupStanding['team'];
 
-export interface WorldCupFixtureTeam extends GroupTeam {
-  score: number | null;
-}
+/** `id` is the group's letter. */
+export type WorldCupGroup = Received<WorldCupGroupReply>;
 
-export interface WorldCupFixture {
-  id: number | string;
-  /** ISO 8601 date-time. */
-  kickOffAt: string;
-  /** "finished" marks a played match. */
-  status: string;
-  homeTeam: WorldCupFixtureTeam;
-  awayTeam: WorldCupFixtureTeam;
-}
+/** "finished" marks a played match. */
+export type WorldCupFixture = Received<WorldCupFixtureReply>;
 
-export interface WorldCupStage {
-  id: number | string;
-  name: string;
-  sortOrder: number;
-  finished: boolean;
-  isCurrent: boolean;
-  fixtures: WorldCupFixture[];
-}
+export type WorldCupFixtureTeam = WorldCupFixture['homeTeam'];
 
-/** The tournament overview; `enabled` is the server's switch for the World Cup tab. */
+export type WorldCupStage = Received<WorldCupStageReply>;
+
+/** The tournament overview; `enabled` is the server's switch for the World Cup tab, alone when it is off. */
 export interface WorldCupData {
   enabled: boolean;
   title?: string;
@@ -52,22 +30,9 @@ export interface WorldCupData {
   stages?: WorldCupStage[];
 }
 
-export interface GroupFixtureTeam {
-  name: string;
-  logoUrl: string;
-  score: number | null;
-}
+/** "finished" marks a played match; `matchday` only when the match has one. */
+export type GroupFixture = Received<GroupFixtureReply>;
 
-export interface GroupFixture {
-  id: number | string;
-  matchday?: number;
-  /** "finished" marks a played match. */
-  status: string;
-  kickOffAt: string;
-  homeTeam: GroupFixtureTeam;
-  awayTeam: GroupFixtureTeam;
-}
+export type GroupFixtureTeam = GroupFixture['homeTeam'];
 
-export interface GroupDetail {
-  group: { standings: GroupStanding[]; fixtures: GroupFixture[] };
-}
+export type GroupDetail = Received<GroupDetailReply>;

@@ -1,3 +1,4 @@
+import type { RoundsReply } from '@contract/rounds';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -32,7 +33,7 @@ function stageOf(tabs: readonly StageTabPlan[], shown: StageTabPlan) {
 
 /** A season's stages as tabs, and one stage with its matches: the one asked for, else the current one. */
 export const roundsRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/leagues/rounds', async (request) => {
+  app.get<{ Reply: RoundsReply }>('/leagues/rounds', async (request) => {
     const { seasonId, tabId } = parseParams(roundsQuery, request.query);
     const season = await findSeason(db, seasonId);
     if (!season) throw notFound('Season not found');

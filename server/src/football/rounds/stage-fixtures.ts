@@ -1,24 +1,12 @@
+import type {
+  PairingReply as Pairing,
+  RoundFixtureReply as RoundFixture,
+  RoundSideReply as RoundSide,
+} from '@contract/rounds';
+
 import { pairKey, TBD_ID } from '../shared/sides';
 import type { TournamentFixture, TournamentSide } from '../worldcup/worldcup-reads';
 import type { StageTabPlan } from './stage-tabs';
-
-export type RoundSide = { id: number; name: string; logo: string; placeholder: boolean };
-
-export type RoundFixture = {
-  id: number;
-  position: number;
-  startingAt: string;
-  /** "1/2" and "2/2" for the legs of a two-legged tie; empty for a match played once. */
-  leg: string;
-  placeholder: boolean;
-  homeTeam: RoundSide;
-  awayTeam: RoundSide;
-  homeScore: number | null;
-  awayScore: number | null;
-  finished: boolean;
-};
-
-export type Pairing = { home: string; away: string };
 
 const isUndecided = (side: TournamentSide) => side.id === TBD_ID;
 

@@ -1,4 +1,5 @@
 import type { StandingEntryReply as StandingEntry } from '@contract/league';
+import type { GroupStandingReply as GroupStanding } from '@contract/worldcup';
 
 import type { DbOrTransaction } from '../../db/schema';
 import { imageUrl } from './sides';
@@ -20,11 +21,6 @@ export type StandingLine = {
   goalsAgainst: number;
   points: number;
   form: string;
-};
-
-/** A row of a World Cup group's table. */
-export type GroupStanding = Omit<StandingEntry, 'team' | 'form'> & {
-  team: { id: number; name: string; logoUrl: string };
 };
 
 /** A season's table rows, group by group (for a league there is one group), each by position. */

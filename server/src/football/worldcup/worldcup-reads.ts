@@ -1,3 +1,5 @@
+import type { WorldCupSideReply } from '@contract/worldcup';
+
 import type { DbOrTransaction } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
 import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
@@ -6,7 +8,7 @@ import { imageUrl, TBD_ID, TBD_NAME } from '../shared/sides';
 /** The competition code the World Cup is kept under. */
 export const WORLD_CUP_CODE = 'WC';
 
-export type TournamentSide = { id: number; name: string; logoUrl: string; score: number | null };
+export type TournamentSide = WorldCupSideReply;
 
 export type TournamentFixture = {
   id: number;

@@ -1,3 +1,4 @@
+import type { GroupDetailReply, WorldCupReply } from '@contract/worldcup';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -41,7 +42,7 @@ export const worldCupRoutes: FastifyPluginAsync<WorldCupRouteOptions> = async (
   app,
   { db, worldCupEnabled },
 ) => {
-  app.get('/worldcup', async () => {
+  app.get<{ Reply: WorldCupReply }>('/worldcup', async () => {
     const season = await findWorldCupSeason(db);
     if (!season) return { enabled: false, groups: [], stages: [] };
 
@@ -77,7 +78,7 @@ export const worldCupRoutes: FastifyPluginAsync<WorldCupRouteOptions> = async (
     };
   });
 
-  app.get('/worldcup/groups/:groupId', async (request) => {
+  app.get<{ Reply: GroupDetailReply }>('/worldcup/groups/:groupId', async (request) => {
     const { groupId } = parseParams(groupParams, request.params);
     const season = await findWorldCupSeason(db);
     const group = season

@@ -40,7 +40,7 @@ const standing = (id: number, name: string, goalDiff: number, played = 0): Group
   goalDiff,
   points: 0,
 });
-const side = (name: string, score: number | null) => ({ name, logoUrl: '', score });
+const side = (name: string, score: number | null) => ({ id: name.length, name, logoUrl: '', score });
 const match = (
   id: number,
   matchday: number | undefined,
@@ -57,6 +57,7 @@ const match = (
 
 const detail = (fixtures: GroupFixture[]): GroupDetail => ({
   group: {
+    id: 'A',
     standings: [standing(1, 'Mexico', 3), standing(2, 'Canada', -2), standing(3, 'Brazil', 0)],
     fixtures,
   },

@@ -1,0 +1,51 @@
+/** `GET /api/v1/worldcup`, the overview whose `enabled` switches the app's World Cup tab, and `/worldcup/groups/{letter}`. */
+import type { MatchStatus } from './match';
+
+export type GroupStandingReply = {
+  position: number;
+  team: { id: number; name: string; logoUrl: string };
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  goalDiff: number;
+  points: number;
+};
+
+/** `id` is the group's letter. */
+export type WorldCupGroupReply = { id: string; standings: GroupStandingReply[] };
+
+/** An undecided side has the placeholder name and no logo. */
+export type WorldCupSideReply = { id: number; name: string; logoUrl: string; score: number | null };
+
+export type WorldCupFixtureReply = {
+  id: number;
+  kickOffAt: string;
+  status: MatchStatus;
+  homeTeam: WorldCupSideReply;
+  awayTeam: WorldCupSideReply;
+};
+
+export type WorldCupStageReply = {
+  id: number;
+  name: string;
+  sortOrder: number;
+  finished: boolean;
+  isCurrent: boolean;
+  fixtures: WorldCupFixtureReply[];
+};
+
+/** Without a World Cup season: not enabled, no title, empty lists. `stages` are the knockout rounds. */
+export type WorldCupReply = {
+  enabled: boolean;
+  title?: string;
+  groups: WorldCupGroupReply[];
+  stages: WorldCupStageReply[];
+};
+
+/** `matchday` only when the match has one. */
+export type GroupFixtureReply = WorldCupFixtureReply & { matchday?: number };
+
+export type GroupDetailReply = {
+  group: { id: string; standings: GroupStandingReply[]; fixtures: GroupFixtureReply[] };
+};
