@@ -1,20 +1,11 @@
+import type {
+  HistoryLeagueReply as HistoryLeague,
+  HistoryMatchReply as HistoryMatchBody,
+} from '@contract/history';
+
 import type { DbOrTransaction } from '../db/schema';
 import { loadApiMatches, type ApiMatch } from '../football';
 import type { KickOffWindow } from './history-window';
-
-type HistoryLeague = { id: number; name: string; logo: string };
-
-/** A finished match as the history sends it: the final score beside the AI's prediction. */
-export type HistoryMatchBody = {
-  id: number;
-  homeTeam: { id: number; name: string; logo: string; rank: number | null };
-  awayTeam: { id: number; name: string; logo: string; rank: number | null };
-  homeScore: number;
-  awayScore: number;
-  kickOffAt: string;
-  league: HistoryLeague;
-  prediction: ApiMatch['prediction'];
-};
 
 const side = ({ id, name, logo, rank }: ApiMatch['homeTeam']) => ({ id, name, logo, rank });
 
@@ -53,3 +44,5 @@ export function leaguesOf(matches: readonly HistoryMatchBody[]): HistoryLeague[]
   for (const match of matches) if (!leagues.has(match.league.id)) leagues.set(match.league.id, match.league);
   return [...leagues.values()];
 }
+
+export type { HistoryMatchBody };

@@ -1,3 +1,4 @@
+import type { DayHistoryReply, LeagueTeamsReply, LeagueWeekReply } from '@contract/history';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -37,7 +38,7 @@ export const historyRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
     return league;
   }
 
-  app.get('/history', async (request) => {
+  app.get<{ Reply: DayHistoryReply }>('/history', async (request) => {
     const { daysAgo, tz: zone } = parseParams(dayQuery, request.query);
     const days = dayWindow(new Date(), daysAgo, zone);
     const matches = (await readFinishedMatches(db, days.window)).filter((match) =>
@@ -46,20 +47,23 @@ export const historyRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
     return { daysAgo, matches, leagues: leaguesOf(matches) };
   });
 
-  app.get<{ Params: { leagueId: string } }>('/history/league/:leagueId', async (request) => {
-    const { week, tz: zone } = parseParams(weekQuery, request.query);
-    // An id that is no number, or none a column can hold, names no league.
-    const leagueId = readId(request.params.leagueId);
-    if (leagueId === null) throw notFound('League not found');
-    const { id, name, logo } = await requireLeague(leagueId);
-    const days = weekWindow(new Date(), week, zone);
-    const matches = (await readFinishedMatches(db, days.window, id)).filter((match) =>
-      onMatchDays(zone, days, match.kickOffAt),
-    );
-    return { league: { id, name, logo }, week, matches };
-  });
+  app.get<{ Params: { leagueId: string }; Reply: LeagueWeekReply }>(
+    '/history/league/:leagueId',
+    async (request) => {
+      const { week, tz: zone } = parseParams(weekQuery, request.query);
+      // An id that is no number, or none a column can hold, names no league.
+      const leagueId = readId(request.params.leagueId);
+      if (leagueId === null) throw notFound('League not found');
+      const { id, name, logo } = await requireLeague(leagueId);
+      const days = weekWindow(new Date(), week, zone);
+      const matches = (await readFinishedMatches(db, days.window, id)).filter((match) =>
+        onMatchDays(zone, days, match.kickOffAt),
+      );
+      return { league: { id, name, logo }, week, matches };
+    },
+  );
 
-  app.get('/leagues/teams', async (request) => {
+  app.get<{ Reply: LeagueTeamsReply }>('/leagues/teams', async (request) => {
     const { leagueId } = parseParams(teamsQuery, request.query);
     const { seasonId } = await requireLeague(leagueId);
     return { teams: seasonId === null ? [] : await readLeagueTeams(db, seasonId) };

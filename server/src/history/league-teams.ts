@@ -1,13 +1,7 @@
+import type { LeagueTeamReply as LeagueTeamBody } from '@contract/history';
+
 import type { DbOrTransaction } from '../db/schema';
 import { imageUrl } from '../football/shared/sides';
-
-export type LeagueTeamBody = {
-  id: number;
-  name: string;
-  shortCode: string;
-  logoUrl: string;
-  rank: number | null;
-};
 
 export type LeagueRecord = { id: number; name: string; logo: string; seasonId: number | null };
 
@@ -67,3 +61,5 @@ export async function readLeagueTeams(db: DbOrTransaction, seasonId: number): Pr
       (a, b) => (a.rank ?? Infinity) - (b.rank ?? Infinity) || a.name.localeCompare(b.name) || a.id - b.id,
     );
 }
+
+export type { LeagueTeamBody };

@@ -1,31 +1,16 @@
+import type { DayHistoryReply, LeagueTeamsReply, LeagueWeekReply } from '@contract/history';
+import type { Received } from '@contract/received';
+
 import { apiClient } from '@/shared/services/api-client';
 import { deviceTimeZone } from '@/shared/services/time';
 
-import {
-  transformLeague,
-  transformLeagueTeam,
-  transformMatch,
-  type ServerHistoryLeague,
-  type ServerHistoryMatch,
-  type ServerLeagueTeam,
-} from './history-transforms';
+import { transformLeague, transformLeagueTeam, transformMatch } from './history-transforms';
 import type { DayHistory, LeagueTeam, LeagueWeek } from './types';
 
-interface DayHistoryBody {
-  daysAgo: number;
-  matches?: ServerHistoryMatch[];
-  leagues?: ServerHistoryLeague[];
-}
-
-interface LeagueWeekBody {
-  league: ServerHistoryLeague;
-  week: number;
-  matches?: ServerHistoryMatch[];
-}
-
-interface LeagueTeamsBody {
-  teams?: ServerLeagueTeam[];
-}
+// Each body as sent; a body without the list it must carry still fails below.
+type DayHistoryBody = Received<DayHistoryReply>;
+type LeagueWeekBody = Received<LeagueWeekReply>;
+type LeagueTeamsBody = Received<LeagueTeamsReply>;
 
 /** A body without the list it must carry is a broken answer, not an empty one. */
 function requireList<T>(list: T[] | undefined, name: string): T[] {

@@ -1,40 +1,20 @@
-import type { HistoryLeague, HistoryMatch, HistoryPrediction, HistoryTeam, LeagueTeam } from './types';
+import type {
+  HistoryLeagueReply,
+  HistoryMatchReply,
+  HistoryTeamReply,
+  LeagueTeamReply,
+} from '@contract/history';
+import type { Received } from '@contract/received';
 
-type ServerId = number | string;
+import type { HistoryLeague, HistoryMatch, HistoryTeam, LeagueTeam } from './types';
 
-export interface ServerHistoryLeague {
-  id: ServerId;
-  name: string;
-  logo?: string | null;
-}
+type ServerHistoryLeague = Received<HistoryLeagueReply>;
+type ServerHistoryTeam = Received<HistoryTeamReply>;
+type ServerHistoryMatch = Received<HistoryMatchReply>;
+type ServerLeagueTeam = Received<LeagueTeamReply>;
 
-interface ServerHistoryTeam {
-  id: ServerId;
-  name: string;
-  logo?: string | null;
-  rank?: number | null;
-}
-
-export interface ServerHistoryMatch {
-  id: ServerId;
-  homeTeam: ServerHistoryTeam;
-  awayTeam: ServerHistoryTeam;
-  homeScore: number;
-  awayScore: number;
-  kickOffAt: string;
-  league: ServerHistoryLeague;
-  prediction?: HistoryPrediction | null;
-}
-
-export interface ServerLeagueTeam {
-  id: ServerId;
-  name: string;
-  shortCode: string;
-  logoUrl: string;
-  rank: number | null;
-}
-
-const idText = (id: ServerId): string => String(id);
+// Ids become texts: the screens use them as keys and route parameters.
+const idText = (id: number | string): string => String(id);
 
 /** A missing, null or empty logo is left out, so the card draws its two-letter placeholder. */
 const withLogo = (logo: string | null | undefined): { logo?: string } => (logo ? { logo } : {});
