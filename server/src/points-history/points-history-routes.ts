@@ -1,3 +1,4 @@
+import type { PointsHistoryReply } from '@contract/points-history';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -8,7 +9,7 @@ import { historyPageQuery } from './points-history-params';
 
 /** The signed-in player's points journal, page by page. */
 export const pointsHistoryRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/points/history', { preHandler: requireUser }, async (request) => {
+  app.get<{ Reply: PointsHistoryReply }>('/points/history', { preHandler: requireUser }, async (request) => {
     const { cursor, limit } = parseParams(historyPageQuery, request.query);
     return loadHistoryPage(db, currentAuth(request).userId, cursor, limit);
   });

@@ -1,23 +1,10 @@
+import type {
+  PointsHistoryEntryReply as HistoryEntry,
+  PointsHistoryReply as HistoryPage,
+} from '@contract/points-history';
+
 import type { Db } from '../db/schema';
 import { fromHundredths } from '../ledger';
-
-export type HistoryEntry = {
-  id: number;
-  type: string;
-  amount: number;
-  balanceAfter: number;
-  createdAt: string;
-  description?: string;
-  match?: {
-    id: string;
-    homeTeam: string;
-    awayTeam: string;
-    homeScore: number | null;
-    awayScore: number | null;
-  };
-};
-
-export type HistoryPage = { history: HistoryEntry[]; nextCursor: string | null };
 
 /**
  * One page of the player's points journal, newest first. The cursor is the id of the last row sent:
@@ -76,3 +63,5 @@ export async function loadHistoryPage(
     nextCursor: rows.length > limit && shown.length > 0 ? String(shown[shown.length - 1]?.id) : null,
   };
 }
+
+export type { HistoryEntry, HistoryPage };

@@ -16,6 +16,7 @@ const txn = (id: number, createdAt: string): PointsTransaction => ({
   id,
   type: 'wager_won',
   amount: 5,
+  balanceAfter: 100,
   createdAt,
 });
 

@@ -12,6 +12,7 @@ const txn = (fields: Partial<PointsTransaction>): PointsTransaction => ({
   id: 1,
   type: 'wager_won',
   amount: 5,
+  balanceAfter: 100,
   createdAt: '2026-03-05T10:00:00Z',
   ...fields,
 });
@@ -20,12 +21,15 @@ describe('getDescription', () => {
   it.each([
     [
       'a match without scores, over the server text',
-      { match: { homeTeam: 'Home', awayTeam: 'Away', homeScore: null, awayScore: null }, description: 'x' },
+      {
+        match: { id: '7', homeTeam: 'Home', awayTeam: 'Away', homeScore: null, awayScore: null },
+        description: 'x',
+      },
       'Home vs Away',
     ],
     [
       'a match with scores',
-      { match: { homeTeam: 'Home', awayTeam: 'Away', homeScore: 2, awayScore: 0 } },
+      { match: { id: '7', homeTeam: 'Home', awayTeam: 'Away', homeScore: 2, awayScore: 0 } },
       'Home 2-0 Away',
     ],
     ['the server text', { description: 'Bonus' }, 'Bonus'],

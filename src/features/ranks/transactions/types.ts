@@ -1,28 +1,15 @@
-export interface TransactionMatch {
-  id?: number | string;
-  homeTeam: string;
-  awayTeam: string;
-  homeScore: number | null;
-  awayScore: number | null;
-}
+import type { PointsHistoryEntryReply, PointsHistoryReply } from '@contract/points-history';
+import type { Received } from '@contract/received';
 
 /** One movement of the user's points, as the journal sends it. */
-export interface PointsTransaction {
-  id: number | string;
-  type: string;
-  amount: number;
-  createdAt: string;
-  description?: string;
-  match?: TransactionMatch;
-}
+export type PointsTransaction = Received<PointsHistoryEntryReply>;
+
+export type TransactionMatch = NonNullable<PointsTransaction['match']>;
 
 /** An opaque value asking for the page after this one; null when there is none. */
 export type TransactionCursor = string | number | null;
 
-export interface TransactionPage {
-  history: PointsTransaction[];
-  nextCursor?: TransactionCursor;
-}
+export type TransactionPage = Received<PointsHistoryReply>;
 
 export interface TransactionDay {
   /** YYYY-MM-DD in local time. */

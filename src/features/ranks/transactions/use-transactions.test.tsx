@@ -19,6 +19,7 @@ const txn = (id: number): PointsTransaction => ({
   id,
   type: 'wager_won',
   amount: 1,
+  balanceAfter: 100,
   createdAt: '2026-03-05T10:00:00Z',
 });
 const page = (ids: number[], nextCursor: string | null): { data: TransactionPage } => ({
