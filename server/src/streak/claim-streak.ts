@@ -1,3 +1,5 @@
+import type { StreakClaimReply as StreakClaimResult } from '@contract/streak';
+
 import type { Db, DbOrTransaction } from '../db/schema';
 import { grantPoints, toHundredths } from '../ledger';
 import { HttpError } from '../shared/http-error';
@@ -5,8 +7,6 @@ import { utcDate } from '../shared/utc-calendar';
 import { streakStatus, type StreakStatus } from './streak-rules';
 
 export const ALREADY_CLAIMED = "Today's reward has already been claimed";
-
-export type StreakClaimResult = { day: number; pointsAwarded: number; newBalance: number };
 
 function latestClaim(db: DbOrTransaction, userId: number) {
   return db
@@ -50,3 +50,5 @@ export async function claimStreak(db: Db, userId: number, now: Date): Promise<St
     return { day, pointsAwarded: points, newBalance: entry.balance };
   });
 }
+
+export type { StreakClaimResult };

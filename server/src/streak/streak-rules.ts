@@ -1,15 +1,11 @@
+import type { StreakReply } from '@contract/streak';
+
 /** Points of each day of the streak week, day 1 first; after day 7 the streak starts again at day 1. */
 export const STREAK_REWARDS = [10, 15, 20, 25, 30, 40, 60] as const;
 
 export type LastClaim = { day: string; streakDay: number };
 
-export type StreakStatus = {
-  /** Days already claimed in the running streak week, which is also the index of today's reward. */
-  currentDay: number;
-  claimedToday: boolean;
-  canClaim: boolean;
-  rewards: number[];
-};
+export type StreakStatus = StreakReply;
 
 function dayBefore(day: string): string {
   const date = new Date(`${day}T00:00:00.000Z`);

@@ -1,3 +1,5 @@
+import type { Received } from '@contract/received';
+import type { StreakClaimReply, StreakReply } from '@contract/streak';
 import type { ReactNode } from 'react';
 
 import type { ActiveWager, GoalPick, WinnerPick } from '@/features/predictions';
@@ -82,20 +84,10 @@ export interface MonthlyWinnersBody {
   weeks: WinnersWeek[];
 }
 
-export interface StreakStatus {
-  /** Days already claimed this streak week, which is also today's index in `rewards`. */
-  currentDay: number;
-  claimedToday: boolean;
-  canClaim: boolean;
-  /** The points of each day, day 1 first. */
-  rewards: number[];
-}
+/** `currentDay` is also today's index in `rewards`. */
+export type StreakStatus = Received<StreakReply>;
 
-export interface StreakClaimResult {
-  day: number;
-  pointsAwarded: number;
-  newBalance: number;
-}
+export type StreakClaimResult = Received<StreakClaimReply>;
 
 /** The issued values are the server's and go back unchanged. */
 export interface AdStatus {
