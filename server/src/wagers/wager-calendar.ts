@@ -1,3 +1,4 @@
+import type { WagerCalendarReply } from '@contract/wager-calendar';
 import { z } from 'zod';
 
 import type { DbOrTransaction } from '../db/schema';
@@ -42,7 +43,7 @@ export async function loadWagerCalendar(
   year: number,
   month: number,
   zone: CalendarZone,
-) {
+): Promise<WagerCalendarReply> {
   const span = monthSpan(year, month);
   // Rows are read over every zone's month and then kept by their date on the user's clock.
   const from = new Date(span.from.getTime() - EARLIEST_OFFSET_HOURS * HOUR_MS).toISOString();

@@ -1,3 +1,4 @@
+import type { WagerCalendarReply } from '@contract/wager-calendar';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -37,10 +38,14 @@ export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
     return loadBalanceView(db, userId);
   });
 
-  app.get('/v2/wager/calendar', { preHandler: requireUser }, async (request) => {
-    const { year, month, tz } = parseParams(calendarQuery, request.query);
-    return loadWagerCalendar(db, signedInUser(request.auth), year, month, tz);
-  });
+  app.get<{ Reply: WagerCalendarReply }>(
+    '/v2/wager/calendar',
+    { preHandler: requireUser },
+    async (request) => {
+      const { year, month, tz } = parseParams(calendarQuery, request.query);
+      return loadWagerCalendar(db, signedInUser(request.auth), year, month, tz);
+    },
+  );
 
   app.get<{ Querystring: { matchIds?: string } }>(
     '/v1/community-votes',

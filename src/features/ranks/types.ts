@@ -1,5 +1,6 @@
 import type { Received } from '@contract/received';
 import type { StreakClaimReply, StreakReply } from '@contract/streak';
+import type { WagerCalendarDayReply, WagerCalendarReply } from '@contract/wager-calendar';
 import type { ReactNode } from 'react';
 
 import type { ActiveWager, GoalPick, WinnerPick } from '@/features/predictions';
@@ -106,17 +107,11 @@ export interface AdCompleteRequest {
   adNonce: string;
 }
 
-export interface WagerCalendarDay {
-  /** "win", "loss" or "pending"; anything else is a neutral day. */
-  status: string;
-  profit: number;
-}
+/** `status` is "win", "loss" or "pending"; anything else is a neutral day. */
+export type WagerCalendarDay = Received<WagerCalendarDayReply>;
 
-export interface WagerCalendar {
-  /** Keyed by the day of the month without a leading zero; days without bets are absent. */
-  days: Record<string, WagerCalendarDay>;
-  summary?: { winDays: number; lossDays: number; totalProfit: number };
-}
+/** `days` is keyed by the day of the month without a leading zero; days without bets are absent. */
+export type WagerCalendar = Received<WagerCalendarReply>;
 
 /** One settled single-match prediction as the history widgets draw it. */
 export interface PredictionHistoryItem {
