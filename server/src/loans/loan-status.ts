@@ -1,18 +1,7 @@
+import type { LoanStatusReply as LoanStatusView } from '@contract/loans';
+
 import type { Db } from '../db/schema';
 import { fromHundredths } from '../ledger';
-
-type Party = { id: number; username: string; amount: number };
-
-export type LoanStatusView = {
-  asBorrower: {
-    activeLoan: { username: string; amount: number; createdAt: string } | null;
-    pendingRequest: (Party & { createdAt: string }) | null;
-  };
-  asLender: {
-    pendingRequests: (Party & { createdAt: string })[];
-    activeLoans: (Party & { approvedAt: string })[];
-  };
-};
 
 function openLoans(db: Db, side: 'borrowerId' | 'lenderId', userId: number) {
   const other = side === 'borrowerId' ? 'loans.lenderId' : 'loans.borrowerId';
@@ -67,3 +56,5 @@ export async function loadLoanStatus(db: Db, userId: number): Promise<LoanStatus
     },
   };
 }
+
+export type { LoanStatusView };

@@ -1,31 +1,17 @@
+import type { LoanStatusReply } from '@contract/loans';
+import type { Received } from '@contract/received';
+
 /** A loan id as the server sends it; sent back unchanged. */
 export type LoanId = string | number;
 
-export interface BorrowedLoan {
-  username: string;
-  amount: number;
-  createdAt: string;
-}
+/** The signed-in user's loans from both sides. */
+export type LoanStatus = Received<LoanStatusReply>;
 
-export interface LoanEntry {
-  id: LoanId;
-  username: string;
-  amount: number;
-  createdAt: string;
-}
+export type BorrowedLoan = NonNullable<LoanStatus['asBorrower']['activeLoan']>;
 
-export interface LentLoan {
-  id: LoanId;
-  username: string;
-  amount: number;
-  approvedAt: string;
-}
+export type LoanEntry = NonNullable<LoanStatus['asBorrower']['pendingRequest']>;
 
-/** The signed-in user's loans from both sides; absent fields count as none. */
-export interface LoanStatus {
-  asBorrower: { activeLoan?: BorrowedLoan | null; pendingRequest?: LoanEntry | null };
-  asLender: { pendingRequests?: LoanEntry[]; activeLoans?: LentLoan[] };
-}
+export type LentLoan = LoanStatus['asLender']['activeLoans'][number];
 
 export interface LoanRequestBody {
   lenderUsername: string;

@@ -5,6 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { useAuthStore } from '@/features/auth';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { apiClient } from '@/shared/services/api-client';
+import { partialReply } from '@/test-utils/partial-reply';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import type { LoanStatus } from '../types';
@@ -19,20 +20,21 @@ const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
 const alert = jest.mocked(showAlert);
 
-const NO_LOANS: LoanStatus = { asBorrower: {}, asLender: {} };
-const PENDING: LoanStatus = {
+// Lists and loans the server leaves out count as none.
+const NO_LOANS = partialReply<LoanStatus>({ asBorrower: {}, asLender: {} });
+const PENDING = partialReply<LoanStatus>({
   asBorrower: {
-    pendingRequest: { id: 'L7', username: 'lender', amount: 40, createdAt: '2026-03-05T10:00:00.000Z' },
+    pendingRequest: { id: 77, username: 'lender', amount: 40, createdAt: '2026-03-05T10:00:00.000Z' },
   },
   asLender: {},
-};
-const ACTIVE_AND_PENDING: LoanStatus = {
+});
+const ACTIVE_AND_PENDING = partialReply<LoanStatus>({
   asBorrower: {
     activeLoan: { username: 'banker', amount: 25, createdAt: '2026-03-05T10:00:00.000Z' },
     pendingRequest: PENDING.asBorrower.pendingRequest,
   },
   asLender: {},
-};
+});
 
 function deferred<Value>() {
   let resolve: (value: Value) => void = () => undefined;
@@ -175,7 +177,7 @@ describe('the borrowing view', () => {
 
     fireEvent.press(screen.getByTestId('loan-cancel-request'));
     pressAlertButton('Yes, Cancel');
-    await waitFor(() => expect(post).toHaveBeenCalledWith('/api/v2/loan/cancel', { loanId: 'L7' }));
+    await waitFor(() => expect(post).toHaveBeenCalledWith('/api/v2/loan/cancel', { loanId: 77 }));
     expect(isDisabled('loan-cancel-request')).toBe(true);
 
     await act(async () => reread.resolve({ data: NO_LOANS }));

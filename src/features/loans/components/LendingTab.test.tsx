@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/features/auth';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { apiClient } from '@/shared/services/api-client';
+import { partialReply } from '@/test-utils/partial-reply';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import type { LoanStatus } from '../types';
@@ -19,7 +20,7 @@ const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
 const alert = jest.mocked(showAlert);
 
-const LENDER: LoanStatus = {
+const LENDER = partialReply<LoanStatus>({
   asBorrower: {},
   asLender: {
     pendingRequests: [{ id: 9, username: 'asker', amount: 10, createdAt: '2026-03-05T10:00:00.000Z' }],
@@ -28,7 +29,7 @@ const LENDER: LoanStatus = {
       { id: 4, username: 'ben', amount: 20, approvedAt: '2026-03-02T10:00:00.000Z' },
     ],
   },
-};
+});
 
 const disabledButtons = () =>
   screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.disabled === true);
@@ -76,7 +77,9 @@ describe('the lending view', () => {
     expect(disabledButtons()).toHaveLength(2);
 
     await act(async () =>
-      answerReread({ data: { ...LENDER, asLender: { activeLoans: LENDER.asLender.activeLoans } } }),
+      answerReread({
+        data: partialReply<LoanStatus>({ ...LENDER, asLender: { activeLoans: LENDER.asLender.activeLoans } }),
+      }),
     );
     await waitFor(() => expect(screen.queryByText('Approve')).toBeNull());
   });
