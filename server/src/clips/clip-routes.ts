@@ -1,3 +1,4 @@
+import type { AdCompleteReply, AdStatusReply } from '@contract/sponsor';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -18,11 +19,11 @@ const completionBody = z.object({
 
 /** The sponsor's clip: whether one may be watched (with its token) and the reward for a watched one. */
 export const clipRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/sponsor/ad-status', { preHandler: requireUser }, async (request) =>
+  app.get<{ Reply: AdStatusReply }>('/sponsor/ad-status', { preHandler: requireUser }, async (request) =>
     loadAdStatus(db, currentAuth(request).userId, new Date()),
   );
 
-  app.post('/sponsor/ad-complete', { preHandler: requireUser }, async (request) =>
+  app.post<{ Reply: AdCompleteReply }>('/sponsor/ad-complete', { preHandler: requireUser }, async (request) =>
     redeemTicket(db, currentAuth(request).userId, parseBody(completionBody, request.body), new Date()),
   );
 };

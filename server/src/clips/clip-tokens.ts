@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import type { AdCompleteReply, AdStatusReply } from '@contract/sponsor';
+
 import type { Db, DbOrTransaction } from '../db/schema';
 import { grantPoints, holdAccount } from '../ledger';
 import { HttpError } from '../shared/http-error';
@@ -68,7 +70,7 @@ function runningSponsorClip(db: Db, now: Date) {
 }
 
 /** Whether a clip may be watched now and, when it may, the token that its completion must return. */
-export async function loadAdStatus(db: Db, userId: number, now: Date) {
+export async function loadAdStatus(db: Db, userId: number, now: Date): Promise<AdStatusReply> {
   const [sponsor, rewarded] = await Promise.all([
     runningSponsorClip(db, now),
     rewardedToday(db, userId, now),
@@ -90,7 +92,12 @@ export async function loadAdStatus(db: Db, userId: number, now: Date) {
  * length after issue, within the day's limit. The account is held first, so one player's completions
  * queue and the day's count cannot be passed by two at once.
  */
-export async function redeemTicket(db: Db, userId: number, ticket: ClipTicket, now: Date) {
+export async function redeemTicket(
+  db: Db,
+  userId: number,
+  ticket: ClipTicket,
+  now: Date,
+): Promise<AdCompleteReply> {
   return db.transaction().execute(async (trx) => {
     await holdAccount(trx, userId);
     const token = await trx

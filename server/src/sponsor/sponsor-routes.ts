@@ -1,3 +1,4 @@
+import type { SponsorImpressionsReply, SponsorReply } from '@contract/sponsor';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -21,7 +22,7 @@ const impressionBody = z.object({
 });
 
 /** The sponsor running now, if any. */
-export async function currentSponsor(db: Db, now: Date) {
+export async function currentSponsor(db: Db, now: Date): Promise<SponsorReply['sponsor']> {
   const stamp = now.toISOString();
   const row = await db
     .selectFrom('sponsors')
@@ -37,9 +38,11 @@ export async function currentSponsor(db: Db, now: Date) {
 
 /** The current sponsor for the badges, and the impressions devices report. Open to guests. */
 export const sponsorRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/sponsor', async () => ({ sponsor: await currentSponsor(db, new Date()) }));
+  app.get<{ Reply: SponsorReply }>('/sponsor', async () => ({
+    sponsor: await currentSponsor(db, new Date()),
+  }));
 
-  app.post('/sponsor/impressions', async (request, reply) => {
+  app.post<{ Reply: SponsorImpressionsReply }>('/sponsor/impressions', async (request, reply) => {
     const body = parseBody(impressionBody, request.body);
     const receivedAt = new Date().toISOString();
     await db

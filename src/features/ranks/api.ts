@@ -3,6 +3,7 @@ import { deviceTimeZone } from '@/shared/services/time';
 
 import type {
   AdCompleteRequest,
+  AdCompleteResult,
   AdStatus,
   LeaderboardBody,
   MonthlyWinnersBody,
@@ -46,7 +47,7 @@ export async function fetchAdStatus(): Promise<AdStatus> {
 }
 
 export async function postAdComplete(body: AdCompleteRequest): Promise<unknown> {
-  const { data } = await apiClient.post<unknown>('/api/v2/sponsor/ad-complete', body);
+  const { data } = await apiClient.post<AdCompleteResult>('/api/v2/sponsor/ad-complete', body);
   return data;
 }
 

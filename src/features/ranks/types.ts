@@ -1,4 +1,5 @@
 import type { Received } from '@contract/received';
+import type { AdCompleteReply, AdStatusReply } from '@contract/sponsor';
 import type { StreakClaimReply, StreakReply } from '@contract/streak';
 import type { WagerCalendarDayReply, WagerCalendarReply } from '@contract/wager-calendar';
 import type { ReactNode } from 'react';
@@ -91,15 +92,9 @@ export type StreakStatus = Received<StreakReply>;
 export type StreakClaimResult = Received<StreakClaimReply>;
 
 /** The issued values are the server's and go back unchanged. */
-export interface AdStatus {
-  canWatch?: boolean;
-  remaining?: number;
-  pointsPerWatch?: number;
-  sponsor?: { popupUrl?: string } | null;
-  adToken?: string;
-  tokenIssuedAt?: unknown;
-  adNonce?: string;
-}
+export type AdStatus = Received<AdStatusReply>;
+
+export type AdCompleteResult = Received<AdCompleteReply>;
 
 export interface AdCompleteRequest {
   adToken: string;

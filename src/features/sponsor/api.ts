@@ -1,10 +1,13 @@
+import type { Received } from '@contract/received';
+import type { SponsorReply } from '@contract/sponsor';
+
 import { apiClient } from '@/shared/services/api-client';
 
 import type { SponsorBody, SponsorImpression } from './types';
 
 /** The current sponsor record; an empty body counts as no sponsor rather than a failure. */
 export async function fetchSponsor(): Promise<SponsorBody> {
-  const { data } = await apiClient.get<SponsorBody | null>('/api/v1/sponsor');
+  const { data } = await apiClient.get<Received<SponsorReply> | null>('/api/v1/sponsor');
   return data ?? {};
 }
 

@@ -10,7 +10,7 @@ export interface SponsorImpression {
   timestamp: string;
 }
 
-/** The body of the current-sponsor read; a server without a sponsor leaves `sponsor` out or null. */
+/** The current-sponsor read; `sponsor` is null when none is running, and left out of an empty body. */
 export interface SponsorBody {
   sponsor?: Sponsor | null;
 }

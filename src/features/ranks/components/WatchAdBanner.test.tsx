@@ -5,6 +5,8 @@ import { Modal } from 'react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { apiClient } from '@/shared/services/api-client';
+import type { Lenient } from '@contract/received';
+import { partialReply } from '@/test-utils/partial-reply';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -20,14 +22,16 @@ const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
 
 const CLIP = 'https://sponsor.example/clip';
-const cached: AdStatus = { canWatch: true, remaining: 3, sponsor: { popupUrl: CLIP } };
-const fresh = (fields: Partial<AdStatus> = {}): AdStatus => ({
-  ...cached,
-  adToken: 'token-1',
-  tokenIssuedAt: 1767225600000,
-  adNonce: 'nonce-1',
-  ...fields,
-});
+// A status without its points or the sponsor's name and logo: the banner fills in what it needs.
+const cached = partialReply<AdStatus>({ canWatch: true, remaining: 3, sponsor: { popupUrl: CLIP } });
+const fresh = (fields: Lenient<Partial<AdStatus>> = {}): AdStatus =>
+  partialReply<AdStatus>({
+    ...cached,
+    adToken: 'token-1',
+    tokenIssuedAt: '2026-01-01T00:00:00.000Z',
+    adNonce: 'nonce-1',
+    ...fields,
+  });
 
 function renderBanner(status: AdStatus | null = cached) {
   const client = createTestQueryClient();
@@ -72,7 +76,7 @@ describe('the banner', () => {
 
   it.each([
     { what: 'no viewing left', status: { ...cached, remaining: 0 } },
-    { what: 'no clip page', status: { ...cached, sponsor: {} } },
+    { what: 'no clip page', status: partialReply<AdStatus>({ ...cached, sponsor: {} }) },
     { what: 'watching not allowed', status: { ...cached, canWatch: false } },
   ])('is not drawn with $what', ({ status }) => {
     renderBanner(status);
@@ -130,7 +134,7 @@ describe('the clip sheet', () => {
     expect(completionPosts()).toEqual([
       [
         '/api/v2/sponsor/ad-complete',
-        { adToken: 'token-1', tokenIssuedAt: 1767225600000, adNonce: 'nonce-1' },
+        { adToken: 'token-1', tokenIssuedAt: '2026-01-01T00:00:00.000Z', adNonce: 'nonce-1' },
       ],
     ]);
   });
