@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import type { FeatureAnnouncementBodyReply, FeatureAnnouncementReply } from '@contract/feature-announcement';
 import type { FastifyPluginAsync } from 'fastify';
 import type { Selectable } from 'kysely';
 import { z } from 'zod';
@@ -24,7 +25,11 @@ function contentHash(row: AnnouncementRow): string {
 }
 
 /** The announcement running now for a platform, the latest started first. */
-export async function currentAnnouncement(db: Db, platform: AnnouncementPlatform, now: Date) {
+export async function currentAnnouncement(
+  db: Db,
+  platform: AnnouncementPlatform,
+  now: Date,
+): Promise<FeatureAnnouncementReply | null> {
   const stamp = now.toISOString();
   const row = await db
     .selectFrom('featureAnnouncements')
@@ -50,7 +55,7 @@ export async function currentAnnouncement(db: Db, platform: AnnouncementPlatform
 
 /** Open to guests: the announcement is the same for everyone on a platform. */
 export const featureAnnouncementRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/feature-announcements', async (request) => {
+  app.get<{ Reply: FeatureAnnouncementBodyReply }>('/feature-announcements', async (request) => {
     const { platform } = parseParams(announcementQuery, request.query);
     return { announcement: await currentAnnouncement(db, platform, new Date()) };
   });

@@ -15,6 +15,7 @@ const announcement = (overrides: Partial<FeatureAnnouncement> = {}): FeatureAnno
   image_orientation: 'landscape',
   button_text: 'Try it',
   button_link: 'https://goalmira.test/combo',
+  min_app_version: '',
   content_hash: 'hash-1',
   ...overrides,
 });
