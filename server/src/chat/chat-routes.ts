@@ -1,3 +1,4 @@
+import type { ChatHistoryReply, ChatMessageReply } from '@contract/chat';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -33,12 +34,12 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, opti
   });
   app.addHook('onClose', async () => fanOut.close());
 
-  app.get('/history', async (request) => {
+  app.get<{ Reply: ChatHistoryReply }>('/history', async (request) => {
     const { matchId, cursor, limit } = parseParams(historyQuery, request.query);
     return readHistoryPage(db, matchId, cursor ?? null, limit);
   });
 
-  app.post('/send', { preHandler: requireUser }, async (request, reply) => {
+  app.post<{ Reply: ChatMessageReply }>('/send', { preHandler: requireUser }, async (request, reply) => {
     const { userId } = currentAuth(request);
     const body = parseBody(sendBody, request.body);
     const message = await postMessage(db, fanOut, { userId, ...body });

@@ -1,13 +1,10 @@
+import type { ChatHistoryReply } from '@contract/chat';
+
 import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
 import type { ChatMessage, RoomMessage } from './schema';
 
-export type HistoryPage = {
-  messages: ChatMessage[];
-  hasMore: boolean;
-  total: number;
-  nextCursor: number | null;
-};
+export type HistoryPage = ChatHistoryReply;
 
 const MESSAGE_COLUMNS = ['id', 'username', 'message'] as const;
 

@@ -1,3 +1,4 @@
+import type { ChatMessageReply } from '@contract/chat';
 import type { Generated, Selectable } from 'kysely';
 
 import type { IsoTimestamp } from '../db/schema';
@@ -22,7 +23,7 @@ export type ChatTables = {
 };
 
 /** A message as every answer and stream event carries it. */
-export type ChatMessage = { id: number; username: string; message: string };
+export type ChatMessage = ChatMessageReply;
 
 /** A message on its way to the streams of its room. */
 export type RoomMessage = ChatMessage & { matchId: number };

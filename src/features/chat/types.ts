@@ -1,20 +1,14 @@
+import type { ChatHistoryReply, ChatMessageReply } from '@contract/chat';
+import type { Received } from '@contract/received';
+
 /** One message of a match room, as the history, the stream and a send answer carry it. */
-export interface ChatMessage {
-  id: number;
-  username: string;
-  message: string;
-}
+export type ChatMessage = Received<ChatMessageReply>;
 
 /** Passed back unchanged to ask for the page before. */
 export type ChatCursor = number | string;
 
-export interface ChatHistoryPage {
-  /** Oldest first within the page. */
-  messages: ChatMessage[];
-  hasMore: boolean;
-  total?: number;
-  nextCursor?: ChatCursor | null;
-}
+/** Messages oldest first within the page. */
+export type ChatHistoryPage = Received<ChatHistoryReply>;
 
 /** One line of the chat list. */
 export interface ChatLineItem {
