@@ -1,3 +1,4 @@
+import type { SetUsernameReply } from '@contract/auth';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { nowIso } from '../db/clock';
@@ -29,7 +30,7 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     return user;
   }
 
-  app.post('/set-username', guarded, async (request) => {
+  app.post<{ Reply: SetUsernameReply }>('/set-username', guarded, async (request) => {
     const { userId } = currentAuth(request);
     const { username } = parseBody(setUsernameBody, request.body);
     if (await isUsernameTaken(db, username, userId)) throw conflict(USERNAME_TAKEN);

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import type { TokenPairReply } from '@contract/auth';
+
 import { isoAfterSeconds, nowIso } from '../db/clock';
 import type { Db, DbOrTransaction, DbTransaction, IsoTimestamp } from '../db/schema';
 import { signAccessToken, type AccessTokenSettings } from './access-token';
@@ -7,7 +9,7 @@ import { createRefreshToken, hashRefreshToken, successorRefreshToken } from './r
 
 export type DeviceInfo = { deviceId?: string; platform?: string; deviceName?: string };
 
-export type TokenPair = { accessToken: string; refreshToken: string };
+export type TokenPair = TokenPairReply;
 
 export type SessionSettings = AccessTokenSettings & { refreshTokenTtlSeconds: number };
 

@@ -1,3 +1,4 @@
+import type { AuthReply, GoogleAuthReply } from '@contract/auth';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { isUniqueViolation } from '../db/unique-violation';
@@ -24,7 +25,7 @@ export const signInRoutes: FastifyPluginAsync<AuthRouteDeps> = async (
   // Keyed by the address typed, whether or not an account has it, so the answer tells no one which exist.
   const loginFailures = new FailureBudget(config);
 
-  app.post('/register', limited, async (request, reply) => {
+  app.post<{ Reply: AuthReply }>('/register', limited, async (request, reply) => {
     const body = parseBody(registerBody, request.body);
     const email = normaliseEmail(body.email);
     if (await findUserByEmail(db, email)) throw conflict(EMAIL_TAKEN);
@@ -51,7 +52,7 @@ export const signInRoutes: FastifyPluginAsync<AuthRouteDeps> = async (
     }
   });
 
-  app.post('/login', limited, async (request, reply) => {
+  app.post<{ Reply: AuthReply }>('/login', limited, async (request, reply) => {
     const body = parseBody(loginBody, request.body);
     const email = normaliseEmail(body.email);
     loginFailures.assertAvailable(email, reply);
@@ -67,7 +68,7 @@ export const signInRoutes: FastifyPluginAsync<AuthRouteDeps> = async (
     return { user: toUserView(user), ...tokens };
   });
 
-  app.post('/google', limited, async (request) => {
+  app.post<{ Reply: GoogleAuthReply }>('/google', limited, async (request) => {
     const body = parseBody(googleBody, request.body);
     const identity = await verifyGoogleIdToken(body.idToken);
     const signIn = (find: typeof findOrCreateGoogleUser) =>

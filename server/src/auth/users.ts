@@ -1,16 +1,8 @@
+import type { UserReply as UserView } from '@contract/auth';
+
 import { nowIso } from '../db/clock';
 import type { DbOrTransaction, NewUser, UserRow } from '../db/schema';
 import { usernameKey } from './username-rules';
-
-export type UserView = {
-  id: number;
-  username: string | null;
-  email: string;
-  fullName: string | null;
-  phone: string | null;
-  birthday: string | null;
-  createdAt: string;
-};
 
 /** The user record as sign-in answers carry it; never the password hash or Google subject. */
 export function toUserView(user: UserRow): UserView {
@@ -75,3 +67,5 @@ export async function updateUser(
     .where('id', '=', id)
     .execute();
 }
+
+export type { UserView };

@@ -1,13 +1,12 @@
-import { apiClient, type User } from '@/shared/services/api-client';
+import type { AuthReply, GoogleAuthReply, LogoutReply, SetUsernameReply } from '@contract/auth';
+import type { Received } from '@contract/received';
+
+import { apiClient } from '@/shared/services/api-client';
 
 import type { DeviceFields } from './device-fields';
 
-export interface AuthResponse {
-  user: User;
-  accessToken: string;
-  refreshToken: string;
-  isNewUser?: boolean;
-}
+/** A sign-in's answer; `isNewUser` comes with a Google sign-in only. */
+export type AuthResponse = Received<AuthReply> & Partial<Pick<Received<GoogleAuthReply>, 'isNewUser'>>;
 
 export type LoginBody = DeviceFields & { email: string; password: string };
 export type GoogleLoginBody = DeviceFields & { idToken: string };
@@ -40,17 +39,18 @@ export interface DeleteAccountBody {
 // Optional fields are left undefined, never null, so JSON leaves them out of the body.
 const post = async <T>(path: string, body: object): Promise<T> => (await apiClient.post<T>(path, body)).data;
 
-export const loginUser = (body: LoginBody) => post<AuthResponse>('/api/v1/auth/login', body);
+export const loginUser = (body: LoginBody) => post<Received<AuthReply>>('/api/v1/auth/login', body);
 
-export const googleLogin = (body: GoogleLoginBody) => post<AuthResponse>('/api/v1/auth/google', body);
+export const googleLogin = (body: GoogleLoginBody) =>
+  post<Received<GoogleAuthReply>>('/api/v1/auth/google', body);
 
-export const registerUser = (body: RegisterBody) => post<AuthResponse>('/api/v1/auth/register', body);
+export const registerUser = (body: RegisterBody) => post<Received<AuthReply>>('/api/v1/auth/register', body);
 
 export const setUsername = (body: { username: string }) =>
-  post<{ username: string }>('/api/v1/auth/set-username', body);
+  post<Received<SetUsernameReply>>('/api/v1/auth/set-username', body);
 
 export async function logoutUser(body: LogoutBody): Promise<void> {
-  await apiClient.post('/api/v1/auth/logout', body);
+  await apiClient.post<Received<LogoutReply>>('/api/v1/auth/logout', body);
 }
 
 export const changePassword = (body: ChangePasswordBody) =>
