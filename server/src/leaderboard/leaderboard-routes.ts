@@ -1,3 +1,4 @@
+import type { MonthlyWinnersReply, WeeklyRankingReply } from '@contract/leaderboard';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -39,12 +40,16 @@ export const leaderboardRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { d
     request.auth ? { user: await loadLeaderboardUser(db, request.auth.userId, new Date()) } : {},
   );
 
-  app.get('/v2/leaderboard/top-predictors', { preHandler: optionalUser }, async (request) => {
-    const { week, limit } = parseParams(topPredictorsQuery, request.query);
-    return loadWeeklyRanking(db, mondayOf(week, new Date()), limit, request.auth?.userId ?? null);
-  });
+  app.get<{ Reply: WeeklyRankingReply }>(
+    '/v2/leaderboard/top-predictors',
+    { preHandler: optionalUser },
+    async (request) => {
+      const { week, limit } = parseParams(topPredictorsQuery, request.query);
+      return loadWeeklyRanking(db, mondayOf(week, new Date()), limit, request.auth?.userId ?? null);
+    },
+  );
 
-  app.get('/v2/leaderboard/monthly-winners', async (request) => {
+  app.get<{ Reply: MonthlyWinnersReply }>('/v2/leaderboard/monthly-winners', async (request) => {
     const { month } = parseParams(monthlyWinnersQuery, request.query);
     return loadMonthlyWinners(db, month.year, month.month, new Date());
   });

@@ -1,3 +1,5 @@
+import type { MonthlyWinnersReply } from '@contract/leaderboard';
+
 import type { Db } from '../db/schema';
 import { addDays, monthSpan, startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
 import { loadRanking } from './ranking';
@@ -16,7 +18,12 @@ function mondaysOf(year: number, month: number, now: Date): Date[] {
 }
 
 /** Each week of the month so far with its best players. */
-export async function loadMonthlyWinners(db: Db, year: number, month: number, now: Date) {
+export async function loadMonthlyWinners(
+  db: Db,
+  year: number,
+  month: number,
+  now: Date,
+): Promise<MonthlyWinnersReply> {
   const mondays = mondaysOf(year, month, now);
   const rankings = await Promise.all(mondays.map((monday) => loadRanking(db, weekSpan(monday))));
   return {

@@ -1,16 +1,11 @@
+import type { RankedPlayerReply } from '@contract/leaderboard';
+
 import type { DbOrTransaction } from '../db/schema';
 import { fromHundredths } from '../ledger';
 import type { Span } from '../shared/utc-calendar';
 
-export type RankedPlayer = {
-  userId: number;
-  username: string;
-  rank: number;
-  /** Points won in the period: the payouts of the bets that settled in it. */
-  balance: number;
-  correctWagers: number;
-  totalWagers: number;
-};
+/** `balance` is the points won in the period: the payouts of the bets that settled in it. */
+export type RankedPlayer = RankedPlayerReply;
 
 type Tally = { wonHundredths: number; correct: number; total: number };
 

@@ -1,3 +1,5 @@
+import type { WeeklyRankingReply } from '@contract/leaderboard';
+
 import type { Db } from '../db/schema';
 import { addDays, startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
 import { loadRanking } from './ranking';
@@ -13,7 +15,12 @@ export const mondayOf = (week: WhichWeek, now: Date): Date =>
  * A week's ranking with each player's movement since the week before: places gained are positive, places
  * lost negative, and 0 for the unchanged and for players who were not ranked then.
  */
-export async function loadWeeklyRanking(db: Db, monday: Date, limit: number, userId: number | null) {
+export async function loadWeeklyRanking(
+  db: Db,
+  monday: Date,
+  limit: number,
+  userId: number | null,
+): Promise<WeeklyRankingReply> {
   const [ranking, previous] = await Promise.all([
     loadRanking(db, weekSpan(monday)),
     loadRanking(db, weekSpan(addDays(monday, -7))),

@@ -12,7 +12,15 @@ import {
   shouldOpenChampions,
 } from './champions-week';
 
-const player = { userId: 1, username: 'ace', rank: 1, balance: 120, correctWagers: 3, totalWagers: 4 };
+const player = {
+  userId: 1,
+  username: 'ace',
+  rank: 1,
+  balance: 120,
+  correctWagers: 3,
+  totalWagers: 4,
+  rankChange: 0,
+};
 const ranking = (overrides: Partial<WeeklyRanking> = {}): WeeklyRanking => ({
   topPlayers: [player],
   weekKey: '2027-02-22',

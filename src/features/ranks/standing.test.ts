@@ -1,3 +1,5 @@
+import { partialReply } from '@/test-utils/partial-reply';
+
 import { movementOf, pointsToPass, shownWeek } from './standing';
 import type { TopPlayer, WeeklyRanking } from './types';
 
@@ -40,7 +42,8 @@ describe('movementOf', () => {
 });
 
 describe('shownWeek', () => {
-  const week = (topPlayers?: TopPlayer[]): WeeklyRanking => ({ topPlayers, weekKey: 'k', weekLabel: 'l' });
+  const week = (topPlayers?: TopPlayer[]): WeeklyRanking =>
+    partialReply<WeeklyRanking>({ topPlayers, weekKey: 'k', weekLabel: 'l' });
 
   it.each([
     { what: 'a filled current week', chosen: 'current', current: week(rows), shown: 'current' },

@@ -1,3 +1,9 @@
+import type {
+  MonthlyWinnersReply,
+  RankedPlayerReply,
+  WeeklyRankingReply,
+  WinnersWeekReply,
+} from '@contract/leaderboard';
 import type { Received } from '@contract/received';
 import type { AdCompleteReply, AdStatusReply } from '@contract/sponsor';
 import type { StreakClaimReply, StreakReply } from '@contract/streak';
@@ -48,43 +54,18 @@ export interface LeaderboardBody {
   user?: LeaderboardUser;
 }
 
-export interface TopPlayer {
-  userId: number | string;
-  username: string;
-  rank: number;
-  balance: number;
-  correctWagers: number;
-  totalWagers: number;
-  /** Places gained since the previous ranking; absent in winners' weeks. */
-  rankChange?: number | null;
-}
+/** A ranked player of a weekly ranking or of a winners' week; `rankChange` is absent in winners' weeks. */
+export type TopPlayer = Received<RankedPlayerReply> & { rankChange?: number | null };
 
-/** The signed-in user's place in one week's ranking. */
-export interface OwnStanding {
-  rank: number;
-  balance: number;
-  rankChange?: number | null;
-}
+export type WeeklyRanking = Received<WeeklyRankingReply>;
 
-export interface WeeklyRanking {
-  topPlayers?: TopPlayer[];
-  /** Absent when the user has not entered that week's ranking. */
-  currentUser?: OwnStanding | null;
-  weekKey: string;
-  weekLabel: string;
-}
+/** The signed-in user's place in one week's ranking; absent when they have not entered it. */
+export type OwnStanding = Pick<TopPlayer, 'rank' | 'balance' | 'rankChange'>;
 
-export interface WinnersWeek {
-  weekKey: string;
-  weekNumber: number;
-  /** A date range whose end day follows an en dash. */
-  weekLabel: string;
-  players: TopPlayer[];
-}
+/** `weekLabel` is a date range whose end day follows an en dash. */
+export type WinnersWeek = Received<WinnersWeekReply>;
 
-export interface MonthlyWinnersBody {
-  weeks: WinnersWeek[];
-}
+export type MonthlyWinnersBody = Received<MonthlyWinnersReply>;
 
 /** `currentDay` is also today's index in `rewards`. */
 export type StreakStatus = Received<StreakReply>;

@@ -7,7 +7,7 @@ import type { TopPlayer } from '@/features/ranks';
 import { WeeklyChampionsModal } from './WeeklyChampionsModal';
 
 const player = (rank: number, username: string, balance: number): TopPlayer => ({
-  userId: username,
+  userId: rank,
   username,
   rank,
   balance,

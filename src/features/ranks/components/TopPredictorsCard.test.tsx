@@ -6,10 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/features/auth';
 import { shareText } from '@/platform/share';
 import { apiClient } from '@/shared/services/api-client';
+import { partialReply } from '@/test-utils/partial-reply';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
-import type { TopPlayer, WeeklyRanking } from '../types';
+import type { OwnStanding, TopPlayer, WeeklyRanking } from '../types';
 import { getWeekProgress } from '../week-progress';
 import { TopPredictorsCard } from './TopPredictorsCard';
 
@@ -45,12 +46,9 @@ const player = (rank: number, balance: number, fields: Partial<TopPlayer> = {}):
   ...fields,
 });
 
-const week = (topPlayers: TopPlayer[], currentUser?: WeeklyRanking['currentUser']): WeeklyRanking => ({
-  topPlayers,
-  currentUser,
-  weekKey: '2026-W10',
-  weekLabel: 'Mar 2 – 8',
-});
+// Rows and an own place that may lack their movement: the card shows none for them.
+const week = (topPlayers: TopPlayer[], currentUser?: OwnStanding): WeeklyRanking =>
+  partialReply<WeeklyRanking>({ topPlayers, currentUser, weekKey: '2026-W10', weekLabel: 'Mar 2 – 8' });
 
 const FILLED = [
   player(1, 200),

@@ -29,7 +29,9 @@ const get = apiClient.get as jest.Mock;
 const setPage: jest.Mock = jest.requireMock('@/platform/pager').__setPage;
 
 const RANKING: WeeklyRanking = {
-  topPlayers: [{ userId: 1, username: 'ace', rank: 1, balance: 50, correctWagers: 2, totalWagers: 3 }],
+  topPlayers: [
+    { userId: 1, username: 'ace', rank: 1, balance: 50, correctWagers: 2, totalWagers: 3, rankChange: 0 },
+  ],
   weekKey: '2026-W10',
   weekLabel: 'Mar 2 – 8',
 };
