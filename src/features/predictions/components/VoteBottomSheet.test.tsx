@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { trackPick } from '@/features/review-prompt';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { backgroundOf, isOpaqueColour } from '@/test-utils/opaque-colour';
 
 import { useComboStore, type ComboSelection } from '../combo-store';
 import type { VoteSheetMatch } from '../vote-options';
@@ -314,6 +315,12 @@ describe('VoteBottomSheet', () => {
         size: 'md',
         screen: 'vote_sheet',
       });
+    });
+
+    it('hides the feed behind it with an opaque fill', () => {
+      openSheet();
+      const fill = backgroundOf(screen.getByTestId('vote-sheet').props.style);
+      expect(isOpaqueColour(fill)).toBe(true);
     });
 
     it('keeps the sheet within 85% of the window height', () => {
