@@ -100,9 +100,12 @@ export function LeagueFilterChips() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
+  // A text input asks for a width of its own (about 20 characters on the web): without a zero
+  // minimum the field would not give way and push the toggle past the edge.
   search: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -110,9 +113,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, fontSize: 13, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 13, paddingVertical: 0 },
   dropdown: {
     maxWidth: 160,
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -124,6 +128,7 @@ const styles = StyleSheet.create({
   leagueLogo: { width: 16, height: 16, borderRadius: borderRadius.full, overflow: 'hidden' },
   toggle: {
     width: CONTROL_HEIGHT,
+    flexShrink: 0,
     borderRadius: borderRadius.full,
     borderWidth: 1,
     alignItems: 'center',
