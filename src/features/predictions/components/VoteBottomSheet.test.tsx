@@ -291,6 +291,16 @@ describe('VoteBottomSheet', () => {
       expect(within(screen.getByTestId('vote-sheet-ai')).getByText('FC Porto 64% · Goal: 3+')).toBeTruthy();
     });
 
+    it('leaves the AI line out for a match the AI made no forecast on', () => {
+      openSheet({
+        match: {
+          ...match,
+          prediction: { predictedOutcome: 'draw', confidence: 0, predictedOverUnder25: 'under' },
+        },
+      });
+      expect(screen.queryByTestId('vote-sheet-ai')).toBeNull();
+    });
+
     it.each([
       ['draw', 'under', 'Draw 40% · Goal: Under 3'],
       ['home', 'under', 'Ajax 40% · Goal: Under 3'],

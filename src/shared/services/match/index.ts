@@ -3,7 +3,7 @@ export { getLiveLabel } from './live-label';
 export { mapStatus } from './map-status';
 export { makeShortName } from './short-name';
 export { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
-export { transformPrediction } from './transform-prediction';
+export { hasForecast, transformPrediction } from './transform-prediction';
 export type {
   ApiId,
   ApiLeague,
