@@ -3,7 +3,7 @@ import { apiClient } from '@/shared/services/api-client';
 import {
   transformLeague,
   transformLeagueTeam,
-  transformMatch,
+  transformMatches,
   type ServerHistoryLeague,
   type ServerHistoryMatch,
   type ServerLeagueTeam,
@@ -39,7 +39,7 @@ export async function fetchHistory(daysAgo: number): Promise<DayHistory> {
   const leagues = requireList(data.leagues, 'leagues');
   return {
     daysAgo: data.daysAgo,
-    matches: matches.map(transformMatch),
+    matches: transformMatches(matches),
     leagues: leagues.map(transformLeague),
   };
 }
@@ -50,7 +50,7 @@ export async function fetchLeagueHistory(leagueId: string, week: number): Promis
   const path = `/api/v1/history/league/${encodeURIComponent(leagueId)}`;
   const { data } = await apiClient.get<LeagueWeekBody>(path, { params: { week } });
   const matches = requireList(data?.matches, 'matches');
-  return { league: transformLeague(data.league), week: data.week, matches: matches.map(transformMatch) };
+  return { league: transformLeague(data.league), week: data.week, matches: transformMatches(matches) };
 }
 
 export async function fetchLeagueTeams(leagueId: string): Promise<LeagueTeam[]> {
