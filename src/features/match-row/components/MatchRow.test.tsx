@@ -112,6 +112,7 @@ describe('MatchRow status column', () => {
   it.each([
     ['minute 67', { minute: 67, stateId: 4 }, "67'"],
     ['minute 0 at half time', { minute: 0, stateId: 3 }, 'HT'],
+    ['the minute a feed keeps sending through half time', { minute: 45, stateId: 3 }, 'HT'],
     ['no minute in the first half', { stateId: 2 }, '1H'],
     ['a phase without a label', { stateId: 99 }, 'HT'],
   ])('shows LIVE over the clock for %s', (_case, live, clock) => {

@@ -1,5 +1,5 @@
 export { fetchAiPicks, fetchHome } from './api';
-export { getLiveLabel } from './live-label';
+export { getLiveLabel, isPausedPhase, liveClockText } from './live-label';
 export { mapStatus } from './map-status';
 export { makeShortName } from './short-name';
 export { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
