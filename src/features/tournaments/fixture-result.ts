@@ -6,6 +6,12 @@ export type FixtureSide = 'home' | 'away';
 export const hasFinalScore = (fixture: Pick<StageFixture, 'finished' | 'homeScore' | 'awayScore'>) =>
   fixture.finished && fixture.homeScore !== null && fixture.awayScore !== null;
 
+/** A score to show: the final one, or the running one of a match in play. */
+export const showsScore = (fixture: Pick<StageFixture, 'finished' | 'live' | 'homeScore' | 'awayScore'>) =>
+  (fixture.finished || fixture.live !== undefined) &&
+  fixture.homeScore !== null &&
+  fixture.awayScore !== null;
+
 /** The side with strictly more goals in a finished match; level scores and missing ones name nobody. */
 export function winnerOf(
   fixture: Pick<StageFixture, 'finished' | 'homeScore' | 'awayScore'>,

@@ -153,6 +153,17 @@ describe('TournamentMatchCard', () => {
     expect(screen.getByText('1:45 AM')).toBeTruthy();
   });
 
+  it('shows a match in play as live with its running score and minute, and a red edge', () => {
+    const live = { minute: 58, stateId: 4 };
+    render(<TournamentMatchCard fixture={stageFixture({ id: 5, live, homeScore: 1, awayScore: 1 })} />);
+    const clock = screen.getByTestId('round-live-5');
+    expect(within(clock).getByText('LIVE')).toBeTruthy();
+    expect(within(clock).getByText("58'")).toBeTruthy();
+    expect(screen.getByTestId('round-score-home')).toHaveTextContent('1');
+    expect(screen.getByTestId('round-score-away')).toHaveTextContent('1');
+    expect(styleOf('glass-card').borderLeftColor).toBe('#FF3B30');
+  });
+
   it('shows an undecided side as TBD in italics and opens nothing', () => {
     render(
       <TournamentMatchCard

@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { winnerOf, type FixtureSide, type StageClub, type StageFixture } from '@/features/tournaments';
+import {
+  LiveClock,
+  winnerOf,
+  type FixtureSide,
+  type StageClub,
+  type StageFixture,
+} from '@/features/tournaments';
 import { navigateToMatchDetail } from '@/navigation/navigate';
 import { borderRadius, shadows, spacing, useColors } from '@/theme';
 import { PressableScale, Text } from '@/theme/components';
@@ -43,7 +49,7 @@ export function KnockoutMatchCard({ fixture, index }: KnockoutMatchCardProps) {
         >
           {fixture.placeholder ? 'TBD' : club.name}
         </Text>
-        {fixture.finished && score !== null ? (
+        {(fixture.finished || fixture.live) && score !== null ? (
           <View style={[styles.score, { backgroundColor: won ? WIN_SCORE_TINT : colors.surfaceMuted }]}>
             <Text
               testID={`knockout-score-${side}`}
@@ -78,6 +84,7 @@ export function KnockoutMatchCard({ fixture, index }: KnockoutMatchCardProps) {
             <Text variant="tiny">FT</Text>
           </View>
         ) : null}
+        {fixture.live ? <LiveClock live={fixture.live} testID={`knockout-live-${fixture.id}`} /> : null}
         <Text variant="small" color="textMuted" style={styles.when}>
           {when}
         </Text>
