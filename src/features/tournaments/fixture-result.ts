@@ -1,4 +1,6 @@
-import type { StageFixture } from './types';
+import { liveClockText } from '@/shared/services/match';
+
+import type { FixtureLive, StageFixture } from './types';
 
 export type FixtureSide = 'home' | 'away';
 
@@ -11,6 +13,8 @@ export const showsScore = (fixture: Pick<StageFixture, 'finished' | 'live' | 'ho
   (fixture.finished || fixture.live !== undefined) &&
   fixture.homeScore !== null &&
   fixture.awayScore !== null;
+
+export const liveText = (live: FixtureLive) => liveClockText(live.minute, live.stateId);
 
 /** The side with strictly more goals in a finished match; level scores and missing ones name nobody. */
 export function winnerOf(

@@ -1,5 +1,4 @@
 export * from './api';
-export * from './components/LiveClock';
 export * from './components/SemiFinalContent';
 export * from './components/TournamentTabBar';
 export * from './kick-off';

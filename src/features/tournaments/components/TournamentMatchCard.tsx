@@ -4,12 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateToMatchDetail } from '@/navigation/navigate';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { GlassCard, PressableScale, Text } from '@/theme/components';
+import { GlassCard, LiveClock, PressableScale, Text } from '@/theme/components';
 
-import { showsLeg, showsScore, winnerOf, type FixtureSide } from '../fixture-result';
+import { liveText, showsLeg, showsScore, winnerOf, type FixtureSide } from '../fixture-result';
 import { formatClock, formatDayMonth, readKickOff } from '../kick-off';
 import type { StageClub, StageFixture } from '../types';
-import { LiveClock } from './LiveClock';
 
 export interface TournamentMatchCardProps {
   fixture: StageFixture;
@@ -94,7 +93,7 @@ function TournamentMatchCardView({ fixture }: TournamentMatchCardProps) {
             {kickOff ? formatDayMonth(kickOff) : ''}
           </Text>
           {fixture.live ? (
-            <LiveClock live={fixture.live} testID={`round-live-${fixture.id}`} stacked />
+            <LiveClock clock={liveText(fixture.live)} testID={`round-live-${fixture.id}`} stacked />
           ) : (
             <Text variant="tiny" color="textPrimary">
               {status()}

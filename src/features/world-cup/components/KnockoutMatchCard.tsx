@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  LiveClock,
+  liveText,
   winnerOf,
   type FixtureSide,
   type StageClub,
@@ -9,7 +9,7 @@ import {
 } from '@/features/tournaments';
 import { navigateToMatchDetail } from '@/navigation/navigate';
 import { borderRadius, shadows, spacing, useColors } from '@/theme';
-import { PressableScale, Text } from '@/theme/components';
+import { LiveClock, PressableScale, Text } from '@/theme/components';
 
 import { formatDateTime } from '../date-time';
 import { InitialsTile } from './InitialsTile';
@@ -84,7 +84,9 @@ export function KnockoutMatchCard({ fixture, index }: KnockoutMatchCardProps) {
             <Text variant="tiny">FT</Text>
           </View>
         ) : null}
-        {fixture.live ? <LiveClock live={fixture.live} testID={`knockout-live-${fixture.id}`} /> : null}
+        {fixture.live ? (
+          <LiveClock clock={liveText(fixture.live)} testID={`knockout-live-${fixture.id}`} />
+        ) : null}
         <Text variant="small" color="textMuted" style={styles.when}>
           {when}
         </Text>

@@ -1,20 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { liveClockText } from '@/shared/services/match';
-import { borderRadius, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
-
-import type { FixtureLive } from '../types';
+import { borderRadius, spacing } from '../tokens';
+import { useColors } from '../use-colors';
+import { Text } from './Text';
 
 export interface LiveClockProps {
-  live: FixtureLive;
+  /** The clock's text, such as 67' or HT. */
+  clock: string;
   testID: string;
   /** The clock under the tag, for a narrow column; beside it otherwise. */
   stacked?: boolean;
 }
 
-/** A red LIVE tag and the match's clock: the minute, or the phase while play stands. */
-export function LiveClock({ live, testID, stacked = false }: LiveClockProps) {
+/** A red LIVE tag and the match's clock. */
+export function LiveClock({ clock, testID, stacked = false }: LiveClockProps) {
   const colors = useColors();
   return (
     <View testID={testID} style={stacked ? styles.column : styles.row}>
@@ -24,7 +23,7 @@ export function LiveClock({ live, testID, stacked = false }: LiveClockProps) {
         </Text>
       </View>
       <Text variant="tiny" color="live">
-        {liveClockText(live.minute, live.stateId)}
+        {clock}
       </Text>
     </View>
   );
