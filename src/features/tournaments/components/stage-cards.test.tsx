@@ -89,6 +89,18 @@ describe('SemiFinalContent', () => {
     else expect(screen.queryByText(/Leg/)).toBeNull();
   });
 
+  it('shows a match in play with its running score, LIVE and clock instead of its kick-off', () => {
+    const live = { minute: 45, stateId: 3 };
+    const stage = tournamentStage({ fixtures: [stageFixture({ id: 8, live, homeScore: 0, awayScore: 2 })] });
+    render(<SemiFinalContent stage={stage} />);
+    const clock = screen.getByTestId('sf-live-8');
+    expect(within(clock).getByText('LIVE')).toBeTruthy();
+    expect(within(clock).getByText('HT')).toBeTruthy();
+    expect(screen.getByText('0 - 2')).toBeTruthy();
+    expect(screen.queryByTestId('sf-ft-pill')).toBeNull();
+    expect(screen.queryByText(/·/)).toBeNull();
+  });
+
   it('opens the match, but not an undecided one', () => {
     render(
       <SemiFinalContent
