@@ -1,4 +1,5 @@
 import type { FixtureRow, FixtureStatus } from '../schema';
+import { formBefore, type RecentResult } from '../shared/club-form';
 import { imageUrl, pairKey, TBD_ID, TBD_NAME } from '../shared/sides';
 
 export type ApiMatchTeam = {
@@ -52,13 +53,15 @@ export type MatchRow = FixtureRow & {
   awayLogo: string | null;
 };
 
-export type TableStanding = { position: number; form: string };
+export type TableStanding = { position: number };
 
 export type MatchContext = {
   /** Table rows by `standingKey(seasonId, teamId)`. */
   standings: ReadonlyMap<string, TableStanding>;
   /** Pairs of teams that are rivals, by `pairKey`. */
   rivalPairs: ReadonlySet<string>;
+  /** Each team's latest results, newest first, from which a match's form is cut. */
+  recentResults: ReadonlyMap<number, readonly RecentResult[]>;
 };
 
 export const standingKey = (seasonId: number, teamId: number): string => `${seasonId}:${teamId}`;
@@ -78,7 +81,8 @@ function side(
     name: name ?? TBD_NAME,
     logo: imageUrl(logo),
     rank: standing?.position ?? null,
-    ...(standing ? { form: [...standing.form] } : {}),
+    // The form going into this match, as the match page shows it.
+    form: formBefore(context.recentResults.get(teamId), row.kickOffAt),
     score,
   };
 }
