@@ -44,7 +44,7 @@ export function LeagueFilterChips() {
 
   return (
     <View style={styles.bar}>
-      <View style={[styles.search, control]}>
+      <View testID="team-search-field" style={[styles.search, control]}>
         <Ionicons name="search" size={16} color={colors.textMuted} />
         <TextInput
           testID="team-search-input"
