@@ -200,6 +200,17 @@ describe('FinalContent', () => {
   const finalOf = (values: Partial<ReturnType<typeof stageFixture>>) =>
     tournamentStage({ name: 'Final', fixtures: [stageFixture({ id: 90, ...values })] });
 
+  it('shows a final in play with its running score, LIVE and minute instead of its kick-off', () => {
+    const fixture = stageFixture({ id: 3, live: { minute: 88, stateId: 4 }, homeScore: 2, awayScore: 1 });
+    render(<FinalContent stage={tournamentStage({ fixtures: [fixture] })} seasonName="2026" />);
+    const clock = screen.getByTestId('final-live-3');
+    expect(within(clock).getByText('LIVE')).toBeTruthy();
+    expect(within(clock).getByText("88'")).toBeTruthy();
+    expect(screen.getByText('2 - 1')).toBeTruthy();
+    expect(screen.queryByTestId('final-time')).toBeNull();
+    expect(screen.queryByTestId('final-champion')).toBeNull();
+  });
+
   it('shows nothing without a fixture, and only the first of several', () => {
     const { rerender } = render(
       <FinalContent stage={tournamentStage({ name: 'Final' })} seasonName="2025" />,
