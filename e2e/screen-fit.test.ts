@@ -62,7 +62,7 @@ describe.each([
   it('keeps the Home filter bar inside the window', async () => {
     const page = await openAt(width, height);
     await page.getByTestId('list-style-toggle').waitFor();
-    for (const testId of ['team-search-field', 'league-dropdown', 'list-style-toggle']) {
+    for (const testId of ['team-search-input-field', 'league-dropdown', 'list-style-toggle']) {
       await expectInsideWindow(page.getByTestId(testId), width);
     }
     await page.close();

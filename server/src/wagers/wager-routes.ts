@@ -36,8 +36,8 @@ export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
   });
 
   app.get('/v2/wager/calendar', { preHandler: requireUser }, async (request) => {
-    const { year, month } = parseParams(calendarQuery, request.query);
-    return loadWagerCalendar(db, signedInUser(request.auth), year, month);
+    const { year, month, tz } = parseParams(calendarQuery, request.query);
+    return loadWagerCalendar(db, signedInUser(request.auth), year, month, tz);
   });
 
   app.get<{ Querystring: { matchIds?: string } }>(

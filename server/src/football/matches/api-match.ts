@@ -1,46 +1,22 @@
-import type { FixtureRow, FixtureStatus } from '../schema';
+import type {
+  MatchReply as ApiMatch,
+  MatchTeamReply as ApiMatchTeam,
+  OddsReply as ApiOdds,
+  PredictionReply as ApiPrediction,
+  SponsorBadgeReply as ApiOddsProvider,
+} from '@contract/match';
+
+import type { FixtureRow } from '../schema';
 import { formBefore, type RecentResult } from '../shared/club-form';
 import { imageUrl, pairKey, TBD_ID, TBD_NAME } from '../shared/sides';
 
-export type ApiMatchTeam = {
-  id: number;
-  name: string;
-  logo: string;
-  /** League position, null when the team has no table row this season. */
-  rank: number | null;
-  form?: string[];
-  score: number | null;
-};
-
-export type ApiPrediction = {
-  homeWinProb: number;
-  drawProb: number;
-  awayWinProb: number;
-  overUnder25?: { over: number };
-  btts?: { yes: number };
-};
-
-export type ApiOdds = { home: number; draw: number; away: number; over?: number; under?: number };
-
-export type ApiOddsProvider = { name: string; logoUrl: string; popupUrl?: string };
-
-/** A match as every match list of the API sends it. */
-export type ApiMatch = {
-  id: number;
-  status: FixtureStatus;
-  stateId?: number;
-  kickOffAt: string;
-  liveMinute: number | null;
-  league: { id: number; name: string; logo: string };
-  homeTeam: ApiMatchTeam;
-  awayTeam: ApiMatchTeam;
-  prediction: ApiPrediction | null;
-  odds?: ApiOdds;
-  oddsProvider?: ApiOddsProvider;
-  isRivalry: boolean;
-  isAllowVote: boolean;
-  imageUrl?: string;
-};
+export type {
+  MatchReply as ApiMatch,
+  MatchTeamReply as ApiMatchTeam,
+  OddsReply as ApiOdds,
+  PredictionReply as ApiPrediction,
+  SponsorBadgeReply as ApiOddsProvider,
+} from '@contract/match';
 
 /** A fixture with the names of its competition and sides joined in. */
 export type MatchRow = FixtureRow & {

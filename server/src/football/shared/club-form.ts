@@ -1,10 +1,11 @@
+import type { FormLetter } from '@contract/match';
+
 import type { DbOrTransaction } from '../../db/schema';
 import { resultLetter } from './sides';
 
 /** How many results a club's form holds. */
 export const FORM_LENGTH = 5;
 
-export type FormLetter = 'W' | 'D' | 'L';
 export type RecentResult = { kickOffAt: string; result: FormLetter };
 
 /**
