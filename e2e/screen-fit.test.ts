@@ -44,8 +44,7 @@ async function expectInsideWindow(element: Locator, width: number) {
 }
 
 /** True when a text element shows all of its text: nothing clipped or replaced by an ellipsis. */
-const isWhole = (element: Locator) =>
-  element.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
+const isWhole = (element: Locator) => element.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
 
 /** The opacity of an element's own background colour, as the browser computed it. */
 const backgroundAlpha = (element: Locator) =>

@@ -24,7 +24,10 @@ describe('tab focus motion', () => {
     [1, 40, 0, 40],
     // the label box never grows past 100
     [1, 40, 140, 140],
-  ])('at progress %p with an icon area of %p and a label of %p: at least %p wide', (progress, icon, label, least) => {
-    expect(tabMinWidth(progress, icon, label)).toBeCloseTo(least);
-  });
+  ])(
+    'at progress %p with an icon area of %p and a label of %p: at least %p wide',
+    (progress, icon, label, least) => {
+      expect(tabMinWidth(progress, icon, label)).toBeCloseTo(least);
+    },
+  );
 });

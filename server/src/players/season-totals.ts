@@ -8,7 +8,13 @@ export type SeasonStatsRow = {
   redCards: number;
 };
 
-export type SeasonLine = { seasonId: number; playerId: number; teamId: number; goals: number; assists: number };
+export type SeasonLine = {
+  seasonId: number;
+  playerId: number;
+  teamId: number;
+  goals: number;
+  assists: number;
+};
 
 const keyOf = (row: { seasonId: number; playerId: number; teamId: number }) =>
   `${row.seasonId}:${row.playerId}:${row.teamId}`;

@@ -28,7 +28,11 @@ function NewsCardView({ article, onPress }: NewsCardProps) {
     >
       <GlassCard>
         {/* The picture takes no touches of its own: a press anywhere on the card opens the article. */}
-        <View testID="news-card-cover" pointerEvents="none" style={[styles.cover, { backgroundColor: colors.surfaceSubtle }]}>
+        <View
+          testID="news-card-cover"
+          pointerEvents="none"
+          style={[styles.cover, { backgroundColor: colors.surfaceSubtle }]}
+        >
           {pictureMissing ? (
             <View testID="news-card-placeholder" style={styles.placeholder}>
               <Ionicons name="newspaper-outline" size={32} color={colors.textMuted} />

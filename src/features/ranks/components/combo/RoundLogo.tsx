@@ -13,4 +13,6 @@ export function RoundLogo({ uri, name }: { uri: string; name: string }) {
   );
 }
 
-const styles = StyleSheet.create({ round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
+});
