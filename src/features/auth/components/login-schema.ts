@@ -1,9 +1,8 @@
 import { firstBroken, isEmailAddress, rulesResolver } from '@/shared/forms';
 
-export interface LoginValues {
-  email: string;
-  password: string;
-}
+import type { EmailSignIn } from '../sign-in-steps';
+
+export type LoginValues = EmailSignIn;
 
 // Checked as typed: an address with a stray space is refused rather than silently trimmed.
 export const loginRules = ({ email, password }: LoginValues) => ({

@@ -1,14 +1,8 @@
 import { firstBroken, isEmailAddress, rulesResolver } from '@/shared/forms';
 
-export interface RegisterValues {
-  fullName: string;
-  username: string;
-  email: string;
-  phone: string;
-  birthday: string;
-  password: string;
-  confirmPassword: string;
-}
+import type { Registration } from '../sign-in-steps';
+
+export type RegisterValues = Registration & { confirmPassword: string };
 
 // Lengths count as typed and nothing is trimmed. The confirmation is compared even while other
 // fields still fail, so every problem shows at once.
