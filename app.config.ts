@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { DEVELOPMENT_API_KEY, LOCAL_API_BASE_URL, withReleaseChecks } from './native-config/release-checks';
+import { withSavingPermission } from './native-config/save-permission';
 import { webLinkFilters } from './native-config/web-links';
 
 // Development defaults point at the local reference backend and its development key;
@@ -21,7 +22,7 @@ const DARK_BACKGROUND = '#0B1220';
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withReleaseChecks(
-    {
+    withSavingPermission({
       ...config,
       name: 'Goalmira',
       slug: 'goalmira',
@@ -39,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           backgroundColor: DARK_BACKGROUND,
         },
         intentFilters: webLinkFilters(webOrigin),
-        // Saving a shared card needs no permission from Android 10 on (and only writing before it): the
+        // Saving a shared card needs no permission from Android 11 on (and only writing before it): the
         // app never reads the photos, and draws nothing over other apps.
         blockedPermissions: [
           'android.permission.READ_EXTERNAL_STORAGE',
@@ -101,6 +102,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         sponsorEnquiryUrl: setting('SPONSOR_ENQUIRY_URL', 'https://goalmira.app/advertise'),
         googleWebClientId: setting('GOOGLE_WEB_CLIENT_ID', ''),
       },
-    },
+    }),
     { facts: { googleServicesFile, hasFirebaseConfig, apiBaseUrl, mobileApiKey }, env: process.env },
   );

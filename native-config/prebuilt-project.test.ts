@@ -111,8 +111,14 @@ describe('the development prebuild', () => {
     ];
     expect(removed).toEqual(expect.arrayContaining(blocked));
     expect(kept.filter((name) => blocked.includes(name))).toEqual([]);
-    // Saving a card before Android 10 still needs to write.
-    expect(kept).toContain('android.permission.WRITE_EXTERNAL_STORAGE');
+    // Saving a card up to Android 10 (API 29) still needs to write; from Android 11 on it asks nothing.
+    expect(
+      permissions.find((item) => item['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE'),
+    ).toEqual({
+      'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android:maxSdkVersion': '29',
+      'tools:replace': 'android:maxSdkVersion',
+    });
   });
 
   it('gives the launcher icon a monochrome layer over the background colour', () => {
