@@ -5,6 +5,7 @@ export { readOutcome } from './read-outcome';
 export { makeShortName } from './short-name';
 export { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
 export { transformPrediction } from './transform-prediction';
+export { isVotingOpen } from './voting-open';
 export type {
   ApiId,
   ApiLeague,
