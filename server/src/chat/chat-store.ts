@@ -47,22 +47,33 @@ export async function readHistoryPage(
   };
 }
 
-/** The newest `limit` messages of a room after `afterId`, oldest first. */
+/** The newest `limit` messages of a room, oldest first. */
+export async function readNewestMessages(db: Db, matchId: number, limit: number): Promise<ChatMessage[]> {
+  const rows = await db
+    .selectFrom('chatMessages')
+    .select(MESSAGE_COLUMNS)
+    .where('matchId', '=', matchId)
+    .orderBy('id', 'desc')
+    .limit(limit)
+    .execute();
+  return rows.reverse();
+}
+
+/** The oldest `limit` messages of a room after `afterId`, oldest first: one page of a catch-up. */
 export async function readMessagesAfter(
   db: Db,
   matchId: number,
   afterId: number,
   limit: number,
 ): Promise<ChatMessage[]> {
-  const rows = await db
+  return db
     .selectFrom('chatMessages')
     .select(MESSAGE_COLUMNS)
     .where('matchId', '=', matchId)
     .where('id', '>', afterId)
-    .orderBy('id', 'desc')
+    .orderBy('id', 'asc')
     .limit(limit)
     .execute();
-  return rows.reverse();
 }
 
 export async function insertMessage(
