@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { trimmedTextField } from '../shared/parse-body';
+import { textField, trimmedTextField } from '../shared/parse-body';
 import { idParam } from '../shared/parse-params';
 import { HISTORY_PAGE_SIZE, MAX_HISTORY_PAGE_SIZE, MAX_MESSAGE_LENGTH } from './chat-rules';
+import { cleanChatText } from './chat-text';
 
 const MAX_ID = 2_147_483_647;
 
@@ -33,5 +34,7 @@ export const sendBody = z.object({
     .int('matchId must be a whole number')
     .positive('matchId must be a whole number')
     .max(MAX_ID, 'matchId must be a whole number'),
-  message: trimmedTextField('message', { min: 1, max: MAX_MESSAGE_LENGTH }),
+  message: textField('message')
+    .transform(cleanChatText)
+    .pipe(trimmedTextField('message', { min: 1, max: MAX_MESSAGE_LENGTH })),
 });
