@@ -4,5 +4,5 @@ export const ECHO_DELAY_MS = 1000;
 /** Sending is paused this long after the server said the user sends too fast. */
 export const RATE_LIMIT_PAUSE_MS = 2000;
 
-/** A dropped stream is opened again after this, from the newest message held. */
+/** A dropped stream is opened again after this, from the newest message the stream or the page brought. */
 export const STREAM_RECONNECT_DELAY_MS = 3000;
