@@ -6,6 +6,8 @@ describe('linkTarget', () => {
     ['/matches/77', { kind: 'match', matchId: '77' }],
     ['matches/77', { kind: 'none' }],
     ['https://goalmira.app/en/matches/12/live?tab=talk', { kind: 'match', matchId: '12' }],
+    ['/matches/2147483647', { kind: 'match', matchId: '2147483647' }],
+    [`/matches/${'9'.repeat(100_000)}`, { kind: 'none' }],
     ['https://goalmira.app/matches/abc', { kind: 'browser', url: 'https://goalmira.app/matches/abc' }],
     ['http://example.test/page', { kind: 'browser', url: 'http://example.test/page' }],
     ['HTTPS://EXAMPLE.TEST/', { kind: 'browser', url: 'HTTPS://EXAMPLE.TEST/' }],

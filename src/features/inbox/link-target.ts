@@ -1,3 +1,5 @@
+import { isMatchId } from '@/shared/services/match';
+
 export type LinkTarget =
   { kind: 'match'; matchId: string } | { kind: 'browser'; url: string } | { kind: 'none' };
 
@@ -10,8 +12,8 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * anything else, so a script or app-intent address is never handed to the system.
  */
 export function linkTarget(url: string): LinkTarget {
-  const match = MATCH_PATH.exec(url);
-  if (match?.[1]) return { kind: 'match', matchId: match[1] };
+  const match = MATCH_PATH.exec(url)?.[1];
+  if (match !== undefined && isMatchId(match)) return { kind: 'match', matchId: match };
   const address = url.trim();
   return WEB_ADDRESS.test(address) ? { kind: 'browser', url: address } : { kind: 'none' };
 }

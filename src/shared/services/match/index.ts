@@ -1,5 +1,6 @@
 export { fetchAiPicks, fetchHome } from './api';
 export { getLiveLabel } from './live-label';
+export { isMatchId } from './match-id';
 export { mapStatus } from './map-status';
 export { makeShortName } from './short-name';
 export { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
