@@ -9,7 +9,7 @@ describe('linkTarget', () => {
     ['/matches/2147483647', { kind: 'match', matchId: '2147483647' }],
     [`/matches/${'9'.repeat(100_000)}`, { kind: 'none' }],
     ['https://goalmira.app/matches/abc', { kind: 'browser', url: 'https://goalmira.app/matches/abc' }],
-    ['http://example.test/page', { kind: 'browser', url: 'http://example.test/page' }],
+    ['http://example.test/page', { kind: 'none' }],
     ['HTTPS://EXAMPLE.TEST/', { kind: 'browser', url: 'HTTPS://EXAMPLE.TEST/' }],
     ['javascript:alert(1)', { kind: 'none' }],
     ['intent://scan#Intent;scheme=zxing;end', { kind: 'none' }],

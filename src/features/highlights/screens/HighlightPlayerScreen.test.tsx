@@ -51,4 +51,16 @@ describe('HighlightPlayerScreen', () => {
     renderWithProviders(<HighlightPlayerScreen {...props({ ...params, title: 'A'.repeat(200) })} />);
     expect(screen.getByText('A'.repeat(200)).props.numberOfLines).toBe(1);
   });
+
+  it.each([
+    'http://clips.test/watch/1',
+    'javascript:alert(1)',
+    'intent://watch#Intent;end',
+    'file:///sdcard/x.html',
+  ])('loads nothing for %s and says the highlight cannot be played', (matchviewUrl) => {
+    renderWithProviders(<HighlightPlayerScreen {...props({ ...params, matchviewUrl })} />);
+    expect(screen.queryByTestId('highlight-web-view')).toBeNull();
+    expect(screen.queryByTestId('highlight-loading')).toBeNull();
+    expect(screen.getByText('This highlight cannot be played.')).toBeTruthy();
+  });
 });
