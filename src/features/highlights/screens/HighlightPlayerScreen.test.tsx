@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/navigation/types';
 import { logHighlightViewed } from '@/shared/services/analytics';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { expectHttpsOnlyNavigation } from '@/test-utils/navigation-rule';
 
 import { HighlightPlayerScreen } from './HighlightPlayerScreen';
 
@@ -36,6 +37,7 @@ describe('HighlightPlayerScreen', () => {
       allowsFullscreenVideo: true,
       mediaPlaybackRequiresUserAction: false,
     });
+    expectHttpsOnlyNavigation(screen.getByTestId('highlight-web-view').props.allowNavigation);
   });
 
   it('covers the page with a spinner until its first load ends, and goes back', () => {

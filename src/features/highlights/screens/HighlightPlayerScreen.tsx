@@ -54,6 +54,7 @@ export function HighlightPlayerScreen({ navigation, route }: Props) {
           <WebView
             testID="highlight-web-view"
             source={{ uri: matchviewUrl }}
+            allowNavigation={isSafeWebAddress}
             javaScriptEnabled
             allowsInlineMediaPlayback
             allowsFullscreenVideo

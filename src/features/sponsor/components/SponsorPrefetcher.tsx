@@ -26,6 +26,7 @@ export function SponsorPrefetcher() {
     <WebView
       testID="sponsor-prefetch"
       source={{ uri: prefetchUrl }}
+      allowNavigation={isSafeWebAddress}
       style={styles.hidden}
       pointerEvents="none"
       javaScriptEnabled
