@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { openEventStream, type EventStreamConnection } from '@/platform/sse';
 
 import { getChatStreamUrl } from './api';
-import { STREAM_RECONNECT_DELAY_MS } from './chat-timing';
+import { STREAM_IDLE_LIMIT_MS, STREAM_RECONNECT_DELAY_MS } from './chat-timing';
 import { readStreamMessage } from './read-chat-answers';
 import { SSE_HEADERS } from './sse-headers';
 import type { ChatMessage } from './types';
@@ -48,6 +48,7 @@ export function useChatStream({ matchId, open, resumeId, onMessage }: ChatStream
             reconnectTimer = setTimeout(connect, STREAM_RECONNECT_DELAY_MS);
           },
         },
+        { idleLimitMs: STREAM_IDLE_LIMIT_MS },
       );
     };
     const disconnect = () => {

@@ -65,6 +65,8 @@ describe('useChat first page and stream', () => {
       'X-App-Platform': 'android',
     });
     expect(lastStream().headers).not.toHaveProperty('Authorization');
+    // Three missed 15 s heartbeats count as a drop.
+    expect(lastStream().options).toEqual({ idleLimitMs: 45_000 });
   });
 
   it.each([
