@@ -328,6 +328,18 @@ describe('useChat through drops and absences', () => {
     expect(view.result.current.totalMessages).toBe(151);
   });
 
+  it('keeps trying every 3000 ms while the server is down, from the same id', async () => {
+    await openChat(page([5]));
+    for (let attempt = 2; attempt <= 4; attempt += 1) {
+      act(() => lastStream().handlers.onDrop());
+      await advance(2999);
+      expect(openedStreams()).toHaveLength(attempt - 1);
+      await advance(1);
+      expect(openedStreams()).toHaveLength(attempt);
+      expect(lastStream().url).toBe('/api/v2/chat/stream?matchId=123&afterId=5');
+    }
+  });
+
   it('fills the list in id order whichever way a message came first', async () => {
     const view = await openChat(page([10], { hasMore: true, nextCursor: 10 }));
     await emit(JSON.stringify(message(13)));
