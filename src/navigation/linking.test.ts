@@ -54,7 +54,7 @@ describe('getStateFromPath', () => {
     ['something after the history', '/history/1'],
     ['a match id without digits', '/matches/abc'],
     ['a match id of 100 000 digits', `/matches/${'9'.repeat(100_000)}`],
-    ['a match id past the server\'s integer range', '/matches/2147483648'],
+    ["a match id past the server's integer range", '/matches/2147483648'],
     ['digits of another script', '/matches/٤٢'],
     ['the bare root', '/'],
     ['an empty path', ''],
@@ -108,7 +108,7 @@ describe('the address written for a state', () => {
       '/',
     ],
     [
-      'a match id past the server\'s integer range',
+      "a match id past the server's integer range",
       stack({ name: 'App' }, { name: 'MatchDetail', params: { matchId: '21474836470' } }),
       '/',
     ],

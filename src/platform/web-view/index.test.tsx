@@ -33,7 +33,11 @@ function navigate(url: string, source: WebViewProps['source'] = { uri: 'https://
     onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
   };
   const load = jest.fn();
-  createOnShouldStartLoadWithRequest(load, props.originWhitelist, props.onShouldStartLoadWithRequest)({
+  createOnShouldStartLoadWithRequest(
+    load,
+    props.originWhitelist,
+    props.onShouldStartLoadWithRequest,
+  )({
     nativeEvent: { url },
   });
   return load.mock.calls[0]?.[0] as boolean;
@@ -63,10 +67,13 @@ describe('WebView navigation', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each(['https://sponsor.test/next', 'https://other.test/landing?x=1'])('loads %s inside the view', (url) => {
-    expect(navigate(url)).toBe(true);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  it.each(['https://sponsor.test/next', 'https://other.test/landing?x=1'])(
+    'loads %s inside the view',
+    (url) => {
+      expect(navigate(url)).toBe(true);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['its page', 'https://sponsor.test/page', { uri: 'https://sponsor.test/page' }],
