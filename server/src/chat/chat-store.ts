@@ -47,12 +47,18 @@ export async function readHistoryPage(
   };
 }
 
-/** The newest `limit` messages of a room, oldest first. */
-export async function readNewestMessages(db: Db, matchId: number, limit: number): Promise<ChatMessage[]> {
+/** The newest `limit` messages of a room after `afterId`, oldest first. */
+export async function readMessagesAfter(
+  db: Db,
+  matchId: number,
+  afterId: number,
+  limit: number,
+): Promise<ChatMessage[]> {
   const rows = await db
     .selectFrom('chatMessages')
     .select(MESSAGE_COLUMNS)
     .where('matchId', '=', matchId)
+    .where('id', '>', afterId)
     .orderBy('id', 'desc')
     .limit(limit)
     .execute();
@@ -60,7 +66,7 @@ export async function readNewestMessages(db: Db, matchId: number, limit: number)
 }
 
 /** The oldest `limit` messages of a room after `afterId`, oldest first: one page of a catch-up. */
-export async function readMessagesAfter(
+export async function readOldestMessagesAfter(
   db: Db,
   matchId: number,
   afterId: number,

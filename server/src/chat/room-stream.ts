@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { readMessagesAfter, readNewestMessages } from './chat-store';
+import { readMessagesAfter, readOldestMessagesAfter } from './chat-store';
 import type { EventStream } from './event-stream';
 import type { ChatFanOut } from './fan-out';
 import type { RoomMessage } from './schema';
@@ -25,10 +25,14 @@ export async function feedRoomStream(stream: EventStream, options: RoomStreamOpt
   let caughtUp = false;
 
   const isNew = (message: RoomMessage) => message.id > afterId && !backlogIds.has(message.id);
-  const unsubscribe = await fanOut.subscribe(matchId, (message) => {
-    if (!caughtUp) held.push(message);
-    else if (isNew(message)) stream.send(message);
-  });
+  const unsubscribe = await fanOut.subscribe(
+    matchId,
+    (message) => {
+      if (!caughtUp) held.push(message);
+      else if (isNew(message)) stream.send(message);
+    },
+    afterId,
+  );
   stream.onEnd(unsubscribe);
 
   for await (const message of readBacklog(options)) {
@@ -48,12 +52,12 @@ export async function feedRoomStream(stream: EventStream, options: RoomStreamOpt
 async function* readBacklog(options: RoomStreamOptions) {
   const { db, matchId, afterId, backlogLimit } = options;
   if (afterId === 0) {
-    yield* await readNewestMessages(db, matchId, backlogLimit);
+    yield* await readMessagesAfter(db, matchId, 0, backlogLimit);
     return;
   }
   let after = afterId;
   for (;;) {
-    const page = await readMessagesAfter(db, matchId, after, backlogLimit);
+    const page = await readOldestMessagesAfter(db, matchId, after, backlogLimit);
     yield* page;
     const last = page.at(-1);
     if (page.length < backlogLimit || last === undefined) return;
