@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { fixtureSubscriptionRoutes } from './alerts/fixture-subscription-routes';
@@ -27,6 +28,7 @@ import { answerFrameworkError } from './plugins/framework-errors';
 import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
 import { loanRoutes } from './loans/loan-routes';
 import { jsonBody } from './plugins/json-body';
+import { COMPRESS_FROM_BYTES, createPublicReadCache, publicReads } from './plugins/public-reads';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
@@ -75,6 +77,10 @@ export function buildServer({
   app.register(appVersionGate, { minAppVersion: config.minAppVersion, updateUrl: config.updateUrl });
   app.register(rateLimits);
   app.register(authGuard, { db, accessTokenSecret: config.accessTokenSecret });
+  // Compression wraps each route as it is declared, so it comes before every route.
+  app.register(compress, { threshold: COMPRESS_FROM_BYTES });
+  const publicReadCache = createPublicReadCache(config.feedCacheMs);
+  app.register(publicReads, { cache: publicReadCache });
 
   const authDeps: AuthRouteDeps = {
     db,
@@ -87,7 +93,7 @@ export function buildServer({
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
   app.register(newsRoutes, { db, prefix: '/api/v1' });
   app.register(pushRoutes, { db, prefix: '/api/v1' });
-  app.register(feedRoutes, { db, cacheMs: config.feedCacheMs, prefix: '/api/v1' });
+  app.register(feedRoutes, { db, prefix: '/api/v1' });
   app.register(historyRoutes, { db, prefix: '/api/v1' });
   app.register(wagerRoutes, { db, prefix: '/api' });
   app.register(pickRoutes, { db, prefix: '/api/v2' });
@@ -102,6 +108,7 @@ export function buildServer({
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,
+    onTicked: publicReadCache.clear,
     onError: (error) => app.log.error(error, 'the match clock failed'),
   });
   app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });

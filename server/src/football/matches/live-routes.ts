@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../../db/schema';
 import { optionalUser } from '../../plugins/auth-guard';
+import { READ_FOR_GUESTS } from '../../plugins/public-reads';
 import { loadApiMatches } from './load-matches';
 import { loadUserPicks } from './user-picks';
 
@@ -10,7 +11,7 @@ import { loadUserPicks } from './user-picks';
  * also gets `userPick` on each, null where they back no side.
  */
 export const liveRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/matches/live', { preHandler: optionalUser }, async (request) => {
+  app.get('/matches/live', { ...READ_FOR_GUESTS, preHandler: optionalUser }, async (request) => {
     const matches = await loadApiMatches(db, { status: 'live' });
     if (!request.auth) return { matches };
     const picks = await loadUserPicks(

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { Db } from '../../db/schema';
+import { READ_FOR_EVERYONE } from '../../plugins/public-reads';
 import { idParam, parseParams } from '../../shared/parse-params';
 import { notFound } from '../shared/not-found';
 import { readResults, readUpcoming } from './team-matches';
@@ -21,30 +22,30 @@ export const teamRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
     return team.id;
   }
 
-  app.get('/teams/:teamId', async (request) => {
+  app.get('/teams/:teamId', READ_FOR_EVERYONE, async (request) => {
     const { teamId } = parseParams(teamParams, request.params);
     const team = await readTeamProfile(db, teamId);
     if (!team) throw notFound('Team not found');
     return { team };
   });
 
-  app.get('/teams/:teamId/squad', async (request) => ({
+  app.get('/teams/:teamId/squad', READ_FOR_EVERYONE, async (request) => ({
     squad: await readSquad(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/results', async (request) => ({
+  app.get('/teams/:teamId/results', READ_FOR_EVERYONE, async (request) => ({
     results: await readResults(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/upcoming', async (request) => ({
+  app.get('/teams/:teamId/upcoming', READ_FOR_EVERYONE, async (request) => ({
     fixtures: await readUpcoming(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/transfers', async (request) => ({
+  app.get('/teams/:teamId/transfers', READ_FOR_EVERYONE, async (request) => ({
     transfers: await readTransfers(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/rivals', async (request) => ({
+  app.get('/teams/:teamId/rivals', READ_FOR_EVERYONE, async (request) => ({
     rivals: await readRivals(db, await knownTeamId(request)),
   }));
 };
