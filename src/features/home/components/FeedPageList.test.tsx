@@ -98,7 +98,9 @@ describe('FeedPageList', () => {
     if (!Gap) return;
     screen.unmount();
     renderWithProviders(<Gap />);
-    expect(StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style)).toEqual({
+    expect(
+      StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style),
+    ).toEqual({
       height: 12,
     });
   });
