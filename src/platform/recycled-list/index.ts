@@ -3,4 +3,7 @@
  * items of that type as they scroll into view, instead of being drawn anew.
  */
 export { FlashList as RecycledList } from '@shopify/flash-list';
-export type { FlashListProps as RecycledListProps, ListRenderItem as RecycledRenderItem } from '@shopify/flash-list';
+export type {
+  FlashListProps as RecycledListProps,
+  ListRenderItem as RecycledRenderItem,
+} from '@shopify/flash-list';
