@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { createShortCache, type ShortCache } from '../shared/short-cache';
 import { globalPlugin } from './global-plugin';
 
 /**
@@ -22,32 +23,15 @@ export const READ_FOR_EVERYONE = { config: { publicRead: 'everyone' } } as const
 export const READ_FOR_GUESTS = { config: { publicRead: 'guests' } } as const;
 
 type Body = { json: string; gzipped: Buffer | null };
-type Entry = { expiresAt: number; body: Promise<Body | null> };
 
-/**
- * Serialised answers of the public reads, kept for `ttlMs` by each instance. Within that time every
- * instance has read the database anew, so several instances agree after at most `ttlMs`; `clear` drops
- * everything at once when this instance's match clock has moved matches or settled bets.
- */
-export type PublicReadCache = {
-  ttlMs: number;
-  clock: () => number;
-  entries: Map<string, Entry>;
-  clear: () => void;
-};
+/** Serialised answers of the public reads, by address. */
+export type PublicReadCache = ShortCache<Body>;
 
-const MAX_ENTRIES = 512;
 /** Smaller answers gain nothing from compression; the same bound as the server's compression. */
 export const COMPRESS_FROM_BYTES = 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-export function createPublicReadCache(
-  ttlMs: number,
-  clock: () => number = () => Date.now(),
-): PublicReadCache {
-  const entries = new Map<string, Entry>();
-  return { ttlMs, clock, entries, clear: () => entries.clear() };
-}
+export const createPublicReadCache = (ttlMs: number): PublicReadCache => createShortCache<Body>(ttlMs);
 
 /** Whether `accept-encoding` names gzip (or any coding) without refusing it by `q=0`. */
 function acceptsGzip(request: FastifyRequest): boolean {
@@ -79,39 +63,45 @@ export const publicReads = globalPlugin<{ cache: PublicReadCache }>(
   'public-reads',
   async (app, { cache }) => {
     if (cache.ttlMs <= 0) return;
-    const building = new WeakMap<FastifyRequest, (body: Body | null) => void>();
+    const building = new WeakMap<FastifyRequest, { done: (body: Body) => void; failed: () => void }>();
 
     app.addHook('onRequest', async (request, reply) => {
       const kind = request.routeOptions.config.publicRead;
       if (request.method !== 'GET' || kind === undefined) return;
       if (kind === 'guests' && request.headers.authorization !== undefined) return;
-      const key = request.url;
-      const now = cache.clock();
-      const held = cache.entries.get(key);
-      if (held && held.expiresAt > now) {
-        const body = await held.body;
-        // A failed read is not shared: this request reads for itself.
-        if (body) return sendCached(request, reply, body);
+      let builder: { done: (body: Body) => void; failed: () => void } | undefined;
+      const body = cache.read(
+        request.url,
+        () =>
+          new Promise<Body>((resolve, reject) => {
+            builder = { done: resolve, failed: () => reject(new Error('not kept')) };
+          }),
+      );
+      if (builder) {
+        // This request reads the database; onSend hands its answer to the cache.
+        building.set(request, builder);
+        body.catch(() => undefined);
         return;
       }
-      if (cache.entries.size >= MAX_ENTRIES) cache.entries.clear();
-      let settle: (body: Body | null) => void = () => undefined;
-      const entry: Entry = {
-        expiresAt: now + cache.ttlMs,
-        body: new Promise((resolve) => (settle = resolve)),
-      };
-      cache.entries.set(key, entry);
-      building.set(request, (body) => {
-        building.delete(request);
-        if (!body && cache.entries.get(key) === entry) cache.entries.delete(key);
-        settle(body);
-      });
+      try {
+        return sendCached(request, reply, await body);
+      } catch {
+        // The read it waited for failed: this request reads for itself.
+      }
     });
 
+    const finish = (request: FastifyRequest, body: Body | null) => {
+      const builder = building.get(request);
+      if (!builder) return;
+      building.delete(request);
+      if (body) builder.done(body);
+      else builder.failed();
+    };
+
     app.addHook('onSend', async (request, reply, payload) => {
-      const finish = building.get(request);
-      if (!finish) return payload;
+      if (!building.has(request)) return payload;
       finish(
+        request,
         reply.statusCode === 200 && typeof payload === 'string' ? { json: payload, gzipped: null } : null,
       );
       reply.header('vary', 'accept-encoding');
@@ -119,7 +109,7 @@ export const publicReads = globalPlugin<{ cache: PublicReadCache }>(
     });
 
     // An answer that never reached onSend (an aborted request) must not hold its waiters.
-    app.addHook('onResponse', async (request) => building.get(request)?.(null));
-    app.addHook('onRequestAbort', async (request) => building.get(request)?.(null));
+    app.addHook('onResponse', async (request) => finish(request, null));
+    app.addHook('onRequestAbort', async (request) => finish(request, null));
   },
 );
