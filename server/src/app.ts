@@ -26,12 +26,14 @@ import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { answerFrameworkError } from './plugins/framework-errors';
 import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
+import type { RankedPlayer } from './leaderboard/ranking';
 import { loanRoutes } from './loans/loan-routes';
 import { jsonBody } from './plugins/json-body';
 import { COMPRESS_FROM_BYTES, createPublicReadCache, publicReads } from './plugins/public-reads';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
+import { createShortCache } from './shared/short-cache';
 import { playerRoutes } from './players/player-routes';
 import { predictorRoutes } from './predictors/predictor-routes';
 import { pointsHistoryRoutes } from './points-history/points-history-routes';
@@ -80,6 +82,7 @@ export function buildServer({
   // Compression wraps each route as it is declared, so it comes before every route.
   app.register(compress, { threshold: COMPRESS_FROM_BYTES });
   const publicReadCache = createPublicReadCache(config.feedCacheMs);
+  const weekRankings = createShortCache<RankedPlayer[]>(config.feedCacheMs);
   app.register(publicReads, { cache: publicReadCache });
 
   const authDeps: AuthRouteDeps = {
@@ -100,7 +103,7 @@ export function buildServer({
   app.register(sponsorRoutes, { db, prefix: '/api/v1' });
   app.register(matchDetailRoutes, { db, prefix: '/api/v1' });
   app.register(clipRoutes, { db, prefix: '/api/v2' });
-  app.register(leaderboardRoutes, { db, prefix: '/api' });
+  app.register(leaderboardRoutes, { db, weekRankings, prefix: '/api' });
   app.register(streakRoutes, { db, prefix: '/api/v2' });
   app.register(loanRoutes, { db, prefix: '/api/v2' });
   app.register(pointsHistoryRoutes, { db, prefix: '/api/v2' });
@@ -108,7 +111,10 @@ export function buildServer({
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,
-    onTicked: publicReadCache.clear,
+    onTicked: () => {
+      publicReadCache.clear();
+      weekRankings.clear();
+    },
     onError: (error) => app.log.error(error, 'the match clock failed'),
   });
   app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });

@@ -1,26 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import { team } from '../football/test-support/rows';
 import { SMALL, insertSmallFootball } from '../football/test-support/small-football';
 import { registerUser } from '../test-support/accounts';
-import { createTestDatabase, testEngine, type TestDatabase } from '../test-support/test-database';
+import { createSharedTestDatabase, type TestDatabase } from '../test-support/test-database';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
 
 const { fixtures: F } = SMALL;
 const NOW = Date.parse('2026-03-15T14:40:00.000Z');
-
-/** One database that two servers share, as instances behind a proxy do. */
-async function sharedDatabase(): Promise<TestDatabase> {
-  if (testEngine() === 'postgres') return createTestDatabase();
-  const dir = mkdtempSync(join(tmpdir(), 'goalmira-public-reads-'));
-  return {
-    env: { DATABASE_FILE: join(dir, 'shared.sqlite') },
-    drop: async () => rmSync(dir, { recursive: true, force: true }),
-  };
-}
 
 /** Fakes the clock and the match clock's interval; inject's own timers stay real. */
 function fakeClockAndInterval(now: number) {
@@ -58,7 +45,7 @@ describe('public reads served from a short cache', () => {
   const env = { FEED_CACHE_MS: '1000' };
 
   beforeAll(async () => {
-    database = await sharedDatabase();
+    database = await createSharedTestDatabase();
     try {
       first = await createTestServer({ database, env });
       second = await createTestServer({ database, env });
@@ -177,7 +164,7 @@ describe('the match clock and the cache', () => {
   let ticking: TestServer | undefined;
 
   beforeAll(async () => {
-    database = await sharedDatabase();
+    database = await createSharedTestDatabase();
   });
   afterEach(async () => {
     jest.useRealTimers();
