@@ -1,3 +1,4 @@
+import type { MatchListReply } from '@contract/match';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -14,17 +15,22 @@ export type FeedRouteOptions = { db: Db };
 
 /** The Home feed of a day and the AI picks: open to guests, the same for every user. */
 export const feedRoutes: FastifyPluginAsync<FeedRouteOptions> = async (app, { db }) => {
-  app.get<{ Querystring: { date?: string } }>('/home', READ_FOR_EVERYONE, async (request) => {
-    const { date } = request.query;
-    const midnight = date === undefined || date === '' ? utcMidnightOf(new Date()) : parseCalendarDate(date);
-    if (midnight === null) throw badRequest('date must be a calendar date written YYYY-MM-DD');
-    const window = feedWindow(midnight);
-    return {
-      matches: await loadApiMatches(db, { kickOffFrom: window.from, kickOffBefore: window.before }),
-    };
-  });
+  app.get<{ Querystring: { date?: string }; Reply: MatchListReply }>(
+    '/home',
+    READ_FOR_EVERYONE,
+    async (request) => {
+      const { date } = request.query;
+      const midnight =
+        date === undefined || date === '' ? utcMidnightOf(new Date()) : parseCalendarDate(date);
+      if (midnight === null) throw badRequest('date must be a calendar date written YYYY-MM-DD');
+      const window = feedWindow(midnight);
+      return {
+        matches: await loadApiMatches(db, { kickOffFrom: window.from, kickOffBefore: window.before }),
+      };
+    },
+  );
 
-  app.get('/matches/ai-picks', READ_FOR_EVERYONE, async () => {
+  app.get<{ Reply: MatchListReply }>('/matches/ai-picks', READ_FOR_EVERYONE, async () => {
     const now = new Date();
     const matches = await loadApiMatches(db, {
       status: 'upcoming',
