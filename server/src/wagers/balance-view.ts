@@ -150,7 +150,10 @@ export async function loadBalanceView(db: DbOrTransaction, userId: number) {
   ]);
   const open = bets.filter((row) => row.state === 'open').sort(byKickOff);
   const settled = bets.filter((row) => row.state === 'settled').sort(newestSettledFirst);
-  const openStakeHundredths = open.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0);
+  const openStakeHundredths = open.reduce(
+    (sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths,
+    0,
+  );
   const picks = settled.flatMap((row) => [
     ...(row.prediction ? [(row.wonHundredths ?? 0) > 0] : []),
     ...(row.goalForecast ? [(row.gfWonHundredths ?? 0) > 0] : []),
