@@ -77,8 +77,11 @@ async function requestsUntilIdle(page, open) {
   return { total: seen.length, repeats: gets.length - new Set(gets).size, repeated, seen };
 }
 
+let sessions = 0;
+
 async function signedInSession() {
-  const tag = Date.now().toString(36);
+  sessions += 1;
+  const tag = `${Date.now().toString(36)}${sessions}`;
   const response = await fetch(`${API_ORIGIN}/api/v1/auth/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-API-Key': API_KEY, 'X-App-Platform': 'android' },
@@ -205,22 +208,70 @@ async function scrollTonight(page) {
   return page.evaluate(() => {
     window.__stopFrames = true;
     const gaps = window.__frameGaps.slice(1);
-    const seen = [...window.__cards.values()];
-    return { gaps, cards: seen.length, voted: seen.filter(Boolean).length };
+    return { gaps, cards: [...window.__cards.entries()] };
   });
+}
+
+async function apiCall(path, { token, body } = {}) {
+  const response = await fetch(`${API_ORIGIN}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-API-Key': API_KEY,
+      'X-App-Platform': 'android',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Fans vote 5 points on every match of the day open to votes (150 a fan, within the 1000 points each
+ * starts with), so every card of a match to come has votes to show. Answers the ids that have votes.
+ */
+async function everyOpenMatchVotedOn() {
+  const date = new Date().toISOString().slice(0, 10);
+  const { matches } = await apiCall(`/api/v1/home?date=${date}`);
+  const open = matches.filter((match) => match.isAllowVote && match.status === 'upcoming');
+  for (let start = 0; start < open.length; start += 150) {
+    const fan = await signedInSession();
+    for (const match of open.slice(start, start + 150)) {
+      const vote = {
+        matchId: match.id,
+        prediction: 'draw',
+        pointsUsed: 5,
+        goalForecast: null,
+        gfPointsUsed: 0,
+      };
+      await apiCall('/api/v2/vote', { token: fan.accessToken, body: vote });
+    }
+  }
+  const voted = new Set();
+  for (let start = 0; start < matches.length; start += 200) {
+    const ids = matches.slice(start, start + 200).map((match) => match.id);
+    const { votes } = await apiCall(`/api/v1/community-votes?matchIds=${ids.join(',')}`);
+    for (const [id, counts] of Object.entries(votes)) if (counts.total > 0) voted.add(`match-card-${id}`);
+  }
+  return voted;
 }
 
 /** The busy evening: the fans' votes on Tonight's cards, and the frames while scrolling it. */
 async function benchBusyEvening(browser) {
+  const votedOnServer = await everyOpenMatchVotedOn();
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(tipsSeen);
   await context.addInitScript(cardsAndTipsSeen);
   const page = await context.newPage();
   await page.goto(`${WEB_ORIGIN}/`);
-  const votes = await scrollTonight(page);
+  const { cards } = await scrollTonight(page);
   await context.close();
+  const withVotes = cards.filter(([id]) => votedOnServer.has(id));
   console.log(
-    `home cards with the fans' votes on Tonight with ${BUSY_EVENING_MATCHES} more matches: ${votes.voted}/${votes.cards} (goal: all)`,
+    `home cards with the fans' votes on Tonight with ${BUSY_EVENING_MATCHES} more matches: ` +
+      `${withVotes.filter(([, drawn]) => drawn).length}/${withVotes.length} cards whose match has votes ` +
+      `(goal: all; ${cards.length} cards drawn in all)`,
   );
 
   for (const { rate, label, goalMs } of FRAME_GOALS) {
@@ -289,7 +340,11 @@ async function benchHome({ androidBytes } = {}) {
       port: API_PORT,
       databaseFile: join(mkdtempSync(join(tmpdir(), 'goalmira-bench-busy-')), 'busy.sqlite'),
       quiet: true,
-      env: { MOBILE_API_KEY: API_KEY, BENCH_HOME_MATCHES: String(BUSY_EVENING_MATCHES) },
+      env: {
+        MOBILE_API_KEY: API_KEY,
+        BENCH_HOME_MATCHES: String(BUSY_EVENING_MATCHES),
+        AUTH_RATE_LIMIT_MAX: '1000',
+      },
     });
     try {
       await benchBusyEvening(browser);
