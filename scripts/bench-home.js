@@ -149,6 +149,13 @@ async function benchFirstRowAndRequests(browser) {
   console.log(`home api requests from load to idle, signed in: ${asMember.total}`);
   console.log(`home repeated GET requests, signed in: ${asMember.repeats} (goal: 0)`);
   for (const line of asMember.repeated) console.log(`  repeated: ${line}`);
+  const voteReads = asMember.seen.filter((line) => line.startsWith('GET /api/v1/community-votes'));
+  const idSets = new Set(
+    voteReads.map((line) => new URL(line.slice(4), API_ORIGIN).searchParams.get('matchIds')),
+  );
+  console.log(
+    `home community-votes reads from load to idle, signed in: ${voteReads.length} for ${idSets.size} sets of ids (goal: one read per set)`,
+  );
 }
 
 /** Shows the feed as cards (which draw the fans' votes) and marks every tutorial tip as seen. */
