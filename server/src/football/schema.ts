@@ -1,4 +1,5 @@
 import type { MatchStatus } from '@contract/match';
+import type { TransferKind } from '@contract/team';
 import type { Generated, Insertable, Selectable } from 'kysely';
 
 import type { IsoTimestamp } from '../db/schema';
@@ -18,7 +19,7 @@ export type StageKind = 'league' | 'group' | 'knockout';
 export type FixtureStatus = MatchStatus;
 
 /** A permanent move is "transfer"; the app lists "loan" and "loan_return" apart. */
-export type TransferType = 'transfer' | 'loan' | 'loan_return';
+export type TransferType = TransferKind;
 
 export type LeaguesTable = {
   id: number;

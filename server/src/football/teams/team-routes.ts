@@ -1,3 +1,11 @@
+import type {
+  TeamProfileBodyReply,
+  TeamResultsBodyReply,
+  TeamRivalsBodyReply,
+  TeamSquadBodyReply,
+  TeamTransfersBodyReply,
+  TeamUpcomingBodyReply,
+} from '@contract/team';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
@@ -22,30 +30,38 @@ export const teamRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
     return team.id;
   }
 
-  app.get('/teams/:teamId', READ_FOR_EVERYONE, async (request) => {
+  app.get<{ Reply: TeamProfileBodyReply }>('/teams/:teamId', READ_FOR_EVERYONE, async (request) => {
     const { teamId } = parseParams(teamParams, request.params);
     const team = await readTeamProfile(db, teamId);
     if (!team) throw notFound('Team not found');
     return { team };
   });
 
-  app.get('/teams/:teamId/squad', READ_FOR_EVERYONE, async (request) => ({
+  app.get<{ Reply: TeamSquadBodyReply }>('/teams/:teamId/squad', READ_FOR_EVERYONE, async (request) => ({
     squad: await readSquad(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/results', READ_FOR_EVERYONE, async (request) => ({
+  app.get<{ Reply: TeamResultsBodyReply }>('/teams/:teamId/results', READ_FOR_EVERYONE, async (request) => ({
     results: await readResults(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/upcoming', READ_FOR_EVERYONE, async (request) => ({
-    fixtures: await readUpcoming(db, await knownTeamId(request)),
-  }));
+  app.get<{ Reply: TeamUpcomingBodyReply }>(
+    '/teams/:teamId/upcoming',
+    READ_FOR_EVERYONE,
+    async (request) => ({
+      fixtures: await readUpcoming(db, await knownTeamId(request)),
+    }),
+  );
 
-  app.get('/teams/:teamId/transfers', READ_FOR_EVERYONE, async (request) => ({
-    transfers: await readTransfers(db, await knownTeamId(request)),
-  }));
+  app.get<{ Reply: TeamTransfersBodyReply }>(
+    '/teams/:teamId/transfers',
+    READ_FOR_EVERYONE,
+    async (request) => ({
+      transfers: await readTransfers(db, await knownTeamId(request)),
+    }),
+  );
 
-  app.get('/teams/:teamId/rivals', READ_FOR_EVERYONE, async (request) => ({
+  app.get<{ Reply: TeamRivalsBodyReply }>('/teams/:teamId/rivals', READ_FOR_EVERYONE, async (request) => ({
     rivals: await readRivals(db, await knownTeamId(request)),
   }));
 };
