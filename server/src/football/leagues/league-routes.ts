@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import type { Db } from '../../db/schema';
+import { READ_FOR_EVERYONE } from '../../plugins/public-reads';
 import { zoneParam } from '../../shared/calendar-zone';
 import { idParam, parseParams } from '../../shared/parse-params';
 import { notFound } from '../shared/not-found';
