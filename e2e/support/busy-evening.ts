@@ -1,29 +1,15 @@
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEV_API_KEY } from '../../server/src/config';
-import { API_URL } from './api';
+import { API_URL, apiAt } from './api';
 import { newAppPage, WEB_URL } from './app';
+import { freePort } from './free-port';
 
 const { startBackend } = require('../../scripts/start-backend');
-
-const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
 
 /**
  * A backend whose evening holds `extraMatches` more matches than the demo's, and pages whose every
@@ -40,20 +26,8 @@ export async function startBusyEveningBackend(extraMatches: number) {
     env: { BENCH_HOME_MATCHES: String(extraMatches), AUTH_RATE_LIMIT_MAX: '1000' },
   });
 
-  const call = async <Body>(path: string, token?: string, body?: unknown): Promise<Body> => {
-    const response = await fetch(`${origin}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'X-API-Key': API_KEY,
-        'X-App-Platform': 'android',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    if (!response.ok) throw new Error(`${path} failed: ${response.status} ${await response.text()}`);
-    return (await response.json()) as Body;
-  };
+  const call = <Body>(path: string, token?: string, body?: unknown) =>
+    apiAt<Body>(origin, path, token === undefined ? undefined : { accessToken: token }, body);
 
   const openBusyHome = async (browser: Browser, init: () => void): Promise<Page> => {
     const page = await newAppPage(browser);

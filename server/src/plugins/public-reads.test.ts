@@ -3,28 +3,12 @@ import { gunzipSync } from 'node:zlib';
 import { team } from '../football/test-support/rows';
 import { SMALL, insertSmallFootball } from '../football/test-support/small-football';
 import { registerUser } from '../test-support/accounts';
+import { fakeDateAndIntervals } from '../test-support/fake-date';
 import { createSharedTestDatabase, type TestDatabase } from '../test-support/test-database';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
 
 const { fixtures: F } = SMALL;
 const NOW = Date.parse('2026-03-15T14:40:00.000Z');
-
-/** Fakes the clock and the match clock's interval; inject's own timers stay real. */
-function fakeClockAndInterval(now: number) {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-  jest.setSystemTime(now);
-}
 
 type MatchRecord = { id: number; status: string; liveMinute: number | null; homeTeam: { score: number } };
 
@@ -66,7 +50,7 @@ describe('public reads served from a short cache', () => {
   beforeEach(() => {
     // Every case starts past the last one's cache time.
     now += 60_000;
-    fakeClockAndInterval(now);
+    fakeDateAndIntervals(new Date(now).toISOString());
   });
   afterEach(() => jest.useRealTimers());
 
@@ -173,7 +157,7 @@ describe('the match clock and the cache', () => {
   afterAll(() => database.drop());
 
   it("drops this instance's cached answers after each tick of the match clock", async () => {
-    fakeClockAndInterval(NOW);
+    fakeDateAndIntervals(new Date(NOW).toISOString());
     ticking = await createTestServer({
       database,
       env: { FEED_CACHE_MS: '600000', MATCH_CLOCK_INTERVAL_MS: '15000' },
