@@ -251,3 +251,12 @@ beforeEach(() => {
   const sse = jest.requireMock('@/platform/sse') as { __streams: unknown[] };
   sse.__streams.splice(0);
 });
+
+// The recycled list measures itself and its rows after layout, which the test renderer never does:
+// it sees a phone-sized window and rows 100 high, so it draws the first screenful and a little more.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
