@@ -59,6 +59,10 @@ export type CalendarFixtureReply = {
   startingAt: string;
   /** The matchday, or empty. */
   roundName: string;
+  /** While the match is played: its phase of play and minute, null when not sent. */
+  live: boolean;
+  stateId: number | null;
+  liveMinute: number | null;
 };
 
 /** `dates` is filled for a month request, `fixtures` for a day request. */

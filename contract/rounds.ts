@@ -15,6 +15,10 @@ export type RoundFixtureReply = {
   homeScore: number | null;
   awayScore: number | null;
   finished: boolean;
+  /** While the match is played: its phase of play and minute, null when not sent. */
+  live: boolean;
+  stateId: number | null;
+  liveMinute: number | null;
 };
 
 export type PairingReply = { home: string; away: string };

@@ -26,13 +26,19 @@ export type WorldCupFixtureReply = {
   awayTeam: WorldCupSideReply;
 };
 
+/** A knockout match in play carries its phase of play and minute; null otherwise. */
+export type KnockoutFixtureReply = WorldCupFixtureReply & {
+  stateId: number | null;
+  liveMinute: number | null;
+};
+
 export type WorldCupStageReply = {
   id: number;
   name: string;
   sortOrder: number;
   finished: boolean;
   isCurrent: boolean;
-  fixtures: WorldCupFixtureReply[];
+  fixtures: KnockoutFixtureReply[];
 };
 
 /** Without a World Cup season: not enabled, no title, empty lists. `stages` are the knockout rounds. */

@@ -2,7 +2,7 @@ import type { Db } from '../db/schema';
 import { readBalance, takePoints } from '../ledger';
 import { createTestServer, type TestServer } from '../test-support/test-server';
 import { registerUser } from '../test-support/accounts';
-import { applyAllowances } from './allowances';
+import { applyAllowances, mayBeOwedAnAllowance } from './allowances';
 import { journalOf } from './test-support/bet-football';
 
 const apply = (db: Db, userId: number, at: string) =>
@@ -72,5 +72,17 @@ describe('points given back', () => {
       ['weekly_topup', 1000],
       ['daily_recovery', 50],
     ]);
+  });
+});
+
+describe('whether a balance read may owe an allowance', () => {
+  it.each([
+    [0, true],
+    [4.99, true],
+    [99.99, true],
+    [100, false],
+    [1000, false],
+  ])('at %p points: %p', (points, owed) => {
+    expect(mayBeOwedAnAllowance(points)).toBe(owed);
   });
 });

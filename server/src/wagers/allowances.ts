@@ -8,6 +8,13 @@ export const DAILY_RECOVERY = { amount: 50, below: 5 } as const;
 
 const DAY_MS = 86_400_000;
 
+/**
+ * Whether a balance of `points` could be owed an allowance at all. A balance read at or above both
+ * limits needs no transaction: the allowances check again, in their own statements, when they run.
+ */
+export const mayBeOwedAnAllowance = (points: number): boolean =>
+  points < WEEKLY_TOPUP.below || points < DAILY_RECOVERY.below;
+
 const utcDate = (instant: Date): string => instant.toISOString().slice(0, 10);
 
 /** The Monday that starts the instant's week, in UTC. */

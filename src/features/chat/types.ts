@@ -7,8 +7,14 @@ export type ChatMessage = Received<ChatMessageReply>;
 /** Passed back unchanged to ask for the page before. */
 export type ChatCursor = number | string;
 
-/** Messages oldest first within the page. */
-export type ChatHistoryPage = Received<ChatHistoryReply>;
+/**
+ * A history page as read: messages oldest first within the page; `total` left out and `nextCursor` null
+ * when the server's are unreadable.
+ */
+export type ChatHistoryPage = Omit<Received<ChatHistoryReply>, 'total' | 'nextCursor'> & {
+  total?: number;
+  nextCursor?: ChatCursor | null;
+};
 
 /** One line of the chat list. */
 export interface ChatLineItem {

@@ -17,6 +17,17 @@ type ServerClub = Received<RoundSideReply>;
 export type ServerStage = Received<RoundStageReply>;
 type RoundsBody = Received<RoundsReply>;
 
+const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** A match in play carries its minute and phase; any other carries nothing. */
+export function fixtureLive(
+  isLive: boolean,
+  liveMinute: unknown,
+  stateId: unknown,
+): { live?: StageFixture['live'] } {
+  return isLive ? { live: { minute: numberOrNull(liveMinute), stateId: numberOrNull(stateId) } } : {};
+}
+
 function club(side: ServerClub | null | undefined, fixtureId: StageFixture['id']): StageClub {
   if (!side) throw new Error(`Fixture ${fixtureId} lacks a club`);
   return side.logo ? { id: side.id, name: side.name, logo: side.logo } : { id: side.id, name: side.name };
@@ -48,6 +59,7 @@ export function transformStage(stage: ServerStage | null | undefined): Tournamen
       homeScore: fixture.homeScore,
       awayScore: fixture.awayScore,
       finished: fixture.finished,
+      ...fixtureLive(fixture.live === true && !fixture.finished, fixture.liveMinute, fixture.stateId),
     })),
     ...(nextStage ? { nextStage } : {}),
   };

@@ -3,7 +3,7 @@ import type {
   GroupDetailReply,
   GroupFixtureReply,
   GroupStandingReply,
-  WorldCupFixtureReply,
+  KnockoutFixtureReply,
   WorldCupGroupReply,
   WorldCupStageReply,
 } from '@contract/worldcup';
@@ -15,8 +15,8 @@ export type GroupTeam = GroupStanding['team'];
 /** `id` is the group's letter. */
 export type WorldCupGroup = Received<WorldCupGroupReply>;
 
-/** "finished" marks a played match. */
-export type WorldCupFixture = Received<WorldCupFixtureReply>;
+/** "finished" marks a played match; a knockout match in play carries its phase and minute. */
+export type WorldCupFixture = Received<KnockoutFixtureReply>;
 
 export type WorldCupFixtureTeam = WorldCupFixture['homeTeam'];
 

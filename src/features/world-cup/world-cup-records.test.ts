@@ -25,6 +25,8 @@ const wcFixture = (id: number, values: Partial<WorldCupFixture> = {}): WorldCupF
   status: 'upcoming',
   homeTeam: side(1, 'Brazil'),
   awayTeam: side(2, 'Spain'),
+  stateId: null,
+  liveMinute: null,
   ...values,
 });
 

@@ -79,6 +79,9 @@ export async function readCalendarFixtures(
       'fixtures.id',
       'fixtures.kickOffAt',
       'fixtures.matchday',
+      'fixtures.status',
+      'fixtures.stateId',
+      'fixtures.liveMinute',
       'fixtures.homeScore',
       'fixtures.awayScore',
       ...SIDE_COLUMNS,
@@ -97,6 +100,9 @@ export async function readCalendarFixtures(
     awayScore: row.awayScore,
     startingAt: row.kickOffAt,
     roundName: row.matchday === null ? '' : String(row.matchday),
+    live: row.status === 'live',
+    stateId: row.status === 'live' ? row.stateId : null,
+    liveMinute: row.status === 'live' ? row.liveMinute : null,
   }));
 }
 

@@ -56,6 +56,9 @@ export function roundFixtures(tab: StageTabPlan): RoundFixture[] {
       homeScore: fixture.homeTeam.score,
       awayScore: fixture.awayTeam.score,
       finished: fixture.status === 'finished',
+      live: fixture.status === 'live',
+      stateId: fixture.stateId,
+      liveMinute: fixture.liveMinute,
     }));
 }
 

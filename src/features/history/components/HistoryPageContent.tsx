@@ -1,16 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useCommunityVotes } from '@/features/predictions';
+import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import { layout, spacing } from '@/theme';
 import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
 
@@ -35,7 +34,10 @@ export interface HistoryPageContentProps {
 const NO_MATCHES: HistoryMatch[] = [];
 const SCROLL_EVENT_MS = 16;
 
-const renderItem: ListRenderItem<HistoryPageItem> = ({ item }) => {
+// Headers, accuracy cards and match cards are recycled apart.
+const itemKind = (item: HistoryPageItem) => item.kind;
+
+const renderItem: RecycledRenderItem<HistoryPageItem> = ({ item }) => {
   if (item.kind === 'league_header') {
     return <HistoryLeagueGroupHeader league={item.league} matchCount={item.matchCount} />;
   }
@@ -68,9 +70,17 @@ export function HistoryPageContent({ paddingTop, onScroll }: HistoryPageContentP
   }, [refresh]);
 
   const hasData = history.data !== undefined;
-  let empty = <HistoryNotice icon="football-outline" message={t('history.noFinishedMatches')} />;
+  // An empty list after a failed read is the failure's, not a day without matches; and a search that
+  // keeps nothing says so rather than that the day had no finished matches.
+  const searching = searchQuery.trim() !== '' && matches.length > 0;
+  let empty = (
+    <HistoryNotice
+      icon={searching ? 'search-outline' : 'football-outline'}
+      message={t(searching ? 'home.noMatchesFound' : 'history.noFinishedMatches')}
+    />
+  );
   if (history.isLoading) empty = <FootballLoadingIndicator />;
-  else if (history.isError && !hasData) {
+  else if (history.isError) {
     empty = (
       <HistoryNotice
         icon="cloud-offline-outline"
@@ -81,13 +91,16 @@ export function HistoryPageContent({ paddingTop, onScroll }: HistoryPageContentP
   }
 
   return (
-    <FlatList
+    <RecycledList
       testID="home-history-list"
       data={items}
       keyExtractor={(item) => item.key}
+      getItemType={itemKind}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={history.isError && hasData ? <RefreshFailedLine onRetry={onRefresh} /> : null}
+      ListHeaderComponent={
+        history.isError && hasData && items.length > 0 ? <RefreshFailedLine onRetry={onRefresh} /> : null
+      }
       ListEmptyComponent={empty}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_MS}

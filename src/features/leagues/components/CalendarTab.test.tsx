@@ -24,6 +24,9 @@ const fixture = (id: number, overrides: Partial<CalendarFixture> = {}): Calendar
   awayScore: null,
   startingAt: '2026-04-12T12:30:00.000Z',
   roundName: '31',
+  live: false,
+  stateId: null,
+  liveMinute: null,
   ...overrides,
 });
 

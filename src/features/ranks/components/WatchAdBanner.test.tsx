@@ -9,6 +9,7 @@ import type { Lenient } from '@contract/received';
 import { partialReply } from '@/test-utils/partial-reply';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { expectHttpsOnlyNavigation } from '@/test-utils/navigation-rule';
 
 import type { AdStatus } from '../types';
 import { WatchAdBanner } from './WatchAdBanner';
@@ -121,6 +122,7 @@ describe('the clip sheet', () => {
     await openSheet();
     expect(screen.getByText('Loading...')).toBeTruthy();
     await advance(2000);
+    expectHttpsOnlyNavigation(screen.getByTestId('clip-page').props.allowNavigation);
     fireEvent(screen.getByTestId('clip-page'), 'loadEnd');
     const shown: string[] = [];
     for (let second = 0; second < 4; second += 1) {

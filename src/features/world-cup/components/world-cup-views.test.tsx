@@ -67,6 +67,8 @@ describe('KnockoutContent', () => {
     status: 'upcoming',
     homeTeam: side(1, 'Brazil'),
     awayTeam: side(2, 'Spain'),
+    stateId: null,
+    liveMinute: null,
     ...values,
   });
   const stageOf = (fixtures: WorldCupFixture[]) =>
@@ -99,6 +101,29 @@ describe('KnockoutContent', () => {
     fireEvent.press(screen.getByTestId('knockout-card-9'));
     expect(navigateToMatchDetail).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [67, 4, "67'"],
+    [45, 3, 'HT'],
+  ])(
+    'shows a tie in play at minute %p of phase %p as live with its score and %p',
+    (liveMinute, stateId, clock) => {
+      const playing = fixture(4, {
+        status: 'live',
+        stateId,
+        liveMinute,
+        homeTeam: side(1, 'Brazil', 1),
+        awayTeam: side(2, 'Spain', 1),
+      });
+      render(<KnockoutContent stage={stageOf([playing])} />);
+      const live = screen.getByTestId('knockout-live-4');
+      expect(within(live).getByText('LIVE')).toBeTruthy();
+      expect(within(live).getByText(clock)).toBeTruthy();
+      expect(screen.getByTestId('knockout-score-home')).toHaveTextContent('1');
+      expect(screen.getByTestId('knockout-score-away')).toHaveTextContent('1');
+      expect(screen.queryByText('FT')).toBeNull();
+    },
+  );
 
   it('shows a 1 - 1 tie with both scores and no winner, and a missing score alone', () => {
     const level = fixture(1, {

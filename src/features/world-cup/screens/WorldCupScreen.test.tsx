@@ -32,6 +32,8 @@ const tie = (id: number, home: string, away: string): WorldCupFixture => ({
   status: 'upcoming',
   homeTeam: side(id * 10, home),
   awayTeam: side(id * 10 + 1, away),
+  stateId: null,
+  liveMinute: null,
 });
 const stage = (id: number, name: string, sortOrder: number, fixtures: WorldCupFixture[]): WorldCupStage => ({
   id,
