@@ -1,15 +1,10 @@
 /** `GET /api/v1/worldcup`, the overview whose `enabled` switches the app's World Cup tab, and `/worldcup/groups/{letter}`. */
+import type { StandingEntryReply } from './league';
 import type { MatchStatus } from './match';
 
-export type GroupStandingReply = {
-  position: number;
+/** A row of a group's table: a league table's row without the form and the team's short code. */
+export type GroupStandingReply = Omit<StandingEntryReply, 'team' | 'form'> & {
   team: { id: number; name: string; logoUrl: string };
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  goalDiff: number;
-  points: number;
 };
 
 /** `id` is the group's letter. */
