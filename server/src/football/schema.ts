@@ -1,6 +1,6 @@
 import type { Generated, Insertable, Selectable } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** A calendar day written YYYY-MM-DD. */
 export type IsoDate = string;
