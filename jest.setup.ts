@@ -8,6 +8,12 @@ import { clearTestQueryClients } from '@/test-utils/query-client';
 
 setUpTests();
 
+// The animation library's test frames are zero-delay timers, so under fake timers a running loop (a live
+// dot's pulse) fires on every fake millisecond: 45 s of a live match page is 45 000 callbacks. Frames
+// of a 60 Hz screen keep animations' end states and cost a sixteenth.
+const FRAME_MS = 16;
+globalThis.requestAnimationFrame = (step) => setTimeout(() => step(performance.now()), FRAME_MS) as never;
+
 // Unmounts what a test drew as soon as it ends, before the testing library's own clean-up lets
 // timers run: the tab navigator's 32 ms clean-up timer would otherwise fire outside act. Registered
 // before the library loads (hence require), so it runs first.

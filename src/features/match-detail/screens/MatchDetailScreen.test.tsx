@@ -290,11 +290,16 @@ describe('reading the record', () => {
     renderScreen();
     await screen.findByTestId('match-header');
     expect(screen.getByTestId('match-header')).toHaveTextContent(/1 — 0/);
-    await act(async () => jest.advanceTimersByTimeAsync(45_000));
+    // The live dot pulses on animation frames: stepping through 45 s of them one promise flush at a time
+    // costs seconds, so the clock jumps in one go and the read it started is awaited after.
+    act(() => jest.advanceTimersByTime(44_999));
+    expect(readMatch).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
     expect(readMatch).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(screen.getByTestId('match-header')).toHaveTextContent(/2 — 0/));
-    await act(async () => jest.advanceTimersByTimeAsync(45_000));
-    await waitFor(() => expect(readMatch.mock.calls.length).toBeGreaterThanOrEqual(3));
+    act(() => jest.advanceTimersByTime(45_000));
+    expect(readMatch).toHaveBeenCalledTimes(3);
+    await act(async () => {});
     expect(screen.queryByText('Failed to load match details')).toBeNull();
     expect(screen.getByTestId('match-header')).toHaveTextContent(/2 — 0/);
   });
