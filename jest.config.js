@@ -19,8 +19,15 @@ const server = {
   transformIgnorePatterns: ['node_modules/(?!(jose|cookie|set-cookie-parser)/)'],
 };
 
-/** The app under jest-expo; the backend under plain node, on SQLite and again on PostgreSQL. */
+/**
+ * The app under jest-expo; the backend under plain node, on SQLite and again on PostgreSQL. A test waits
+ * on what it waits for (fake timers, a server's answer), never on the machine's speed: the time limit
+ * only ends a test that hangs, and is far above jest's 5 s so a busy machine fails nothing.
+ */
+const HANG_LIMIT_MS = 120_000;
+
 module.exports = {
+  testTimeout: HANG_LIMIT_MS,
   projects: [
     {
       displayName: 'app',

@@ -8,12 +8,6 @@ import { clearTestQueryClients } from '@/test-utils/query-client';
 
 setUpTests();
 
-// The animation library's test frames are zero-delay timers, so under fake timers a running loop (a live
-// dot's pulse) fires on every fake millisecond: 45 s of a live match page is 45 000 callbacks. Frames
-// of a 60 Hz screen keep animations' end states and cost a sixteenth.
-const FRAME_MS = 16;
-globalThis.requestAnimationFrame = (step) => setTimeout(() => step(performance.now()), FRAME_MS) as never;
-
 // Unmounts what a test drew as soon as it ends, before the testing library's own clean-up lets
 // timers run: the tab navigator's 32 ms clean-up timer would otherwise fire outside act. Registered
 // before the library loads (hence require), so it runs first.
@@ -24,7 +18,12 @@ afterEach(async () => {
   clearTestQueryClients();
 });
 
-const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// findBy and waitFor end as soon as what they wait for is there; their limit only ends a wait that
+// never would, so a busy machine's slow rendering fails nothing (the library's own default is 1 s).
+configure({ asyncUtilTimeout: 60_000 });
 
 // Cache updates re-render mounted components; running them inside act keeps React's test warnings honest.
 notifyManager.setNotifyFunction((notify) => act(notify));

@@ -12,8 +12,6 @@ const { startBackend } = require('../../../scripts/start-backend');
 const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
 const entries: Map<string, string> = jest.requireMock('@/platform/storage').__entries;
 
-jest.setTimeout(60000);
-
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {

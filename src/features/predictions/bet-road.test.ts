@@ -18,8 +18,6 @@ const Database: typeof BetterSqlite3 = jest.requireActual('better-sqlite3');
 const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
 const HOUR_MS = 3_600_000;
 
-jest.setTimeout(60000);
-
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
