@@ -112,6 +112,37 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The reply declarations are shared with the server as types: nothing of them may reach the bundle.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@contract/*'],
+              allowTypeImports: true,
+              message: 'Reply declarations are imported as types only (`import type`).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['contract/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'FunctionDeclaration, VariableDeclaration, ClassDeclaration, TSEnumDeclaration, ExpressionStatement',
+          message: 'The contract declares reply shapes only: types, no values.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and isolated module loads need require().
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -41,6 +41,8 @@ const apiMatch = (id: number, kickOffAt: string, status = 'NS', leagueId = 39): 
   homeTeam: team(id * 10, `Home ${id}`),
   awayTeam: team(id * 10 + 1, `Away ${id}`),
   prediction: null,
+  isRivalry: false,
+  isAllowVote: true,
 });
 
 // 7 March 2026, 20:00 in Yangon: today's match day is 7 March.

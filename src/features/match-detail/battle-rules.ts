@@ -1,6 +1,7 @@
 import type { MatchPredictors, PredictorEntry } from '@/features/live';
 import type { WinnerPick } from '@/features/predictions';
 import type { RouteMatchStatus } from '@/navigation/types';
+import { readOutcome } from '@/shared/services/match';
 import type { ColorPalette } from '@/theme';
 
 import { roundHalfUp } from './percent';
@@ -37,7 +38,8 @@ export function leadingSide(
   scored: boolean,
   score: BattleScore,
 ): WinnerPick | null {
-  if (data?.currentResult) return data.currentResult;
+  const current = readOutcome(data?.currentResult);
+  if (current) return current;
   if (!scored) return null;
   if (score.home === score.away) return 'draw';
   return score.home > score.away ? 'home' : 'away';
