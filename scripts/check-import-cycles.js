@@ -1,7 +1,7 @@
-// Fails when modules of the app, the backend or the browser tests import each other in a circle. The
-// lint rule import/no-cycle skips type-only imports; this check counts every import, types included,
-// and also follows the ".web" variants the browser build picks.
-// Usage: node scripts/check-import-cycles.js [folder…] (all three source folders by default)
+// Fails when modules of the app, the backend, the browser tests or the shared reply types import each
+// other in a circle. The lint rule import/no-cycle skips type-only imports; this check counts every
+// import, types included, and also follows the ".web" variants the browser build picks.
+// Usage: node scripts/check-import-cycles.js [folder…] (every source folder by default)
 const { readFileSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
 
@@ -17,7 +17,7 @@ function readProject(configName) {
 
 /** The projects that compile each folder: the app's two builds, the browser tests, the backend. */
 const PROJECTS = ['tsconfig.json', 'tsconfig.web.json', 'server/tsconfig.json'];
-const SOURCE_FOLDERS = ['src', 'server/src', 'e2e'];
+const SOURCE_FOLDERS = ['src', 'server/src', 'e2e', 'contract'];
 
 /** Every module under the folders and the modules it imports there, over every project's resolutions. */
 function importGraph(sourceRoots) {
