@@ -1,6 +1,7 @@
 import { registerUser } from '../test-support/accounts';
 import { createTestServer, type TestServer } from '../test-support/test-server';
 import { BET, insertBetFootball } from '../wagers/test-support/bet-football';
+import { settledWager } from '../wagers/test-support/wager-row';
 import { loadRanking } from './ranking';
 
 // The week of Monday 9 March 2026, 00:00 UTC, to Monday 16 March, 00:00 UTC.
@@ -28,21 +29,7 @@ describe('the weekly ranking', () => {
   const settledBet = (userId: number, won: number, settledAt: string) =>
     server.db
       .insertInto('wagers')
-      .values({
-        userId,
-        fixtureId: BET.tonight,
-        prediction: 'home',
-        pointsHundredths: 1000,
-        odds: 2,
-        goalForecast: null,
-        gfPointsHundredths: 0,
-        gfOdds: null,
-        state: 'settled',
-        wonHundredths: won * 100,
-        gfWonHundredths: null,
-        createdAt: '2026-03-01T10:00:00.000Z',
-        settledAt,
-      })
+      .values(settledWager({ userId, fixtureId: BET.tonight, wonHundredths: won * 100, settledAt }))
       .execute();
 
   const order = async () =>
