@@ -1,6 +1,6 @@
-import type { TestPostgresCluster } from './test-postgres-cluster';
+import type { TestPostgres } from './embedded-postgres';
 
 declare global {
   // Handed from the global set-up to the global teardown, which run in one process.
-  var testPostgres: TestPostgresCluster | undefined;
+  var testPostgres: TestPostgres | undefined;
 }

@@ -26,7 +26,7 @@ function filterFor(day: string | undefined, now: Date): MatchFilter {
       kickOffBefore: new Date(today).toISOString(),
     };
   }
-  throw new HttpError(400, `Unknown day: ${day}`);
+  throw new HttpError(400, 'day must be YESTERDAY or left out');
 }
 
 /**
