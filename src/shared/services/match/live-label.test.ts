@@ -1,4 +1,4 @@
-import { getLiveLabel } from './live-label';
+import { getLiveLabel, liveClockText } from './live-label';
 
 // The phase labels as the match feed documents them, codes grouped by label.
 const LABELS: [number[], string][] = [
@@ -21,5 +21,21 @@ describe('getLiveLabel', () => {
     expect([...others, -1, 2.5, null, undefined].map(getLiveLabel).filter((label) => label !== '')).toEqual(
       [],
     );
+  });
+});
+
+describe('liveClockText', () => {
+  it.each([
+    [67, 4, "67'"],
+    [12, 2, "12'"],
+    // half time and the breaks stop the clock, whatever minute the feed keeps sending
+    [45, 3, 'HT'],
+    [90, 21, 'Break'],
+    [null, 3, 'HT'],
+    [0, 4, '2H'],
+    [undefined, 9, 'PEN'],
+    [null, null, 'HT'],
+  ])('minute %p in phase %p reads %p', (minute, stateId, text) => {
+    expect(liveClockText(minute, stateId)).toBe(text);
   });
 });
