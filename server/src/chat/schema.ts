@@ -1,7 +1,7 @@
 import type { ChatMessageReply } from '@contract/chat';
 import type { Generated, Selectable } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 export type ChatMessagesTable = {
   id: Generated<number>;

@@ -3,7 +3,7 @@ import type { LeagueKind } from '@contract/league';
 import type { TransferKind } from '@contract/team';
 import type { Generated, Insertable, Selectable } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** A calendar day written YYYY-MM-DD. */
 export type IsoDate = string;
