@@ -1,3 +1,5 @@
+import { parseInstant } from '@/shared/services/time';
+
 import type { Accumulator, PredictionHistoryItem } from '../types';
 import type { PeriodStats, PredictorProfile, ProfilePeriod } from './types';
 
@@ -5,12 +7,6 @@ import type { PeriodStats, PredictorProfile, ProfilePeriod } from './types';
 export function startOfLocalWeek(now: Date): Date {
   const daysSinceMonday = (now.getDay() + 6) % 7;
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysSinceMonday);
-}
-
-/** A calendar date YYYY-MM-DD at 00:00 local time. */
-export function localMidnight(date: string): Date {
-  const [year, month, day] = date.split('-').map(Number);
-  return new Date(year, month - 1, day);
 }
 
 export interface PeriodSlice {
@@ -26,10 +22,12 @@ export function periodSlice(profile: PredictorProfile, period: ProfilePeriod, no
     return { stats: profile.monthlyStats, predictions: history, combos: profile.settledAccumulators };
   }
   const weekStart = startOfLocalWeek(now).getTime();
+  // An unreadable date cannot be placed in the week: the item stays in the month only.
+  const inWeek = (text: unknown) => (parseInstant(text)?.getTime() ?? -Infinity) >= weekStart;
   return {
     stats: profile.weeklyStats,
-    predictions: history.filter((item) => localMidnight(item.matchDate).getTime() >= weekStart),
-    combos: profile.settledAccumulators.filter((combo) => new Date(combo.settledAt).getTime() >= weekStart),
+    predictions: history.filter((item) => inWeek(item.matchDate)),
+    combos: profile.settledAccumulators.filter((combo) => inWeek(combo.settledAt)),
   };
 }
 
