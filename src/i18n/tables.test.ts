@@ -8,6 +8,7 @@ type Translated = (typeof TRANSLATED)[number];
 
 /** namespace, keys, texts (plural keys hold two texts). */
 const NAMESPACES: [string, number, number][] = [
+  ['screen', 3, 3],
   ['tabs', 8, 8],
   ['talk', 6, 6],
   ['worldCup', 6, 6],
@@ -289,8 +290,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 651 - ONLY_IN_ENGLISH[code].length,
-      texts: 659 - ONLY_IN_ENGLISH[code].length,
+      keys: 654 - ONLY_IN_ENGLISH[code].length,
+      texts: 662 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

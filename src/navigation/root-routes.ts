@@ -22,6 +22,7 @@ import { TournamentRouteScreen } from '@/features/tournaments';
 import { GroupDetailScreen } from '@/features/world-cup';
 
 import { AppNavigator } from './AppNavigator';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { RootRouteName, RootStackParamList } from './types';
 
 /** Cards slide over the tabs; the sign-in routes cover the whole screen. */
@@ -34,12 +35,13 @@ export interface RootRoute<Route extends RootRouteName> {
 
 type RootRouteTable = { [Route in RootRouteName]: RootRoute<Route> };
 
+// Each screen draws inside its own error boundary: one that throws leaves the rest of the app alone.
 const card = <Route extends RootRouteName>(component: RootRoute<Route>['component']): RootRoute<Route> => ({
-  component,
+  component: withScreenBoundary(component),
   group: 'card',
 });
 const modal = <Route extends RootRouteName>(component: RootRoute<Route>['component']): RootRoute<Route> => ({
-  component,
+  component: withScreenBoundary(component),
   group: 'modal',
 });
 

@@ -7,7 +7,8 @@ export interface MatchDetailTeam {
   name: string;
   logo: string | null;
   rank: number | null;
-  score: number | null;
+  /** Null or left out before the match has a score. */
+  score?: number | null;
 }
 
 export interface MatchDetailLeague {

@@ -122,7 +122,7 @@ describe('applyVoteToBalance', () => {
   it('gives a vote on total goals alone no winner pick, and empty texts without match details', () => {
     const next = applyVoteToBalance(balance, { matchId: 12, goalForecast: 'under', gfPointsUsed: 15 });
     expect(next.balance).toBe(85);
-    const wager = next.activeWagers[2];
+    const wager = next.activeWagers?.[2];
     expect(wager).not.toHaveProperty('prediction');
     expect(wager).toMatchObject({ matchId: 12, pointsUsed: 0, goalForecast: 'under', gfPointsUsed: 15 });
     expect([wager?.homeTeamName, wager?.awayTeamLogo, wager?.kickOffAt, wager?.leagueName]).toEqual([
