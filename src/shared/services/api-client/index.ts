@@ -17,7 +17,7 @@ export const apiClient = createApiClient({
   timeout: API_TIMEOUT,
 });
 
-export { createApiClient } from './client';
+export { createApiClient, PASSWORD_CHECK } from './client';
 export type { ApiClientOptions } from './client';
 export { registerLoginScreen, registerSessionLogout } from './session-bridge';
 export type { LoginScreenOpener, SessionLogout } from './session-bridge';
