@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { noteRequestOutcome } from './reachability';
 import { keepContentTypeWithoutBody } from './request-body';
 import { openLoginScreen, signOutSession } from './session-bridge';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from './token-storage';
@@ -178,6 +179,7 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
   }
 
   async function onFailure(error: unknown): Promise<AxiosResponse> {
+    noteRequestOutcome(error);
     const response = isAxiosError(error) ? error.response : undefined;
     if (response?.status === 426) updateGate.show(response.data);
     if (response?.status !== 401) throw error;
@@ -196,7 +198,10 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     if (token) setBearer(config, token);
     return config;
   });
-  client.interceptors.response.use(undefined, onFailure);
+  client.interceptors.response.use((response) => {
+    noteRequestOutcome(response);
+    return response;
+  }, onFailure);
 
   return client;
 }
