@@ -273,7 +273,7 @@ describe('reading the record', () => {
     expect(await screen.findByTestId('match-header')).toBeTruthy();
   });
 
-  it('re-reads a live match every 45 s and keeps the record when a re-read fails', async () => {
+  it('re-reads a live match every 45 s and keeps the record when a re-read fails, saying so', async () => {
     const live = (home: number) =>
       answer(
         apiMatch({
@@ -293,9 +293,16 @@ describe('reading the record', () => {
     await act(async () => jest.advanceTimersByTimeAsync(45_000));
     expect(readMatch).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(screen.getByTestId('match-header')).toHaveTextContent(/2 — 0/));
+    expect(screen.queryByTestId('match-detail-stale')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(45_000));
     await waitFor(() => expect(readMatch.mock.calls.length).toBeGreaterThanOrEqual(3));
-    expect(screen.queryByText('Failed to load match details')).toBeNull();
+    expect(await screen.findByTestId('match-detail-stale')).toHaveTextContent('Failed to load match details');
     expect(screen.getByTestId('match-header')).toHaveTextContent(/2 — 0/);
-  });
+
+    // The next good re-read takes the line away.
+    readMatch.mockResolvedValue(live(3));
+    await act(async () => jest.advanceTimersByTimeAsync(45_000));
+    await waitFor(() => expect(screen.getByTestId('match-header')).toHaveTextContent(/3 — 0/));
+    expect(screen.queryByTestId('match-detail-stale')).toBeNull();
+  }, 20_000);
 });
