@@ -23,6 +23,7 @@ import { GroupDetailScreen } from '@/features/world-cup';
 
 import { AppNavigator } from './AppNavigator';
 import { withScreenBoundary } from './ScreenBoundary';
+import { withSignedInOnly } from './signed-in-only';
 import type { RootRouteName, RootStackParamList } from './types';
 
 /** Cards slide over the tabs; the sign-in routes cover the whole screen. */
@@ -64,10 +65,11 @@ export const ROOT_ROUTES: RootRouteTable = {
   LiveMatchPredictors: card(LiveMatchPredictorsScreen),
   News: card(NewsScreen),
   NotificationInbox: card(NotificationInboxScreen),
-  Profile: card(ProfileScreen),
+  // The account's own screens close once no one is signed in.
+  Profile: card(withSignedInOnly(ProfileScreen)),
   Settings: card(SettingsScreen),
-  ChangePassword: card(ChangePasswordScreen),
-  DeleteAccount: card(DeleteAccountScreen),
+  ChangePassword: card(withSignedInOnly(ChangePasswordScreen)),
+  DeleteAccount: card(withSignedInOnly(DeleteAccountScreen)),
   ContactUs: card(ContactUsScreen),
   Legal: card(LegalScreen),
   Login: modal(LoginScreen),
