@@ -29,7 +29,7 @@ function renderStack() {
   );
 }
 
-const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('an account screen', () => {
   beforeEach(() => useAuthStore.setState({ isAuthenticated: true, user: { id: 3 } as never }));
