@@ -90,6 +90,16 @@ describe('applyVoteToBalance', () => {
     leagueName: 'Friendlies',
   };
 
+  it('places the first wager on a balance that came without its list of open wagers', () => {
+    const next = applyVoteToBalance({ balance: 100 } as typeof balance, {
+      matchId: '7',
+      prediction: 'home',
+      pointsUsed: 20,
+    });
+    expect(next.balance).toBe(80);
+    expect(next.activeWagers?.map((wager) => wager.matchId)).toEqual([7]);
+  });
+
   it("replaces the match's open wager as a whole, refunding both of its stakes", () => {
     const next = applyVoteToBalance(balance, {
       matchId: '7',
