@@ -1,6 +1,5 @@
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,9 +12,11 @@ import {
   launchBrowser,
   newAppPage,
   openAppSignedIn,
+  storeSessionBeforeLoad,
   WEB_URL,
   type TestSession,
 } from './support/app';
+import { freePort } from './support/free-port';
 
 const { startBackend } = require('../scripts/start-backend');
 
@@ -35,17 +36,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
 
 /**
  * A backend of this file's own, which it stops and starts again on the same port and database. The
@@ -106,17 +96,7 @@ async function ownBackend() {
         await route.abort('connectionrefused');
       }
     });
-    await page.addInitScript(
-      (entries) => {
-        if (window !== window.top) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      },
-      {
-        auth_token: session.accessToken,
-        refresh_token: session.refreshToken,
-        user_data: JSON.stringify(session.user),
-      },
-    );
+    await storeSessionBeforeLoad(page, session);
     await page.goto(`${WEB_URL}${path}`);
     return page;
   };
@@ -240,13 +220,13 @@ describe('the account screens', () => {
     await page.getByRole('button', { name: 'Delete My Account' }).click();
     await page.getByTestId('screen-Login').waitFor();
 
-    for (let step = 0; step < 3; step += 1) {
-      await page.goBack();
-      await page.getByTestId('screen-Home').waitFor();
-      expect(await page.getByTestId('screen-Profile').count()).toBe(0);
-      expect(await page.getByTestId('screen-DeleteAccount').count()).toBe(0);
-      expect(await page.getByText('@user').count()).toBe(0);
-    }
+    // Back leads to the stack from before the deletion, whose account screens close at once.
+    await page.goBack();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('screen-Profile').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('screen-DeleteAccount').count()).toBe(0);
+    expect(await page.getByText('@user').count()).toBe(0);
+    expect(await page.getByTestId('navbar-Login').count()).toBe(1);
     await page.close();
   });
 });

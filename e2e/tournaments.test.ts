@@ -62,7 +62,10 @@ describe('the fourth tab', () => {
     // The demo final was played 12 days ago, in the club season that runs from July to June.
     const final = new Date(Date.now() - 12 * 86_400_000);
     const first = final.getUTCMonth() >= 6 ? final.getUTCFullYear() : final.getUTCFullYear() - 1;
-    await page.getByText(`${first}/${first + 1}`).first().waitFor();
+    await page
+      .getByText(`${first}/${first + 1}`)
+      .first()
+      .waitFor();
     await page.close();
   });
 
