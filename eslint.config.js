@@ -51,14 +51,14 @@ const featureInternals = {
   message: "Another feature is reached through its index: '@/features/<name>'.",
 };
 
-const appLayer = {
-  group: ['@/app', '@/app/*'],
-  message: 'The app layer sits above everything else: nothing imports it.',
+const rootLayer = {
+  group: ['@/root', '@/root/*'],
+  message: 'The composition root sits above everything else: nothing imports it.',
 };
 
 const layersAbove = {
-  group: ['@/navigation', '@/navigation/*', '@/features', '@/features/*', '@/app', '@/app/*'],
-  message: 'Shared code sits below navigation, the features and the app: register a callback instead.',
+  group: ['@/navigation', '@/navigation/*', '@/features', '@/features/*', '@/root', '@/root/*'],
+  message: 'Shared code sits below navigation, the features and the root: register a callback instead.',
 };
 
 const restrictImports = (patterns, paths = []) => ({
@@ -91,7 +91,7 @@ module.exports = defineConfig([
   {
     files: ['src/features/**/*.{ts,tsx}'],
     rules: restrictImports(
-      [nativeImports, navigationInternals, featureInternals, appLayer],
+      [nativeImports, navigationInternals, featureInternals, rootLayer],
       [rawText, navigationBarrel],
     ),
   },
@@ -101,7 +101,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/navigation/**/*.{ts,tsx}'],
-    rules: restrictImports([nativeImports, appLayer], [rawText]),
+    rules: restrictImports([nativeImports, rootLayer], [rawText]),
   },
   { files: ['src/theme/**/*.{ts,tsx}'], rules: restrictImports([nativeImports]) },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
@@ -110,6 +110,37 @@ module.exports = defineConfig([
   {
     files: ['server/**/*.ts', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // The reply declarations are shared with the server as types: nothing of them may reach the bundle.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@contract/*'],
+              allowTypeImports: true,
+              message: 'Reply declarations are imported as types only (`import type`).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['contract/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'FunctionDeclaration, VariableDeclaration, ClassDeclaration, TSEnumDeclaration, ExpressionStatement',
+          message: 'The contract declares reply shapes only: types, no values.',
+        },
+      ],
+    },
   },
   {
     // jest.mock factories and isolated module loads need require().

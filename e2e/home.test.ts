@@ -305,7 +305,8 @@ describe('Home', () => {
 
   it("greets a Monday's first visit with last week's top five, once per week", async () => {
     const page = await openAppSignedIn(browser, await createUser());
-    await page.clock.setFixedTime(mondayNoon());
+    const monday = mondayNoon();
+    await page.clock.setFixedTime(monday);
     await page.route('**/api/v2/leaderboard/top-predictors?week=last*', (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -314,7 +315,8 @@ describe('Home', () => {
             { userId: 1, username: 'ace', rank: 1, balance: 321.5, correctWagers: 4, totalWagers: 5 },
             { userId: 2, username: 'deuce', rank: 2, balance: 120, correctWagers: 2, totalWagers: 6 },
           ],
-          weekKey: 'e2e-week-1',
+          // The server's last week: the one that ended as this Monday began.
+          weekKey: localDate(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 7)),
           weekLabel: 'Last week in the test',
         }),
       }),
@@ -373,6 +375,12 @@ describe('Home', () => {
     await page.close();
   });
 });
+
+/** The date on the machine's clock, YYYY-MM-DD. */
+function localDate(day: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
 
 /** Noon of the coming Monday, on the machine's clock. */
 function mondayNoon(): Date {

@@ -167,11 +167,21 @@ describe('the Ranks pages', () => {
     await page.getByTestId('monthly-winners-link').first().click();
     await page.getByTestId('screen-MonthlyWinners').waitFor();
     await page.getByText('Weekly Legends').waitFor();
-    const current = now.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
-    expect(await page.getByTestId('month-label').innerText()).toBe(current);
-    expect(await isDisabled(page, 'month-next')).toBe(true);
+    // It opens on the month of the server's running week (from Monday 00:00 UTC): before a month's
+    // first Monday that is the month before, where last week's champions stand.
+    const monday = new Date(now);
+    monday.setUTCDate(now.getUTCDate() - ((now.getUTCDay() + 6) % 7));
+    const opening = `${monday.getUTCFullYear()}-${String(monday.getUTCMonth() + 1).padStart(2, '0')}`;
+    const openingBack = opening === monthText(0) ? 0 : 1;
+    const [year, month] = monthText(openingBack).split('-').map(Number);
+    const label = new Date(year, month - 1, 1).toLocaleDateString('en-US', {
+      month: 'long',
+      year: 'numeric',
+    });
+    expect(await page.getByTestId('month-label').innerText()).toBe(label);
+    expect(await isDisabled(page, 'month-next')).toBe(openingBack === 0);
 
-    for (let step = 0; step < back; step += 1) await page.getByTestId('month-previous').click();
+    for (let step = openingBack; step < back; step += 1) await page.getByTestId('month-previous').click();
     await page.getByTestId(`week-tab-${ranked.weekNumber}`).click();
     const first = ranked.players[0].username;
     await page.locator('[data-testid^="winner-row-"]').getByText(first, { exact: true }).first().click();

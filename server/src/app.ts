@@ -10,6 +10,7 @@ import type { Db } from './db/schema';
 import { favoriteRoutes } from './favorites/favorite-routes';
 import { featureAnnouncementRoutes } from './feature-announcements/announcement-routes';
 import { feedRoutes } from './feed/feed-routes';
+import { healthRoutes } from './health/health-routes';
 import { historyRoutes } from './history/history-routes';
 import { footballRoutes } from './football';
 import { matchTicker } from './match-clock/match-ticker';
@@ -27,6 +28,7 @@ import { answerFrameworkError } from './plugins/framework-errors';
 import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
 import { loanRoutes } from './loans/loan-routes';
 import { jsonBody } from './plugins/json-body';
+import { noNul } from './plugins/no-nul';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
@@ -71,6 +73,7 @@ export function buildServer({
   app.register(jsonBody);
   app.register(corsPolicy, { origin: config.corsOrigin });
   app.register(urlLength);
+  app.register(noNul);
   app.register(apiKeyGuard, { apiKey: config.mobileApiKey });
   app.register(appVersionGate, { minAppVersion: config.minAppVersion, updateUrl: config.updateUrl });
   app.register(rateLimits);
@@ -81,6 +84,7 @@ export function buildServer({
     config,
     verifyGoogleIdToken: verifyGoogleIdToken ?? createGoogleIdentityVerifier(config),
   };
+  app.register(healthRoutes, { db });
   app.register(authRoutes, { ...authDeps, prefix: '/api/v1/auth' });
   app.register(contactRoutes, { db, prefix: '/api/v1' });
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });

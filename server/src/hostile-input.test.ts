@@ -71,7 +71,7 @@ describe('hostile input from outside', () => {
       'a NUL in a username',
       () => ({ path: SET_USERNAME, token, body: { username: 'a\u0000bcd' } }),
       400,
-      HIDDEN,
+      'username cannot contain a NUL character',
     ],
     [
       'a control character in a username',
@@ -119,7 +119,7 @@ describe('hostile input from outside', () => {
       'a NUL in a message',
       () => ({ path: CONTACT, token, body: { subject: 's', message: 'a\u0000' } }),
       400,
-      'Message cannot contain a NUL character',
+      'message cannot contain a NUL character',
     ],
     [
       'a full name of white space only',

@@ -33,7 +33,7 @@ const NAMESPACES: [string, number, number][] = [
   ['teamDetail', 38, 38],
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
-  ['streak', 6, 6],
+  ['streak', 7, 7],
 ];
 
 const PLURAL_KEYS = [
@@ -68,6 +68,7 @@ const PLACEHOLDER_NAMES = [
   'required',
   'result',
   'team',
+  'time',
   'total',
   'year',
 ];
@@ -103,6 +104,7 @@ const PLACEHOLDERS_BY_KEY: Record<string, string> = {
   'streak.pointsEarned': 'points',
   'streak.balance': 'balance',
   'streak.comeBackTomorrow': 'day',
+  'streak.newDayAt': 'time',
   'prediction.matchResults': 'count',
   'topPlayers.behindThird': 'points',
   'matchCard.votes': 'count',
@@ -290,8 +292,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 654 - ONLY_IN_ENGLISH[code].length,
-      texts: 662 - ONLY_IN_ENGLISH[code].length,
+      keys: 655 - ONLY_IN_ENGLISH[code].length,
+      texts: 663 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -6,9 +6,7 @@ import type { Db } from '../db/schema';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
 import { HttpError } from '../shared/http-error';
 import { optionalTextField, parseBody } from '../shared/parse-body';
-
-/** The largest value an integer key column holds on PostgreSQL as on SQLite. */
-const MAX_ID = 2_147_483_647;
+import { MAX_ID } from '../shared/read-id';
 
 const FIXTURE_ID_MESSAGE = 'Fixture id must be a whole number';
 

@@ -77,7 +77,7 @@ describe('account endpoints', () => {
     });
 
     it.each([
-      ['a NUL character', 'a\u0000bcd', 'Username cannot contain invisible or control characters'],
+      ['a NUL character', 'a\u0000bcd', 'username cannot contain a NUL character'],
       ['a bell character', 'ab\u0007cd', 'Username cannot contain invisible or control characters'],
       ['text-direction marks', '\u202edemo\u202c', 'Username cannot contain invisible or control characters'],
       ['a left-to-right mark', 'demo\u200e', 'Username cannot contain invisible or control characters'],
@@ -242,7 +242,7 @@ describe('account endpoints', () => {
       const { accessToken } = await registerUser(server.app);
       const response = await deleteAccount(accessToken, { password: 'secret123', reason: 'bye\u0000' });
       expect(response.statusCode).toBe(400);
-      expect(response.json().message).toBe('Reason cannot contain a NUL character');
+      expect(response.json().message).toBe('reason cannot contain a NUL character');
       expect(await server.db.selectFrom('users').select('id').execute()).toHaveLength(1);
     });
 

@@ -103,7 +103,5 @@ export const deleteAccountBody = z.object({
   password: textField('Password')
     .min(1, 'Password is required to confirm deletion')
     .max(PASSWORD_MAX_LENGTH, 'Incorrect password'),
-  reason: optionalTextField('Reason', 500)
-    .refine((reason) => !reason?.includes('\u0000'), 'Reason cannot contain a NUL character')
-    .transform((reason) => reason?.trim() || undefined),
+  reason: optionalTextField('Reason', 500).transform((reason) => reason?.trim() || undefined),
 });

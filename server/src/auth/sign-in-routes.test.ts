@@ -54,7 +54,7 @@ describe('registration and e-mail sign-in', () => {
       ['a short full name', { fullName: 'A' }, 'Full name must be at least 2 characters'],
       ['a missing full name', { fullName: undefined }, 'Full name is required'],
       ['a full name of white space only', { fullName: '  \t ' }, 'Full name must be at least 2 characters'],
-      ['a full name with NUL', { fullName: 'Aung\u0000Ko' }, 'Full name cannot contain a NUL character'],
+      ['a full name with NUL', { fullName: 'Aung\u0000Ko' }, 'fullName cannot contain a NUL character'],
       ['a two-character username', { username: 'a-' }, 'Username must be at least 3 characters'],
       ['a username with a hyphen', { username: 'ab-c' }, 'Only letters, numbers, and underscores'],
       ['a username with a space', { username: 'ab c' }, 'Only letters, numbers, and underscores'],

@@ -2,9 +2,8 @@ import { z } from 'zod';
 
 import { trimmedTextField } from '../shared/parse-body';
 import { idParam } from '../shared/parse-params';
+import { MAX_ID } from '../shared/read-id';
 import { HISTORY_PAGE_SIZE, MAX_HISTORY_PAGE_SIZE, MAX_MESSAGE_LENGTH } from './chat-rules';
-
-const MAX_ID = 2_147_483_647;
 
 /** Larger pages are cut to the largest rather than refused, so an old client asking for more still reads. */
 const pageSize = z

@@ -23,10 +23,14 @@ export async function feedRoomStream(stream: EventStream, options: RoomStreamOpt
   let backlogIds: Set<number> | null = null;
 
   const isNew = (message: RoomMessage) => message.id > afterId && !backlogIds?.has(message.id);
-  const unsubscribe = await fanOut.subscribe(matchId, (message) => {
-    if (backlogIds === null) held.push(message);
-    else if (isNew(message)) stream.send(message);
-  });
+  const unsubscribe = await fanOut.subscribe(
+    matchId,
+    (message) => {
+      if (backlogIds === null) held.push(message);
+      else if (isNew(message)) stream.send(message);
+    },
+    afterId,
+  );
   stream.onEnd(unsubscribe);
 
   const backlog = await readMessagesAfter(db, matchId, afterId, backlogLimit);

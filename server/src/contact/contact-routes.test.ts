@@ -40,8 +40,8 @@ describe('contact messages', () => {
     ['a subject of white space only', { subject: ' \t\n ', message: 'm' }, 'Subject is required'],
     ['an empty message', { subject: 's', message: '' }, 'Message is required'],
     ['a message of white space only', { subject: 's', message: '\u3000 \n' }, 'Message is required'],
-    ['a subject with NUL', { subject: 'a\u0000b', message: 'm' }, 'Subject cannot contain a NUL character'],
-    ['a message with NUL', { subject: 's', message: 'hi\u0000' }, 'Message cannot contain a NUL character'],
+    ['a subject with NUL', { subject: 'a\u0000b', message: 'm' }, 'subject cannot contain a NUL character'],
+    ['a message with NUL', { subject: 's', message: 'hi\u0000' }, 'message cannot contain a NUL character'],
     [
       'a message of 2001 characters',
       { subject: 's', message: 'm'.repeat(2001) },

@@ -18,9 +18,22 @@ function numberParsers(): pg.CustomTypesConfig {
   };
 }
 
-export function postgresDialect(connectionString: string, poolSize: number): PostgresDialect {
+const reportLost = (error: Error) => console.error('PostgreSQL connection lost:', error.message);
+
+/**
+ * A pool that outlives its database's restarts. node-postgres emits 'error' on a client whose connection
+ * the server ends (a restart, a failover, `pg_terminate_backend`), and an 'error' nobody hears ends the
+ * process. The pool's own listener covers idle clients only, so every client gets one of its own from
+ * the start: the query it was running fails (and its request answers 503), the pool drops the broken
+ * client on release and opens a fresh one for the next request once the database answers again.
+ */
+export function postgresPool(connectionString: string, poolSize: number): pg.Pool {
   const pool = new pg.Pool({ connectionString, max: poolSize, types: numberParsers() });
-  // An idle connection the server closes (a restart, a failover) must not take the process down with it.
-  pool.on('error', (error) => console.error('PostgreSQL connection lost', error));
-  return new PostgresDialect({ pool });
+  pool.on('error', reportLost);
+  pool.on('connect', (client) => client.on('error', reportLost));
+  return pool;
+}
+
+export function postgresDialect(connectionString: string, poolSize: number): PostgresDialect {
+  return new PostgresDialect({ pool: postgresPool(connectionString, poolSize) });
 }

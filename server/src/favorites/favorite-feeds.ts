@@ -1,28 +1,12 @@
+import type {
+  FavoriteHighlightReply as FavoriteHighlight,
+  FavoriteUpcomingMatchReply as FavoriteUpcomingMatch,
+} from '@contract/favorites';
+
 import type { DbOrTransaction } from '../db/schema';
 import { favoriteIds } from './favorite-reads';
 
-export type FavoriteUpcomingMatch = {
-  fixtureId: number;
-  homeTeam: { name: string; logo: string | null };
-  awayTeam: { name: string; logo: string | null };
-  startingAt: string;
-  league: { name: string };
-};
-
-export type FavoriteHighlight = {
-  playerId: number;
-  fixtureId: number;
-  playerName: string;
-  playerImage: string | null;
-  goals: number;
-  assists: number;
-  rating: number;
-  homeTeam: string;
-  awayTeam: string;
-  homeScore: number;
-  awayScore: number;
-  date: string;
-};
+export type { FavoriteHighlight, FavoriteUpcomingMatch };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

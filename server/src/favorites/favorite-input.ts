@@ -1,4 +1,5 @@
 import { HttpError } from '../shared/http-error';
+import { readPositiveId } from '../shared/read-id';
 import type { FavoriteKind } from './schema';
 
 export const BAD_TYPE = 'entityType must be "team" or "player"';
@@ -6,8 +7,6 @@ export const BAD_ID = 'entityId must be a whole number';
 
 /** Unreadable input answers 422 with its reason in `error`, which the app shows as it is. */
 const unprocessable = (message: string) => new HttpError(422, message, { error: message });
-
-const MAX_ID = 2_147_483_647;
 
 const field = (source: unknown, name: string): unknown =>
   typeof source === 'object' && source !== null ? (source as Record<string, unknown>)[name] : undefined;
@@ -18,10 +17,7 @@ export type FavoriteTarget = { entityType: FavoriteKind; entityId: number };
 export function readFavoriteTarget(source: unknown): FavoriteTarget {
   const entityType = field(source, 'entityType');
   if (entityType !== 'team' && entityType !== 'player') throw unprocessable(BAD_TYPE);
-  const raw = field(source, 'entityId');
-  const entityId = typeof raw === 'string' && /^\d{1,10}$/.test(raw) ? Number(raw) : raw;
-  if (typeof entityId !== 'number' || !Number.isInteger(entityId) || entityId < 1 || entityId > MAX_ID) {
-    throw unprocessable(BAD_ID);
-  }
+  const entityId = readPositiveId(field(source, 'entityId'));
+  if (entityId === null) throw unprocessable(BAD_ID);
   return { entityType, entityId };
 }

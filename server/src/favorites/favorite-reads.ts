@@ -1,26 +1,14 @@
+import type {
+  FavoritePlayerReply as FavoritePlayer,
+  FavoritesReply,
+  FavoriteTeamReply as FavoriteTeam,
+} from '@contract/favorites';
+
 import type { DbOrTransaction } from '../db/schema';
 import { FAVORITE_LIMITS } from './favorite-limits';
 import type { FavoriteKind } from './schema';
 
-export type FavoriteTeam = {
-  entityId: number;
-  name: string;
-  logo: string | null;
-  primaryColor: string | null;
-  league: { name: string } | null;
-  rank: number | null;
-  recentForm: string[];
-};
-
-export type FavoritePlayer = {
-  entityId: number;
-  name: string;
-  image: string | null;
-  position: string | null;
-  team: { name: string; primaryColor: string | null } | null;
-  goals: number | null;
-  assists: number | null;
-};
+export type { FavoritePlayer, FavoriteTeam };
 
 /** The ids one user follows of one kind, the earliest added first. */
 export async function favoriteIds(
@@ -103,7 +91,7 @@ async function readPlayer(db: DbOrTransaction, playerId: number): Promise<Favori
 const present = <T>(value: T | null): value is T => value !== null;
 
 /** The user's teams and players, with how many of each they have and may have. */
-export async function readFavorites(db: DbOrTransaction, userId: number) {
+export async function readFavorites(db: DbOrTransaction, userId: number): Promise<FavoritesReply> {
   const teamIds = await favoriteIds(db, userId, 'team');
   const playerIds = await favoriteIds(db, userId, 'player');
   const teams: FavoriteTeam[] = [];

@@ -1,3 +1,4 @@
+import type { FavoriteHighlightsReply, FavoritesReply, FavoriteUpcomingReply } from '@contract/favorites';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -13,7 +14,7 @@ const limitQuery = z.object({ limit: boundedIntParam('limit', 1, 20, 5) });
 
 /** The teams and players a signed-in user follows, and the two lists drawn from them. */
 export const favoriteRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/favorites', { preHandler: requireUser }, async (request) =>
+  app.get<{ Reply: FavoritesReply }>('/favorites', { preHandler: requireUser }, async (request) =>
     readFavorites(db, currentAuth(request).userId),
   );
 
@@ -29,13 +30,21 @@ export const favoriteRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }
     return { success: true };
   });
 
-  app.get('/favorites/upcoming', { preHandler: requireUser }, async (request) => {
-    const { limit } = parseParams(limitQuery, request.query);
-    return { matches: await readFavoriteUpcoming(db, currentAuth(request).userId, limit, new Date()) };
-  });
+  app.get<{ Reply: FavoriteUpcomingReply }>(
+    '/favorites/upcoming',
+    { preHandler: requireUser },
+    async (request) => {
+      const { limit } = parseParams(limitQuery, request.query);
+      return { matches: await readFavoriteUpcoming(db, currentAuth(request).userId, limit, new Date()) };
+    },
+  );
 
-  app.get('/favorites/highlights', { preHandler: requireUser }, async (request) => {
-    const { limit } = parseParams(limitQuery, request.query);
-    return { highlights: await readFavoriteHighlights(db, currentAuth(request).userId, limit) };
-  });
+  app.get<{ Reply: FavoriteHighlightsReply }>(
+    '/favorites/highlights',
+    { preHandler: requireUser },
+    async (request) => {
+      const { limit } = parseParams(limitQuery, request.query);
+      return { highlights: await readFavoriteHighlights(db, currentAuth(request).userId, limit) };
+    },
+  );
 };

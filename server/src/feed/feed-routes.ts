@@ -1,3 +1,4 @@
+import type { MatchListReply } from '@contract/match';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -28,7 +29,7 @@ export const feedRoutes: FastifyPluginAsync<FeedRouteOptions> = async (app, { db
     const body = await cache.read(`home:${midnight}`, async () =>
       JSON.stringify({
         matches: await loadApiMatches(db, { kickOffFrom: window.from, kickOffBefore: window.before }),
-      }),
+      } satisfies MatchListReply),
     );
     return json(reply, body);
   });
@@ -41,7 +42,7 @@ export const feedRoutes: FastifyPluginAsync<FeedRouteOptions> = async (app, { db
         kickOffFrom: now.toISOString(),
         kickOffBefore: new Date(now.getTime() + AI_PICKS_DAYS * DAY_MS).toISOString(),
       });
-      return JSON.stringify({ matches: selectAiPicks(matches, now) });
+      return JSON.stringify({ matches: selectAiPicks(matches, now) } satisfies MatchListReply);
     });
     return json(reply, body);
   });

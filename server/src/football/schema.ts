@@ -1,3 +1,5 @@
+import type { MatchStatus } from '@contract/match';
+import type { TransferKind } from '@contract/team';
 import type { Generated, Insertable, Selectable } from 'kysely';
 
 import type { IsoTimestamp } from '../db/schema';
@@ -14,10 +16,10 @@ export type LeagueType = 'league' | 'cup';
 export type StageKind = 'league' | 'group' | 'knockout';
 
 /** The match states this backend stores; anything live carries a phase in `stateId`. */
-export type FixtureStatus = 'upcoming' | 'live' | 'finished' | 'postponed';
+export type FixtureStatus = MatchStatus;
 
 /** A permanent move is "transfer"; the app lists "loan" and "loan_return" apart. */
-export type TransferType = 'transfer' | 'loan' | 'loan_return';
+export type TransferType = TransferKind;
 
 export type LeaguesTable = {
   id: number;

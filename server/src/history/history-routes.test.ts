@@ -119,6 +119,37 @@ describe('history endpoints', () => {
     });
   });
 
+  // At 19:00 on Wednesday in Bangkok (UTC+7) and 08:00 in New York (UTC−4 since 8 March).
+  describe.each([
+    ['Asia/Bangkok', [103, 101], [105, 104], [], [105, 104, 101, 102], [106]],
+    ['America/New_York', [101, 102], [103], [105, 104], [101, 102], [105, 104]],
+  ])('on the clock of %s', (tz, oneDay, twoDays, threeDays, thisWeek, lastWeek) => {
+    const zone = `tz=${encodeURIComponent(tz)}`;
+
+    it.each([
+      [1, oneDay],
+      [2, twoDays],
+      [3, threeDays],
+    ])('daysAgo %i lists that local match day', async (daysAgo, expected) => {
+      expect(ids((await get(`/api/v1/history?daysAgo=${daysAgo}&${zone}`)).json())).toEqual(expected);
+    });
+
+    it.each([
+      [0, thisWeek],
+      [1, lastWeek],
+    ])('week %i lists that local Monday-to-Sunday week', async (week, expected) => {
+      expect(ids((await get(`/api/v1/history/league/1?week=${week}&${zone}`)).json())).toEqual(expected);
+    });
+  });
+
+  it('refuses a zone that names none', async () => {
+    const response = await get('/api/v1/history?daysAgo=1&tz=Mars%2FOlympus');
+    expect([response.statusCode, response.json().message]).toEqual([
+      400,
+      'tz must be a time zone name or an offset written ±HH:MM',
+    ]);
+  });
+
   describe('GET /api/v1/history/league/:leagueId', () => {
     it.each([
       [0, [104, 101, 102]],

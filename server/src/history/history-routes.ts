@@ -3,9 +3,11 @@ import { z } from 'zod';
 
 import type { Db } from '../db/schema';
 import { notFound } from '../football/shared/not-found';
+import { zoneParam } from '../shared/calendar-zone';
 import { idParam, parseParams } from '../shared/parse-params';
+import { readId } from '../shared/read-id';
 import { leaguesOf, readFinishedMatches } from './history-reads';
-import { dayWindow, weekWindow } from './history-window';
+import { dayWindow, onMatchDays, weekWindow } from './history-window';
 import { findLeague, readLeagueTeams } from './league-teams';
 
 /** A whole number from the query within [min, max], `fallback` when absent. */
@@ -20,12 +22,14 @@ function wholeInRange(label: string, min: number, max: number, fallback: number)
     .transform((value) => value ?? fallback);
 }
 
-const dayQuery = z.object({ daysAgo: wholeInRange('daysAgo', 1, 3, 1) });
-const weekQuery = z.object({ week: wholeInRange('week', 0, 3, 0) });
+const dayQuery = z.object({ daysAgo: wholeInRange('daysAgo', 1, 3, 1), tz: zoneParam });
+const weekQuery = z.object({ week: wholeInRange('week', 0, 3, 0), tz: zoneParam });
 const teamsQuery = z.object({ leagueId: idParam('leagueId') });
-const LEAGUE_ID = /^\d{1,10}$/;
 
-/** The finished matches of recent days and weeks and a league's teams: open to guests, the same for all. */
+/**
+ * The finished matches of recent days and weeks, counted on the app user's clock (`tz`), and a league's
+ * teams: open to guests.
+ */
 export const historyRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
   async function requireLeague(leagueId: number) {
     const league = await findLeague(db, leagueId);
@@ -34,18 +38,24 @@ export const historyRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
   }
 
   app.get('/history', async (request) => {
-    const { daysAgo } = parseParams(dayQuery, request.query);
-    const matches = await readFinishedMatches(db, dayWindow(new Date(), daysAgo));
+    const { daysAgo, tz: zone } = parseParams(dayQuery, request.query);
+    const days = dayWindow(new Date(), daysAgo, zone);
+    const matches = (await readFinishedMatches(db, days.window)).filter((match) =>
+      onMatchDays(zone, days, match.kickOffAt),
+    );
     return { daysAgo, matches, leagues: leaguesOf(matches) };
   });
 
   app.get<{ Params: { leagueId: string } }>('/history/league/:leagueId', async (request) => {
-    const { week } = parseParams(weekQuery, request.query);
-    const { leagueId: idText } = request.params;
-    // An id that is no number names no league.
-    if (!LEAGUE_ID.test(idText)) throw notFound('League not found');
-    const { id, name, logo } = await requireLeague(Number(idText));
-    const matches = await readFinishedMatches(db, weekWindow(new Date(), week), id);
+    const { week, tz: zone } = parseParams(weekQuery, request.query);
+    // An id that is no number, or none a column can hold, names no league.
+    const leagueId = readId(request.params.leagueId);
+    if (leagueId === null) throw notFound('League not found');
+    const { id, name, logo } = await requireLeague(leagueId);
+    const days = weekWindow(new Date(), week, zone);
+    const matches = (await readFinishedMatches(db, days.window, id)).filter((match) =>
+      onMatchDays(zone, days, match.kickOffAt),
+    );
     return { league: { id, name, logo }, week, matches };
   });
 

@@ -1,4 +1,5 @@
 import { HttpError } from '../shared/http-error';
+import { readPositiveId } from '../shared/read-id';
 
 export const AMOUNT_RANGE = 'Amount must be a whole number from 1 to 100';
 export const NO_LENDER = 'Enter the username of the lender';
@@ -24,9 +25,8 @@ export function readLoanRequest(body: unknown): LoanRequestInput {
 
 /** A loan id as the status sent it: a number, or its decimal text. */
 export function readLoanId(body: unknown): number {
-  const raw = field(body, 'loanId');
-  const id = typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : raw;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) throw refuse(NO_LOAN_ID);
+  const id = readPositiveId(field(body, 'loanId'));
+  if (id === null) throw refuse(NO_LOAN_ID);
   return id;
 }
 

@@ -1,4 +1,7 @@
-import type { MatchEvent, MatchStatistic } from './match-sheet';
+import type {
+  MatchEventReply as MatchEvent,
+  MatchStatisticReply as MatchStatistic,
+} from '@contract/match-detail';
 
 const FULL_TIME_MINUTE = 90;
 

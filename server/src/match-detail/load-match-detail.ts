@@ -1,36 +1,16 @@
+import type { MatchDetailReply as MatchDetail, MatchVenueReply as MatchVenue } from '@contract/match-detail';
+
 import type { DbOrTransaction } from '../db/schema';
-import { toApiMatch, type ApiMatch, type ApiPrediction } from '../football/matches/api-match';
+import { toApiMatch } from '../football/matches/api-match';
 import { loadMatchContext } from '../football/matches/load-matches';
 import { loadCommunityVotes } from '../wagers/community-votes';
-import type { WinnerPick } from '../wagers/schema';
 import { atClock, shownUpToMinute } from './clock-state';
 import { readMatchRow, type DetailRow } from './match-row';
-import { readMatchSheet, type MatchSheet } from './match-sheet';
-import { readForm, readMeetings, type FormEntry, type HeadToHeadMeeting } from './team-history';
+import { readMatchSheet } from './match-sheet';
+import { readForm, readMeetings } from './team-history';
 import { statisticsAtMinute } from './live-statistics';
 
-type VoteCounts = { home: number; draw: number; away: number; total: number };
-
-export type MatchVenue = { name: string; city?: string; imageUrl?: string };
-
-/** The whole record of a match page: the list's match record with everything its tabs show. */
-export type MatchDetail = Omit<ApiMatch, 'stateId' | 'odds' | 'oddsProvider' | 'imageUrl' | 'prediction'> &
-  MatchSheet & {
-    stateId: number | null;
-    odds: NonNullable<ApiMatch['odds']> | null;
-    oddsProvider: NonNullable<ApiMatch['oddsProvider']> | null;
-    imageUrl: string | null;
-    prediction: (ApiPrediction & { correctScore: { score: string }[] }) | null;
-    venue: MatchVenue | null;
-    weather: { temperature: number; description: string } | null;
-    article: string | null;
-    formation: { home: string | null; away: string | null };
-    communityVotes: VoteCounts;
-    userVote: WinnerPick | null;
-    homeForm: FormEntry[];
-    awayForm: FormEntry[];
-    h2h: HeadToHeadMeeting[];
-  };
+export type { MatchDetail };
 
 function venueOf(row: DetailRow): MatchVenue | null {
   if (!row.venueName) return null;

@@ -1,3 +1,4 @@
+import type { MatchDetailBodyReply } from '@contract/match-detail';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -11,10 +12,14 @@ const matchParams = z.object({ matchId: idParam('Match id') });
 
 /** One match page's record; guests get it too, a signed-in user with their own pick. */
 export const matchDetailRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/matches/:matchId', { preHandler: optionalUser }, async (request) => {
-    const { matchId } = parseParams(matchParams, request.params);
-    const match = await loadMatchDetail(db, matchId, request.auth?.userId ?? null, new Date());
-    if (!match) throw notFound('Match not found');
-    return { match };
-  });
+  app.get<{ Reply: MatchDetailBodyReply }>(
+    '/matches/:matchId',
+    { preHandler: optionalUser },
+    async (request) => {
+      const { matchId } = parseParams(matchParams, request.params);
+      const match = await loadMatchDetail(db, matchId, request.auth?.userId ?? null, new Date());
+      if (!match) throw notFound('Match not found');
+      return { match };
+    },
+  );
 };

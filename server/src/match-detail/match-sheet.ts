@@ -1,30 +1,10 @@
 import type { DbOrTransaction } from '../db/schema';
-import type { MatchSide } from './schema';
-
-export type MatchEvent = {
-  id: number;
-  type: string;
-  minute: number;
-  extraMinute: number | null;
-  periodId: number | null;
-  location: MatchSide;
-  playerName: string;
-  relatedPlayerName: string | null;
-};
-
-export type MatchPeriod = { id: number; description: string; sortOrder: number };
-
-export type MatchStatistic = { typeId: number; label: string; home: number; away: number };
-
-export type LineupEntry = {
-  playerId: number;
-  playerName: string;
-  jerseyNumber: number | null;
-  location: MatchSide;
-  isStarting: boolean;
-  formationField: string | null;
-  formationPosition: number | null;
-};
+import type {
+  LineupEntryReply as LineupEntry,
+  MatchEventReply as MatchEvent,
+  MatchPeriodReply as MatchPeriod,
+  MatchStatisticReply as MatchStatistic,
+} from '@contract/match-detail';
 
 /** A match's events and periods up to a minute, its stored statistics and its line-ups. */
 export type MatchSheet = {

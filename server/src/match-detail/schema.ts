@@ -1,8 +1,9 @@
+import type { MatchSide } from '@contract/match-detail';
 import type { Generated, Insertable } from 'kysely';
 
 import type { Flag } from '../football/schema';
 
-export type MatchSide = 'home' | 'away';
+export type { MatchSide };
 
 export type FixtureDetailsTable = {
   fixtureId: number;

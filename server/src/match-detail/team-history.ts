@@ -1,3 +1,8 @@
+import type {
+  FormEntryReply as FormEntry,
+  HeadToHeadReply as HeadToHeadMeeting,
+} from '@contract/match-detail';
+
 import type { DbOrTransaction } from '../db/schema';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl, resultLetter, TBD_NAME } from '../football/shared/sides';
@@ -5,29 +10,7 @@ import { imageUrl, resultLetter, TBD_NAME } from '../football/shared/sides';
 const FORM_LENGTH = 5;
 const MEETINGS_LENGTH = 10;
 
-export type FormEntry = {
-  result: 'W' | 'D' | 'L';
-  opponentName: string;
-  opponentLogo: string;
-  opponentRank: number | null;
-  teamScore: number;
-  opponentScore: number;
-  isHome: boolean;
-  date: string;
-  leagueName: string;
-  leagueLogo: string;
-};
-
-export type HeadToHeadMeeting = {
-  id: number;
-  date: string;
-  homeTeam: string;
-  awayTeam: string;
-  homeTeamLogo: string;
-  awayTeamLogo: string;
-  homeScore: number | null;
-  awayScore: number | null;
-};
+export type { FormEntry, HeadToHeadMeeting };
 
 /** Finished matches with a score that kicked off before `before`, the latest first. */
 function playedBefore(db: DbOrTransaction, before: string) {

@@ -1,23 +1,12 @@
+import type {
+  NewsArticleReply as NewsArticle,
+  NewsArticleSummaryReply as NewsArticleSummary,
+  NewsPageReply as NewsPage,
+} from '@contract/news';
+
 import type { DbOrTransaction } from '../db/schema';
 
-export type NewsArticleSummary = {
-  id: number;
-  title: string;
-  excerpt: string;
-  thumbnail: string;
-  publishedAt: string;
-};
-
-export type NewsPage = { articles: NewsArticleSummary[]; pagination: { page: number; totalPages: number } };
-
-export type NewsArticle = {
-  id: number;
-  title: string;
-  thumbnail: string;
-  publishedAt: string;
-  byline?: string;
-  body: string;
-};
+export type { NewsArticle, NewsArticleSummary, NewsPage };
 
 type Paging = { page: number; pageSize: number };
 

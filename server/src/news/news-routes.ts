@@ -1,3 +1,4 @@
+import type { NewsArticleReply, NewsPageReply } from '@contract/news';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -20,9 +21,11 @@ const articleParams = z.object({ id: idParam('Article id') });
 
 /** The football news, page by page, and each article in full. Open to guests. */
 export const newsRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/news', async (request) => readNewsPage(db, parseParams(pageQuery, request.query)));
+  app.get<{ Reply: NewsPageReply }>('/news', async (request) =>
+    readNewsPage(db, parseParams(pageQuery, request.query)),
+  );
 
-  app.get('/news/:id', async (request) => {
+  app.get<{ Reply: NewsArticleReply }>('/news/:id', async (request) => {
     const { id } = parseParams(articleParams, request.params);
     const article = await readNewsArticle(db, id);
     if (!article) throw new HttpError(404, 'Article not found');

@@ -1,23 +1,12 @@
+import type {
+  NotificationPageReply as NotificationPage,
+  NotificationReply as NotificationItem,
+} from '@contract/notifications';
+
 import type { DbOrTransaction } from '../db/schema';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
-import type { NotificationType } from './schema';
 
-export type NotificationItem = {
-  id: number;
-  type: NotificationType;
-  createdAt: string;
-  title: string;
-  body: string;
-  imageUrl?: string;
-  fixtureId?: number;
-  leagueName?: string;
-  homeTeamName?: string;
-  homeTeamLogo?: string;
-  awayTeamName?: string;
-  awayTeamLogo?: string;
-};
-
-export type NotificationPage = { notifications: NotificationItem[]; page: number; hasMore: boolean };
+export type { NotificationItem, NotificationPage };
 
 type Paging = { page: number; limit: number };
 

@@ -1,3 +1,4 @@
+import type { NotificationPageReply } from '@contract/notifications';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -18,8 +19,12 @@ const pageQuery = z.object({
 
 /** The notification inbox, page by page. */
 export const notificationRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/notifications', { preHandler: optionalUser }, async (request) => {
-    const paging = parseParams(pageQuery, request.query);
-    return readNotificationPage(db, request.auth?.userId ?? null, paging);
-  });
+  app.get<{ Reply: NotificationPageReply }>(
+    '/notifications',
+    { preHandler: optionalUser },
+    async (request) => {
+      const paging = parseParams(pageQuery, request.query);
+      return readNotificationPage(db, request.auth?.userId ?? null, paging);
+    },
+  );
 };

@@ -1,9 +1,10 @@
+import type { NotificationKind } from '@contract/notifications';
 import type { Generated, Insertable } from 'kysely';
 
 import type { IsoTimestamp } from '../db/schema';
 
 /** "announcement" and "leaderboard" are shown as such; every other kind is a match notification. */
-export type NotificationType = 'announcement' | 'leaderboard' | 'match';
+export type NotificationType = NotificationKind;
 
 export type NotificationsTable = {
   id: Generated<number>;

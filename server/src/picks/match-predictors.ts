@@ -1,48 +1,17 @@
+import type {
+  MatchPredictorsReply as MatchPredictors,
+  PredictorEntryReply as PredictorEntry,
+  PredictorSideReply as Side,
+  PredictorStatus,
+} from '@contract/match-predictors';
+
 import type { DbOrTransaction } from '../db/schema';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl, TBD_NAME } from '../football/shared/sides';
 import { fromHundredths } from '../ledger';
 import type { GoalPick, WagerState, WinnerPick } from '../wagers/schema';
 
-export type PredictorStatus = 'correct' | 'incorrect' | 'pending';
-
-export type PredictorEntry = {
-  username: string;
-  status: PredictorStatus;
-  pointsUsed: number;
-  odds: number;
-  pointsWon: number;
-  goalForecast: GoalPick | null;
-  goalForecastStatus: PredictorStatus;
-};
-
-type Side = { name: string; logo: string; score: number | null };
-
-export type MatchPredictors = {
-  match: {
-    id: number;
-    status: string;
-    kickOffAt: string;
-    liveMinute: number | null;
-    league: { id: number; name: string; logo: string };
-    homeTeam: Side;
-    awayTeam: Side;
-  };
-  currentResult: WinnerPick | null;
-  homePredictors: PredictorEntry[];
-  drawPredictors: PredictorEntry[];
-  awayPredictors: PredictorEntry[];
-  /** Shares of the winner picks and of the goal forecasts, whole percentages. */
-  fanVoting: Record<WinnerPick, number>;
-  goalForecastVoting: Record<GoalPick, number>;
-  aiPrediction?: {
-    homeWinProb: number;
-    drawProb: number;
-    awayWinProb: number;
-    overUnder25?: { over: number };
-  };
-  odds?: { home: number; draw: number; away: number };
-};
+export type { MatchPredictors, PredictorEntry, PredictorStatus };
 
 /** Whatever has no name of its own shows as a fan. */
 const NAMELESS = 'Fan';

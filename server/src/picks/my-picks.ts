@@ -1,3 +1,5 @@
+import type { PickFieldsReply as PickFields, PickResult } from '@contract/match';
+
 import type { DbOrTransaction } from '../db/schema';
 import { loadApiMatches, type ApiMatch } from '../football';
 import { fromHundredths } from '../ledger';
@@ -6,19 +8,7 @@ import type { GoalPick, LegRow, WagerRow, WinnerPick } from '../wagers/schema';
 /** How long a settled bet stays among the user's picks, so its result can still be seen. */
 export const SETTLED_PICKS_KEPT_MS = 86_400_000;
 
-export type PickResult = 'correct' | 'incorrect';
-
-export type PickFields = {
-  userPick: WinnerPick | null;
-  pointsUsed: number;
-  pointsWon: number;
-  userGoalForecast: GoalPick | null;
-  gfPointsUsed: number;
-  gfPointsWon: number;
-  pickResult: PickResult | null;
-  goalForecastResult: PickResult | null;
-  settled: boolean;
-};
+export type { PickFields, PickResult };
 
 export type PickedMatch = ApiMatch & PickFields;
 

@@ -1,45 +1,10 @@
+import type { PlayerProfileReply as PlayerProfile } from '@contract/player';
+
 import type { DbOrTransaction } from '../db/schema';
 import { imageUrl } from '../football/shared/sides';
 import { euroAmount, playerTransferType } from './transfer-amount';
 
-export type PlayerProfile = {
-  id: number;
-  name: string;
-  imageUrl: string;
-  jerseyNumber: number | null;
-  detailedPosition: string;
-  dateOfBirth: string | null;
-  height: number | null;
-  weight: number | null;
-  preferredFoot: string | null;
-  nationality: string | null;
-  nationalityFlag: string | null;
-  currentTeam: { id: number; name: string; logoUrl: string; primaryColor: string | null } | null;
-  seasonStats: {
-    goals: number;
-    penalties: number;
-    assists: number;
-    appearances: number;
-    minutesPlayed: number;
-    yellowCards: number;
-    redCards: number;
-  } | null;
-  careerStats: { goals: number; assists: number; appearances: number; yellowCards: number } | null;
-  trophies: {
-    leagueId: number;
-    leagueName: string;
-    leagueLogo: string | null;
-    isWinner: boolean;
-    count: number;
-  }[];
-  transfers: {
-    date: string;
-    amount: number | null;
-    type: string;
-    fromTeam: { id: number; name: string; logoUrl: string | null };
-    toTeam: { id: number; name: string; logoUrl: string | null };
-  }[];
-};
+export type { PlayerProfile };
 
 /** The squad the player is listed in for the latest season, with its club. */
 async function readCurrentSquad(db: DbOrTransaction, playerId: number) {

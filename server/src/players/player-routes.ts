@@ -1,3 +1,4 @@
+import type { PlayerProfileReply } from '@contract/player';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -10,7 +11,7 @@ const playerParams = z.object({ playerId: idParam('Player id') });
 
 /** The player page; open to guests. */
 export const playerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/players/:playerId', async (request) => {
+  app.get<{ Reply: PlayerProfileReply }>('/players/:playerId', async (request) => {
     const { playerId } = parseParams(playerParams, request.params);
     const profile = await readPlayerProfile(db, playerId);
     if (!profile) throw notFound('Player not found');

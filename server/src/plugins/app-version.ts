@@ -1,3 +1,4 @@
+import { isHealthCheck } from '../health/health-routes';
 import { HttpError } from '../shared/http-error';
 import { compareVersions } from '../shared/versions';
 import { globalPlugin } from './global-plugin';
@@ -14,7 +15,7 @@ export const appVersionGate = globalPlugin<AppVersionGateOptions>(
   'app-version',
   async (app, { minAppVersion, updateUrl }) => {
     app.addHook('onRequest', async (request) => {
-      if (request.method === 'OPTIONS') return;
+      if (request.method === 'OPTIONS' || isHealthCheck(request)) return;
       const sent = request.headers['x-app-version'];
       const version = typeof sent === 'string' && sent.trim() ? sent : null;
       // Judging the refresh's missing version as 0.0.0 would lock every up-to-date app out of refreshing.

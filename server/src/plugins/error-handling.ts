@@ -1,6 +1,7 @@
 import type { FastifyError } from 'fastify';
 
-import { HttpError, statusTitle } from '../shared/http-error';
+import { isConnectionLost } from '../db/connection-lost';
+import { databaseUnavailable, HttpError, statusTitle } from '../shared/http-error';
 import { globalPlugin } from './global-plugin';
 
 const GENERIC_FAILURE = 'Something went wrong. Please try again.';
@@ -10,6 +11,11 @@ export const errorHandling = globalPlugin('error-handling', async (app) => {
   app.setErrorHandler((failure: FastifyError, request, reply) => {
     if (failure instanceof HttpError) {
       return reply.status(failure.statusCode).headers(failure.headers).send(failure.body);
+    }
+    if (isConnectionLost(failure)) {
+      request.log.warn({ err: failure }, 'the database could not be reached');
+      const unavailable = databaseUnavailable();
+      return reply.status(503).headers(unavailable.headers).send(unavailable.body);
     }
     if (failure.validation) {
       return reply.status(400).send({ error: statusTitle(400), message: failure.message });

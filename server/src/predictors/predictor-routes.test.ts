@@ -73,3 +73,44 @@ describe('a predictor’s public profile', () => {
     expect([answer.statusCode, typeof answer.json().error]).toEqual([404, 'string']);
   });
 });
+
+describe('a predictor’s profile on a week that began in the month before', () => {
+  // Friday 1 January 2027: this week runs from Monday 28 December (UTC; 10:00 UTC on the 27th at UTC+14),
+  // this month from 1 January.
+  const NEW_YEAR = '2027-01-01T12:00:00.000Z';
+  let server: TestServer;
+
+  beforeAll(async () => {
+    fakeDateOnly(NEW_YEAR);
+    server = await createTestServer();
+    await insertBetFootball(server.db, new Date(NEW_YEAR));
+    const bo = await newBettor(server, 'bob');
+    await bo.vote(single(BET.tonight, 'home', 10));
+    await bo.vote(single(BET.tomorrow, 'draw', 10));
+    await bo.vote(single(BET.later, 'home', 5));
+    await endMatch(server.db, BET.tonight, [2, 1]);
+    await settleBets(server.db, new Date('2026-12-27T09:59:59.000Z'));
+    await endMatch(server.db, BET.tomorrow, [1, 1]);
+    await settleBets(server.db, new Date('2026-12-28T00:00:00.000Z'));
+    await endMatch(server.db, BET.later, [2, 0]);
+    await settleBets(server.db, new Date('2027-01-01T10:00:00.000Z'));
+  });
+  afterAll(async () => {
+    await server.close();
+    jest.useRealTimers();
+  });
+
+  it('sends the bets settled since the week’s start, so the week’s list matches its figures', async () => {
+    const body = (await call(server.app, 'GET', '/api/v1/predictors/bob?periodType=month')).json();
+    expect(body).toMatchObject({
+      weeklyStats: { totalCorrect: 2, totalPredictions: 2 },
+      monthlyStats: { totalCorrect: 1, totalPredictions: 1 },
+    });
+    expect(
+      body.history.map((item: { matchId: number; settledAt: string }) => [item.matchId, item.settledAt]),
+    ).toEqual([
+      [BET.later, '2027-01-01T10:00:00.000Z'],
+      [BET.tomorrow, '2026-12-28T00:00:00.000Z'],
+    ]);
+  });
+});

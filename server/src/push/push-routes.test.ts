@@ -59,6 +59,38 @@ describe('push tokens and app-open reports', () => {
       expect(await tokens()).toEqual([expect.objectContaining({ deviceId: 'phone-1-reinstalled' })]);
     });
 
+    it('takes one token sent from twenty devices at once, keeping one row for it', async () => {
+      const { accessToken } = await registerUser(server.app);
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, (_, index) =>
+          saveToken(accessToken, tokenBody({ deviceId: `phone-${index + 1}`, fcmToken: 'shared-token' })),
+        ),
+      );
+      expect(answers.map((answer) => answer.statusCode)).toEqual(Array.from({ length: 20 }, () => 200));
+      const rows = await tokens();
+      expect(rows).toHaveLength(1);
+      expect(rows[0]?.fcmToken).toBe('shared-token');
+    });
+
+    it('keeps one row for a device that sends ten tokens at once', async () => {
+      const { accessToken } = await registerUser(server.app);
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, (_, index) =>
+          saveToken(accessToken, tokenBody({ deviceId: 'phone-1', fcmToken: `token-${index + 1}` })),
+        ),
+      );
+      expect(answers.map((answer) => answer.statusCode)).toEqual(Array.from({ length: 10 }, () => 200));
+      expect((await tokens()).map((row) => row.deviceId)).toEqual(['phone-1']);
+    });
+
+    it('keeps one row per device when a device sends a new token', async () => {
+      const { accessToken } = await registerUser(server.app);
+      await saveToken(accessToken, tokenBody({ deviceId: 'phone-1', fcmToken: 'token-a' }));
+      await saveToken(accessToken, tokenBody({ deviceId: 'phone-2', fcmToken: 'token-b' }));
+      await saveToken(accessToken, tokenBody({ deviceId: 'phone-1', fcmToken: 'token-b' }));
+      expect((await tokens()).map((row) => [row.deviceId, row.fcmToken])).toEqual([['phone-1', 'token-b']]);
+    });
+
     it('keeps the tokens of one user on two devices apart', async () => {
       const { user } = await registerUser(server.app);
       const { accessToken } = await logIn(server.app, 'aung@example.com', 'secret123');

@@ -33,3 +33,12 @@ export const conflict = (message: string) => new HttpError(409, message);
 /** The database is held by another writer; the request may simply be sent again shortly. */
 export const serviceBusy = () =>
   new HttpError(503, 'The server is busy. Please try again in a moment.', {}, { 'retry-after': '1' });
+
+/** The database cannot be reached just now (dropped, restarting or refusing); the instance reconnects. */
+export const databaseUnavailable = () =>
+  new HttpError(
+    503,
+    'The server cannot reach its data just now. Please try again in a moment.',
+    {},
+    { 'retry-after': '2' },
+  );

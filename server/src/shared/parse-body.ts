@@ -32,7 +32,7 @@ export function parseBody<Schema extends z.ZodType>(schema: Schema, body: unknow
 
 /**
  * A text a person typed, such as a name or a message: kept without its surrounding white space, and refused
- * when nothing is left or when it holds NUL, which some databases and most tools downstream cannot carry.
+ * when nothing is left. (NUL never gets this far: every request holding one is refused before its route.)
  */
 export function trimmedTextField(label: string, limits: { min: number; max: number }) {
   const tooShort =
@@ -40,6 +40,5 @@ export function trimmedTextField(label: string, limits: { min: number; max: numb
   return textField(label)
     .trim()
     .min(limits.min, tooShort)
-    .max(limits.max, `${label} must be at most ${limits.max} characters`)
-    .refine((value) => !value.includes('\u0000'), `${label} cannot contain a NUL character`);
+    .max(limits.max, `${label} must be at most ${limits.max} characters`);
 }

@@ -1,21 +1,19 @@
 import { z } from 'zod';
 
 import { badRequest } from './http-error';
+import { readId } from './read-id';
 
-/** The largest value an integer key column holds on PostgreSQL as on SQLite. */
-const MAX_ID = 2_147_483_647;
-
-/**
- * A numeric id as it arrives in a path or query: digits only, so "1.5", "-3", "1e3", " 7" and "7abc" are
- * refused instead of being read as some other number.
- */
+/** A numeric id as it arrives in a path or query, read by the one id reader. */
 export function idParam(label: string) {
   const message = `${label} must be a whole number`;
-  return z
-    .string({ error: message })
-    .regex(/^\d{1,10}$/, message)
-    .transform(Number)
-    .refine((value) => value <= MAX_ID, message);
+  return z.string({ error: message }).transform((text, context) => {
+    const id = readId(text);
+    if (id === null) {
+      context.addIssue({ code: 'custom', message });
+      return z.NEVER;
+    }
+    return id;
+  });
 }
 
 /** An optional whole number from a query string within [min, max], with its default when absent. */

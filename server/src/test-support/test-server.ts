@@ -20,7 +20,7 @@ export type TestServerOptions = {
   env?: Env;
   verifyGoogleIdToken?: BuildServerOptions['verifyGoogleIdToken'];
   /** Adds routes before the server is sealed, e.g. a probe behind `requireUser`. */
-  extend?: (app: FastifyInstance) => void;
+  extend?: (app: FastifyInstance, db: Db) => void;
   /** A database shared with another server, as several instances share one; its owner drops it. */
   database?: TestDatabase;
 };
@@ -42,7 +42,7 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
   const db = openDatabase(config);
   await migrateToLatest(db);
   const app = buildServer({ config, db, verifyGoogleIdToken: options.verifyGoogleIdToken });
-  options.extend?.(app);
+  options.extend?.(app, db);
   await app.ready();
   return {
     app,

@@ -11,6 +11,8 @@ const STATUS: Record<AccumulatorState, string> = {
   won: 'won',
   lost: 'lost',
   refunded: 'refunded',
+  // Never listed: a cancelled combo leaves both lists.
+  cancelled: 'cancelled',
 };
 
 const LEG_RESULT: Record<LegResult, string> = {

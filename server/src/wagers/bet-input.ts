@@ -1,26 +1,18 @@
 import { toHundredths } from '../ledger';
+import { readPositiveId } from '../shared/read-id';
 import { refuse } from './refusals';
 import type { GoalPick, LegType, WinnerPick } from './schema';
 
 const WINNER_PICKS: readonly string[] = ['home', 'draw', 'away'];
 const GOAL_PICKS: readonly string[] = ['over', 'under'];
-const MAX_MATCH_ID = 2_147_483_647;
 
 const invalid = (text: string) => refuse(400, text);
 
 /** A match id as the app holds it: a JSON number or its decimal text ("123"), both whole and positive. */
 export function readMatchId(value: unknown): number {
-  const id =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d{1,10}$/.test(value)
-        ? Number(value)
-        : NaN;
-  if (!Number.isInteger(id) || id <= 0 || id > MAX_MATCH_ID) {
-    throw invalid(
-      `Invalid matchId: ${typeof value === 'string' ? value : (JSON.stringify(value) ?? 'none')}`,
-    );
-  }
+  const id = readPositiveId(value);
+  // What was sent is not repeated: it may be anything, and the slip shows this text as it is.
+  if (id === null) throw invalid('matchId must be a match id, a whole number above 0');
   return id;
 }
 
@@ -37,10 +29,13 @@ function readStake(value: unknown, label: string): number {
   }
 }
 
-function readPick<Pick extends string>(value: unknown, picks: readonly string[], label: string): Pick | null {
+/** "home, draw or away" */
+const choiceList = (picks: readonly string[]) => `${picks.slice(0, -1).join(', ')} or ${picks.at(-1)}`;
+
+function readPick<Pick extends string>(value: unknown, picks: readonly string[], field: string): Pick | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string' || !picks.includes(value)) {
-    throw invalid(`Unknown ${label}: ${String(value)}`);
+    throw invalid(`${field} must be ${choiceList(picks)}`);
   }
   return value as Pick;
 }
@@ -50,11 +45,11 @@ function readMarket<Pick extends string>(
   pickValue: unknown,
   stakeValue: unknown,
   picks: readonly string[],
-  label: string,
+  market: { field: string; label: string },
 ): { pick: Pick | null; stakeHundredths: number } {
-  const pick = readPick<Pick>(pickValue, picks, label);
+  const pick = readPick<Pick>(pickValue, picks, market.field);
   const stakeHundredths = readStake(stakeValue, 'Stake');
-  if (pick === null && stakeHundredths > 0) throw invalid(`A stake needs a ${label}`);
+  if (pick === null && stakeHundredths > 0) throw invalid(`A stake needs a ${market.label}`);
   if (pick !== null && stakeHundredths === 0) throw invalid('Stake must be a positive number of points');
   return { pick, stakeHundredths };
 }
@@ -77,8 +72,14 @@ export type VoteInput = {
 export function readVote(body: unknown): VoteInput {
   const fields = asRecord(body);
   const fixtureId = readMatchId(fields.matchId);
-  const winner = readMarket<WinnerPick>(fields.prediction, fields.pointsUsed, WINNER_PICKS, 'prediction');
-  const goals = readMarket<GoalPick>(fields.goalForecast, fields.gfPointsUsed, GOAL_PICKS, 'goal forecast');
+  const winner = readMarket<WinnerPick>(fields.prediction, fields.pointsUsed, WINNER_PICKS, {
+    field: 'prediction',
+    label: 'prediction',
+  });
+  const goals = readMarket<GoalPick>(fields.goalForecast, fields.gfPointsUsed, GOAL_PICKS, {
+    field: 'goalForecast',
+    label: 'goal forecast',
+  });
   return {
     fixtureId,
     prediction: winner.pick,
@@ -101,7 +102,7 @@ function readLeg(value: unknown): LegInput {
   if (fields.legType === 'goal_forecast') {
     return { fixtureId, legType: 'goal_forecast', selection: readLegPick(fields.selection, GOAL_PICKS) };
   }
-  throw invalid(`Unknown legType: ${String(fields.legType)}`);
+  throw invalid('legType must be prediction or goal_forecast');
 }
 
 function readLegPick(value: unknown, picks: readonly string[]): WinnerPick | GoalPick {

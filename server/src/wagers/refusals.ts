@@ -9,4 +9,7 @@ export const REFUSALS = {
   closed: 'Voting is closed for this match',
   unknownMatch: 'Match not found',
   busy: 'Another bet on this match is being placed; please try again',
+  unknownCombo: 'Combo not found',
+  comboSettled: 'This combo is already settled',
+  comboCancelled: 'This combo was already cancelled',
 } as const;

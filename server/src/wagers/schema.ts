@@ -25,7 +25,8 @@ export type WagersTable = {
   settledAt: IsoTimestamp | null;
 };
 
-export type AccumulatorState = 'open' | 'won' | 'lost' | 'refunded';
+/** "cancelled" by its owner before any of its matches kicked off: it leaves every list, like a withdrawn vote. */
+export type AccumulatorState = 'open' | 'won' | 'lost' | 'refunded' | 'cancelled';
 
 export type AccumulatorsTable = {
   id: Generated<number>;

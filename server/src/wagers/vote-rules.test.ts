@@ -126,7 +126,7 @@ describe('placing votes and combos', () => {
     const guest = (await call(server.app, 'GET', url)).json();
     expect([guest.userVotes, guest.userGoalForecasts]).toEqual([{}, {}]);
     expect((await call(server.app, 'GET', '/api/v1/community-votes?matchIds=9,x')).json().error).toBe(
-      'Invalid matchId: x',
+      'matchId must be a match id, a whole number above 0',
     );
   });
 

@@ -1,8 +1,11 @@
+import { ZONE_BOUNDARIES } from '../../../src/test-utils/zone-boundaries';
+import { parseCalendarZone } from '../shared/calendar-zone';
 import { fakeDateOnly } from '../test-support/fake-date';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
 import { settleBets } from './settlement';
 import { BET, endMatch, insertBetFootball } from './test-support/bet-football';
 import { leg, newBettor, single, type Bettor } from './test-support/bettor';
+import { dayOfMonthIn } from './wager-calendar';
 
 const NOW = '2026-03-11T12:00:00.000Z';
 
@@ -58,6 +61,31 @@ describe('the wager calendar', () => {
     });
   });
 
+  // 23:30 and 00:30 UTC around the night of 4 March, and 18:00 UTC on 6 March, on two other clocks.
+  it.each([
+    [
+      'Asia/Yangon',
+      {
+        '5': { status: 'win', profit: 5.5 },
+        '7': { status: 'win', profit: 25 },
+        '11': { status: 'pending', profit: 0 },
+      },
+      { winDays: 2, lossDays: 0, totalProfit: 30.5 },
+    ],
+    [
+      '-05:00',
+      {
+        '4': { status: 'win', profit: 5.5 },
+        '6': { status: 'win', profit: 25 },
+        '11': { status: 'pending', profit: 0 },
+      },
+      { winDays: 2, lossDays: 0, totalProfit: 30.5 },
+    ],
+  ])('counts the days on the clock of %s', async (tz, days, summary) => {
+    const answer = await calendar(`year=2026&month=3&tz=${encodeURIComponent(tz)}`);
+    expect(answer.json()).toEqual({ days, summary });
+  });
+
   it('dates a day as the journal dates its payouts', async () => {
     const payouts = await server.db
       .selectFrom('pointsTransactions')
@@ -85,6 +113,8 @@ describe('the wager calendar', () => {
     ['year=2026', 'month is required'],
     ['year=2026&month=13', 'month must be a whole number from 1 to 12'],
     ['year=26&month=3', 'year must be a whole number from 2000 to 2999'],
+    ['year=2026&month=3&tz=Mars%2FOlympus', 'tz must be a time zone name or an offset written ±HH:MM'],
+    ['year=2026&month=3&tz=%2B15:00', 'tz must be a time zone name or an offset written ±HH:MM'],
   ])('refuses %s', async (query, message) => {
     const answer = await calendar(query);
     expect([answer.statusCode, answer.json().message]).toEqual([400, message]);
@@ -92,5 +122,16 @@ describe('the wager calendar', () => {
 
   it('is for signed-in players only', async () => {
     expect((await call(server.app, 'GET', '/api/v2/wager/calendar?year=2026&month=3')).statusCode).toBe(401);
+  });
+});
+
+describe('the calendar day of a moment', () => {
+  it.each(ZONE_BOUNDARIES)('puts $local in $zone on its own day and month', ({ zone, local, at }) => {
+    const clock = parseCalendarZone(zone);
+    if (clock === null) throw new Error(`no zone ${zone}`);
+    const [month, day] = [local.slice(0, 7), String(Number(local.slice(8, 10)))];
+    expect(dayOfMonthIn(clock, month, at)).toBe(day);
+    const otherMonth = month === '2027-03' ? '2027-02' : '2027-04';
+    expect(dayOfMonthIn(clock, otherMonth, at)).toBeNull();
   });
 });

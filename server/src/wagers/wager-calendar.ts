@@ -2,28 +2,53 @@ import { z } from 'zod';
 
 import type { DbOrTransaction } from '../db/schema';
 import { fromHundredths } from '../ledger';
+import {
+  EARLIEST_OFFSET_HOURS,
+  LATEST_OFFSET_HOURS,
+  zoneParam,
+  type CalendarZone,
+} from '../shared/calendar-zone';
 import { boundedIntParam } from '../shared/parse-params';
 import { monthSpan } from '../shared/utc-calendar';
 
 export const calendarQuery = z.object({
   year: boundedIntParam('year', 2000, 2999, 0).refine((year) => year > 0, 'year is required'),
   month: boundedIntParam('month', 1, 12, 0).refine((month) => month > 0, 'month is required'),
+  tz: zoneParam,
 });
 
 type Day = { profitHundredths: number; settled: boolean };
 
-const dayOfMonth = (stamp: string): string => String(Number(stamp.slice(8, 10)));
+const HOUR_MS = 3_600_000;
 
 /**
- * The month's days in UTC, as the points journal dates its rows. A day's result is the profit (payouts
- * less stakes) of the single bets and combos that settled that day, as its `wager_won` and `acca_won`
- * rows are dated; void and refunded bets do not count. A day where bets were placed that are still open,
- * and none settled, is pending.
+ * The day of `month` (written YYYY-MM) an instant falls on in the zone, as text without a leading zero;
+ * null for an instant on a day of another month there.
  */
-export async function loadWagerCalendar(db: DbOrTransaction, userId: number, year: number, month: number) {
+export function dayOfMonthIn(zone: CalendarZone, month: string, stamp: string): string | null {
+  const date = zone.localDate(new Date(stamp));
+  return date.startsWith(`${month}-`) ? String(Number(date.slice(8, 10))) : null;
+}
+
+/**
+ * The month's days on the user's clock (`zone`, UTC when the app names none), the days the app marks today
+ * and heads its journal rows by. A day's result is the profit (payouts less stakes) of the single bets and
+ * combos that settled that day, as its `wager_won` and `acca_won` rows are dated; void and refunded bets do
+ * not count. A day where bets were placed that are still open, and none settled, is pending.
+ */
+export async function loadWagerCalendar(
+  db: DbOrTransaction,
+  userId: number,
+  year: number,
+  month: number,
+  zone: CalendarZone,
+) {
   const span = monthSpan(year, month);
-  const from = span.from.toISOString();
-  const to = span.to.toISOString();
+  // Rows are read over every zone's month and then kept by their date on the user's clock.
+  const from = new Date(span.from.getTime() - EARLIEST_OFFSET_HOURS * HOUR_MS).toISOString();
+  const to = new Date(span.to.getTime() + LATEST_OFFSET_HOURS * HOUR_MS).toISOString();
+  const monthText = span.from.toISOString().slice(0, 7);
+  const dayOfMonth = (stamp: string) => dayOfMonthIn(zone, monthText, stamp);
   const [singles, combos, openSingles, openCombos] = await Promise.all([
     db
       .selectFrom('wagers')
@@ -61,8 +86,8 @@ export async function loadWagerCalendar(db: DbOrTransaction, userId: number, yea
 
   const days = new Map<string, Day>();
   const settle = (stamp: string | null, profitHundredths: number) => {
-    if (!stamp) return;
-    const key = dayOfMonth(stamp);
+    const key = stamp ? dayOfMonth(stamp) : null;
+    if (key === null) return;
     const day = days.get(key) ?? { profitHundredths: 0, settled: false };
     days.set(key, { profitHundredths: day.profitHundredths + profitHundredths, settled: true });
   };
@@ -75,7 +100,7 @@ export async function loadWagerCalendar(db: DbOrTransaction, userId: number, yea
   }
   for (const row of [...openSingles, ...openCombos]) {
     const key = dayOfMonth(row.createdAt);
-    if (!days.has(key)) days.set(key, { profitHundredths: 0, settled: false });
+    if (key !== null && !days.has(key)) days.set(key, { profitHundredths: 0, settled: false });
   }
 
   const settledDays = [...days.values()].filter((day) => day.settled);

@@ -5,11 +5,13 @@ import { optionalUser, requireUser } from '../plugins/auth-guard';
 import { parseParams } from '../shared/parse-params';
 import { applyAllowances } from './allowances';
 import { loadBalanceView } from './balance-view';
+import { readPositiveId } from '../shared/read-id';
 import { readAccumulator, readMatchId, readVote } from './bet-input';
+import { cancelAccumulator } from './cancel-accumulator';
 import { loadCommunityVotes } from './community-votes';
 import { placeAccumulator } from './place-accumulator';
 import { placeVote } from './place-vote';
-import { refuse } from './refusals';
+import { refuse, REFUSALS } from './refusals';
 import { calendarQuery, loadWagerCalendar } from './wager-calendar';
 
 const MAX_VOTE_IDS = 200;
@@ -36,8 +38,8 @@ export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
   });
 
   app.get('/v2/wager/calendar', { preHandler: requireUser }, async (request) => {
-    const { year, month } = parseParams(calendarQuery, request.query);
-    return loadWagerCalendar(db, signedInUser(request.auth), year, month);
+    const { year, month, tz } = parseParams(calendarQuery, request.query);
+    return loadWagerCalendar(db, signedInUser(request.auth), year, month, tz);
   });
 
   app.get<{ Querystring: { matchIds?: string } }>(
@@ -60,4 +62,15 @@ export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
     );
     return reply.code(201).send(answer);
   });
+
+  app.delete<{ Params: { id: string } }>(
+    '/v2/accumulator/:id',
+    { preHandler: requireUser },
+    async (request) => {
+      // An id that is no number names no combo.
+      const accumulatorId = readPositiveId(request.params.id);
+      if (accumulatorId === null) throw refuse(404, REFUSALS.unknownCombo);
+      return cancelAccumulator(db, signedInUser(request.auth), accumulatorId, new Date());
+    },
+  );
 };

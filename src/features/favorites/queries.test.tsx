@@ -38,14 +38,15 @@ function failure(status: number | undefined, body?: unknown) {
   });
 }
 
-const LIST: FavoritesData = {
+/** Lists as the app reads them: members a partial answer leaves out are filled in. */
+const LIST = {
   teams: [
     { entityId: 7, name: 'Arsenal' },
     { entityId: 9, name: 'Chelsea' },
   ],
   players: [{ entityId: 30, name: 'Saka' }],
   limits: { teams: { current: 2, max: 5 }, players: { current: 1, max: 10 } },
-};
+} as FavoritesData;
 
 const signIn = (isAuthenticated: boolean) => useAuthStore.setState({ isAuthenticated, isHydrated: true });
 
@@ -113,7 +114,10 @@ describe('removing a favourite', () => {
 
   it('takes a player off a list without limits and leaves the limits out', async () => {
     api.delete.mockReturnValue(new Promise(() => undefined));
-    const client = seeded({ teams: [], players: [{ entityId: 30, name: 'Saka' }] });
+    const client = seeded({
+      teams: [],
+      players: [{ entityId: 30, name: 'Saka' }],
+    } as unknown as FavoritesData);
     const { result } = renderHookWithProviders(() => useRemoveFavorite(), { client });
     act(() => result.current.mutate({ entityType: 'player', entityId: 30 }));
     await waitFor(() => expect(client.getQueryData(['favorites'])).toEqual({ teams: [], players: [] }));

@@ -3,6 +3,10 @@ import { apiClient } from '@/shared/services/api-client';
 import { fetchHistory, fetchLeagueHistory, fetchLeagueTeams } from './api';
 
 jest.mock('@/shared/services/api-client', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('@/shared/services/time', () => ({
+  ...jest.requireActual('@/shared/services/time'),
+  deviceTimeZone: () => 'Asia/Yangon',
+}));
 
 const get = apiClient.get as jest.Mock;
 
@@ -46,7 +50,7 @@ describe('fetchHistory', () => {
       ],
       leagues: [{ id: '7', name: 'Premier League' }],
     });
-    expect(get).toHaveBeenCalledWith('/api/v1/history', { params: { daysAgo: 2 } });
+    expect(get).toHaveBeenCalledWith('/api/v1/history', { params: { daysAgo: 2, tz: 'Asia/Yangon' } });
   });
 
   it('keeps a missing prediction as null and an empty day as an empty list', async () => {
@@ -73,7 +77,7 @@ describe('fetchLeagueHistory', () => {
       data: { league: { id: 39, name: 'L', logo: 'l.png' }, week: 1, matches: [serverMatch] },
     });
     const week = await fetchLeagueHistory(leagueId, 1);
-    expect(get).toHaveBeenCalledWith(path, { params: { week: 1 } });
+    expect(get).toHaveBeenCalledWith(path, { params: { week: 1, tz: 'Asia/Yangon' } });
     expect(week.league).toEqual({ id: '39', name: 'L', logo: 'l.png' });
     expect(week.matches.map((match) => match.id)).toEqual(['12']);
   });

@@ -1,4 +1,5 @@
 import { apiClient } from '@/shared/services/api-client';
+import { deviceTimeZone } from '@/shared/services/time';
 
 import {
   transformLeague,
@@ -32,9 +33,14 @@ function requireList<T>(list: T[] | undefined, name: string): T[] {
   return list;
 }
 
-/** The finished matches of the day `daysAgo` days back. */
+/**
+ * The finished matches of the match day `daysAgo` days back. The device's zone goes with every history
+ * read, so the server counts the match days and weeks the headings show.
+ */
 export async function fetchHistory(daysAgo: number): Promise<DayHistory> {
-  const { data } = await apiClient.get<DayHistoryBody>('/api/v1/history', { params: { daysAgo } });
+  const { data } = await apiClient.get<DayHistoryBody>('/api/v1/history', {
+    params: { daysAgo, tz: deviceTimeZone() },
+  });
   const matches = requireList(data?.matches, 'matches');
   const leagues = requireList(data.leagues, 'leagues');
   return {
@@ -48,7 +54,7 @@ export async function fetchHistory(daysAgo: number): Promise<DayHistory> {
 export async function fetchLeagueHistory(leagueId: string, week: number): Promise<LeagueWeek> {
   // Encoded, so an id with "/" or "?" still names one league rather than another path.
   const path = `/api/v1/history/league/${encodeURIComponent(leagueId)}`;
-  const { data } = await apiClient.get<LeagueWeekBody>(path, { params: { week } });
+  const { data } = await apiClient.get<LeagueWeekBody>(path, { params: { week, tz: deviceTimeZone() } });
   const matches = requireList(data?.matches, 'matches');
   return { league: transformLeague(data.league), week: data.week, matches: matches.map(transformMatch) };
 }

@@ -2,44 +2,91 @@
  * @jest-environment ./src/test-utils/time-zone-environment.ts
  */
 import type { WeeklyRanking } from '@/features/ranks';
+import { ZONE_BOUNDARIES } from '@/test-utils/zone-boundaries';
 
-import { championsWeekToShow, isMonday, shouldOpenChampions } from './champions-week';
+import {
+  championsRankingBehind,
+  championsWeekToShow,
+  isMonday,
+  lastServerWeekKey,
+  shouldOpenChampions,
+} from './champions-week';
 
 const player = { userId: 1, username: 'ace', rank: 1, balance: 120, correctWagers: 3, totalWagers: 4 };
 const ranking = (overrides: Partial<WeeklyRanking> = {}): WeeklyRanking => ({
   topPlayers: [player],
-  weekKey: '2026-W52',
-  weekLabel: 'Dec 21 – Dec 27',
+  weekKey: '2027-02-22',
+  weekLabel: '22 – 28 Feb',
   ...overrides,
 });
 
-describe('the weekly champions greeting', () => {
+/** The server's week turns at Monday 1 March 2027, 00:00 UTC. */
+const SERVER_WEEK_TURNS = '2027-03-01T00:00:00Z';
+
+describe('the server’s last week', () => {
+  it.each([
+    ['2027-02-28T23:59:59.999Z', '2027-02-15'],
+    ['2027-03-01T00:00:00.000Z', '2027-02-22'],
+    ['2027-03-07T23:59:59.999Z', '2027-02-22'],
+    ['2027-01-01T12:00:00.000Z', '2026-12-21'],
+  ])('at %s is the week of Monday %s', (at, expected) => {
+    expect(lastServerWeekKey(new Date(at))).toBe(expected);
+  });
+});
+
+// Around the turn of the month and the week: Sunday 28 February to Monday 1 March 2027.
+const AROUND_THE_TURN = ZONE_BOUNDARIES.filter(({ local }) => local < '2027-03-02');
+
+describe.each(AROUND_THE_TURN)('the weekly champions at $local in $zone', ({ zone, local, at }) => {
+  beforeAll(() => setTimeZone(zone));
+
+  const deviceMonday = local.startsWith('2027-03-01');
+  const serverTurned = Date.parse(at) >= Date.parse(SERVER_WEEK_TURNS);
+  // What the server answers for "last" at that moment.
+  const served = serverTurned ? ranking() : ranking({ weekKey: '2027-02-15', weekLabel: '15 – 21 Feb' });
+
+  it('knows the device’s Monday', () => {
+    expect(isMonday(new Date(at))).toBe(deviceMonday);
+  });
+
+  it('greets on the device’s Monday with the week just ended, once the server’s week has turned', () => {
+    const greets = deviceMonday && serverTurned;
+    expect(championsWeekToShow(new Date(at), served)).toBe(greets ? '2027-02-22' : null);
+  });
+
+  it('reads a ranking again once the server’s week has turned past it', () => {
+    const stale = ranking({ weekKey: '2027-02-15', weekLabel: '15 – 21 Feb' });
+    expect(championsWeekToShow(new Date(at), stale)).toBeNull();
+    expect(championsRankingBehind(new Date(at), stale)).toBe(serverTurned);
+  });
+});
+
+describe('the weekly champions greeting in Bangkok', () => {
   beforeAll(() => setTimeZone('Asia/Bangkok'));
 
+  // The server's "last" is the week of 15 February until 07:00 on Monday in Bangkok.
   it.each([
-    ['2026-12-27T17:00:00.000Z', true],
-    ['2026-12-28T16:59:59.000Z', true],
-    ['2026-12-27T16:59:59.000Z', false],
-    ['2026-12-28T17:00:00.000Z', false],
-  ])('%s is a Monday in Bangkok: %s', (local, expected) => {
-    expect(isMonday(new Date(local))).toBe(expected);
+    ['06:59 on Monday', '2027-02-28T23:59:00Z', '2027-02-15', null],
+    ['07:00 on Monday', '2027-03-01T00:00:00Z', '2027-02-22', '2027-02-22'],
+    ['23:59 on Monday', '2027-03-01T16:59:00Z', '2027-02-22', '2027-02-22'],
+    ['00:00 on Tuesday', '2027-03-01T17:00:00Z', '2027-02-22', null],
+  ])('at %s, with the week of %s served, greets with %s', (_when, at, weekKey, expected) => {
+    expect(championsWeekToShow(new Date(at), ranking({ weekKey }))).toBe(expected);
   });
 
   it.each([
-    ['a Monday with players', true, ranking(), '2026-W52'],
-    ['another day', false, ranking(), null],
-    ['no players', true, ranking({ topPlayers: [] }), null],
-    ['no week key', true, ranking({ weekKey: '' }), null],
-    ['no ranking yet', true, undefined, null],
-  ])('%s gives the week key %s', (_case, monday, data, expected) => {
-    expect(championsWeekToShow(monday, data)).toBe(expected);
+    ['no players', ranking({ topPlayers: [] })],
+    ['no week key', ranking({ weekKey: '' })],
+    ['no ranking yet', undefined],
+  ])('greets with nothing for %s', (_case, data) => {
+    expect(championsWeekToShow(new Date('2027-03-01T05:00:00Z'), data)).toBeNull();
   });
 
   it.each([
     [null, true],
-    ['2026-W51', true],
-    ['2026-W52', false],
-  ])('with %j shown last, the week 2026-W52 opens: %s', (shown, expected) => {
-    expect(shouldOpenChampions('2026-W52', shown)).toBe(expected);
+    ['2027-02-15', true],
+    ['2027-02-22', false],
+  ])('with %j shown last, the week 2027-02-22 opens: %s', (shown, expected) => {
+    expect(shouldOpenChampions('2027-02-22', shown)).toBe(expected);
   });
 });

@@ -27,12 +27,15 @@ describe('in Asia/Yangon (UTC+6:30)', () => {
       testMatch({ id: 'sun-0200', startTime: new Date(2026, 2, 8, 2, 0) }),
       testMatch({ id: 'sun-0500', startTime: new Date(2026, 2, 8, 5, 0) }),
       testMatch({ id: 'thu-2000', startTime: new Date(2026, 2, 5, 20, 0), status: 'postponed' }),
+      testMatch({ id: 'fri-2100', startTime: new Date(2026, 2, 6, 21, 0), status: 'ft' }),
+      testMatch({ id: 'sat-0430', startTime: new Date(2026, 2, 7, 4, 30), status: 'live' }),
     ];
 
+    // An earlier match day stays on the second page only while it is still to be played or live.
     it.each([
       ['tonight', ['sat-0500', 'sat-2230', 'sun-0200']],
-      ['tomorrow', ['sat-0459', 'sun-0500', 'thu-2000']],
-      ['history', ['sat-0459', 'sun-0500', 'thu-2000']],
+      ['tomorrow', ['sat-0459', 'sun-0500', 'sat-0430']],
+      ['history', ['sat-0459', 'sun-0500', 'sat-0430']],
     ] as const)('puts on %s the matches %j, in feed order', (page, expected) => {
       expect(ids(getMatchesForTab(feed(), page, '2026-03-07'))).toEqual(expected);
     });

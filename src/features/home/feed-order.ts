@@ -5,10 +5,20 @@ import type { DayLeague, HomePage, LeagueGroup } from './types';
 
 const STATUS_RANK: Record<MatchStatus, number> = { live: 0, upcoming: 1, ft: 2, postponed: 3 };
 
-/** Tonight holds today's match day; every other page key gets the rest, days before today included. */
+const OVER: ReadonlySet<MatchStatus> = new Set(['ft', 'postponed']);
+
+/**
+ * Tonight holds today's match day; every other page key gets the later match days. The feed of a date
+ * also holds the match day before (the app asks for the new date from midnight on), so an earlier match
+ * day's matches stay on the second page only while they are still to be played or live: its results are
+ * History's.
+ */
 export function getMatchesForTab(matches: readonly Match[], page: HomePage, todayKey: string): Match[] {
-  const tonight = page === 'tonight';
-  return matches.filter((match) => (getDayKey(match.startTime) === todayKey) === tonight);
+  if (page === 'tonight') return matches.filter((match) => getDayKey(match.startTime) === todayKey);
+  return matches.filter((match) => {
+    const day = getDayKey(match.startTime);
+    return day > todayKey || (day < todayKey && !OVER.has(match.status));
+  });
 }
 
 /** Leagues in the order they first appear; within one, live, upcoming, finished, postponed, then kick-off. */

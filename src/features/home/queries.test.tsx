@@ -41,6 +41,8 @@ const apiMatch = (id: number, kickOffAt: string, status = 'NS', leagueId = 39): 
   homeTeam: team(id * 10, `Home ${id}`),
   awayTeam: team(id * 10 + 1, `Away ${id}`),
   prediction: null,
+  isRivalry: false,
+  isAllowVote: true,
 });
 
 // 7 March 2026, 20:00 in Yangon: today's match day is 7 March.
@@ -50,7 +52,7 @@ const feed = [
   apiMatch(1, '2026-03-07T14:00:00Z', 'LIVE'),
   apiMatch(2, '2026-03-07T09:00:00Z', 'FT', 140),
   apiMatch(3, '2026-03-08T14:00:00Z'),
-  apiMatch(4, '2026-03-05T14:00:00Z', 'POSTPONED', 140),
+  apiMatch(4, '2026-03-09T14:00:00Z', 'POSTPONED', 140),
 ];
 
 let homeBody: { matches: ApiMatch[] } | null;

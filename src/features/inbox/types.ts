@@ -1,26 +1,9 @@
+import type { NotificationPageReply, NotificationReply } from '@contract/notifications';
+import type { Received } from '@contract/received';
+
 /** "announcement", "leaderboard"; any other type is a match notification. */
-export type NotificationType = 'announcement' | 'leaderboard' | (string & {});
+export type NotificationType = NotificationItem['type'];
 
-export interface NotificationItem {
-  id: number | string;
-  type: NotificationType;
-  /** ISO 8601 date-time. */
-  createdAt: string;
-  title: string;
-  /** An HTML fragment. */
-  body: string;
-  imageUrl?: string | null;
-  fixtureId?: number | string | null;
-  leagueName?: string | null;
-  homeTeamName?: string | null;
-  homeTeamLogo?: string | null;
-  awayTeamName?: string | null;
-  awayTeamLogo?: string | null;
-}
+export type NotificationItem = Received<NotificationReply>;
 
-export interface NotificationPage {
-  /** A page without the list counts as empty. */
-  notifications?: NotificationItem[];
-  page: number;
-  hasMore: boolean;
-}
+export type NotificationPage = Received<NotificationPageReply>;

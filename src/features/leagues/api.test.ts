@@ -4,7 +4,10 @@ import { fetchLeagueCalendar, fetchLeagueData, fetchLeagues } from './api';
 import type { TopScorerEntry } from './types';
 
 jest.mock('@/shared/services/api-client', () => ({ apiClient: { get: jest.fn() } }));
-jest.mock('./device-time-zone', () => ({ deviceTimeZone: () => 'Asia/Bangkok' }));
+jest.mock('@/shared/services/time', () => ({
+  ...jest.requireActual('@/shared/services/time'),
+  deviceTimeZone: () => 'Asia/Bangkok',
+}));
 
 const get = apiClient.get as jest.Mock;
 

@@ -1,6 +1,6 @@
 import { apiClient } from '@/shared/services/api-client';
+import { deviceTimeZone } from '@/shared/services/time';
 
-import { deviceTimeZone } from './device-time-zone';
 import type { LeagueCalendar, LeagueData, LeagueListItem, SeasonId, TopScorerEntry } from './types';
 
 interface LeaguesBody {

@@ -1,3 +1,5 @@
+import type { MatchPredictorsReply, PredictorEntryReply, PredictorStatus } from '@contract/match-predictors';
+import type { Received } from '@contract/received';
 import type { GoalPick, WinnerPick } from '@/features/predictions';
 import type { RowMatch } from '@/features/match-row';
 import type { ApiMatch, League } from '@/shared/services/match';
@@ -51,43 +53,9 @@ export interface TabResult {
 
 export type TabRecord<Value> = Record<LiveTab, Value>;
 
-export type PredictorStatus = 'correct' | 'incorrect' | 'pending';
+export type { PredictorStatus };
 
-export interface PredictorEntry {
-  username: string;
-  status: PredictorStatus;
-  pointsUsed: number;
-  odds: number;
-  pointsWon: number;
-  goalForecast: GoalPick | null;
-  goalForecastStatus: string;
-}
-
-interface PredictorsSide {
-  name: string;
-  logo: string;
-  score: number | null;
-}
+export type PredictorEntry = Received<PredictorEntryReply>;
 
 /** A match's predictors by picked side, passed on as the server sends it. */
-export interface MatchPredictors {
-  match: {
-    homeTeam: PredictorsSide;
-    awayTeam: PredictorsSide;
-    league: { name: string };
-    kickOffAt: string;
-  };
-  currentResult?: WinnerPick | null;
-  homePredictors?: PredictorEntry[];
-  drawPredictors?: PredictorEntry[];
-  awayPredictors?: PredictorEntry[];
-  fanVoting: Record<WinnerPick, number>;
-  goalForecastVoting: Record<GoalPick, number>;
-  aiPrediction?: {
-    homeWinProb: number;
-    drawProb: number;
-    awayWinProb: number;
-    overUnder25?: { over: number };
-  };
-  odds?: { home: number; draw: number; away: number };
-}
+export type MatchPredictors = Received<MatchPredictorsReply>;

@@ -1,4 +1,4 @@
-import { isVotingOpen, msUntilKickOffLineChanges, readKickOffLine, readLiveText } from './kick-off-line';
+import { msUntilKickOffLineChanges, readKickOffLine, readLiveText } from './kick-off-line';
 
 const NOW = new Date('2026-03-07T12:00:00Z').getTime();
 const upcoming = (msAhead: number) => ({ status: 'upcoming' as const, startTime: new Date(NOW + msAhead) });
@@ -45,22 +45,6 @@ describe('msUntilKickOffLineChanges', () => {
     ['for an unreadable kick-off', { status: 'upcoming' as const, startTime: new Date(Number.NaN) }],
   ])('is none %s', (_case, match) => {
     expect(msUntilKickOffLineChanges(match, NOW)).toBeNull();
-  });
-});
-
-describe('isVotingOpen', () => {
-  it.each([
-    ['allowed and before kick-off', upcoming(1), true, true],
-    ['at kick-off', upcoming(0), true, false],
-    ['when the host does not allow it', upcoming(60_000), false, false],
-    [
-      'for a postponed match',
-      { status: 'postponed' as const, startTime: new Date(NOW + 60_000) },
-      true,
-      false,
-    ],
-  ])('%s', (_case, match, allowed, open) => {
-    expect(isVotingOpen(match, allowed, NOW)).toBe(open);
   });
 });
 

@@ -35,15 +35,6 @@ export function msUntilKickOffLineChanges(
   return (left % MINUTE_MS) + 1;
 }
 
-/** Voting is open for a host that allows it, on an upcoming match before its kick-off. */
-export function isVotingOpen(
-  match: Pick<Match, 'status' | 'startTime'>,
-  isAllowVote: boolean,
-  now: number,
-): boolean {
-  return isAllowVote && match.status === 'upcoming' && match.startTime.getTime() > now;
-}
-
 /** The live badge's text: the minute, else the phase of play, else half time. */
 export function readLiveText(match: Pick<Match, 'minute' | 'stateId'>): string {
   if (match.minute !== undefined && match.minute !== null) return `${match.minute}'`;

@@ -1,6 +1,7 @@
 import type { MatchPredictors, PredictorEntry } from '@/features/live';
 import type { WinnerPick } from '@/features/predictions';
 import type { RouteMatchStatus } from '@/navigation/types';
+import { readOutcome } from '@/shared/services/match';
 import { parseInstant } from '@/shared/services/time';
 import type { ColorPalette } from '@/theme';
 
@@ -38,7 +39,8 @@ export function leadingSide(
   scored: boolean,
   score: BattleScore,
 ): WinnerPick | null {
-  if (data?.currentResult) return data.currentResult;
+  const current = readOutcome(data?.currentResult);
+  if (current) return current;
   if (!scored) return null;
   if (score.home === score.away) return 'draw';
   return score.home > score.away ? 'home' : 'away';

@@ -1,3 +1,4 @@
+import type { Lenient } from '@contract/received';
 import { i18n } from '@/i18n';
 
 import { formatEventMinute, getPeriodLabel, groupEventsByPeriod, sortEvents } from './event-groups';
@@ -6,16 +7,18 @@ import type { MatchEvent, MatchPeriod } from './types';
 const t = i18n.t.bind(i18n);
 
 let nextId = 1;
-const event = (minute: number, extra: Partial<MatchEvent> = {}): MatchEvent => ({
-  id: nextId++,
-  type: 'goal',
-  minute,
-  extraMinute: null,
-  periodId: 1,
-  location: 'home',
-  playerName: `Player ${minute}`,
-  ...extra,
-});
+const event = (minute: number, extra: Partial<Lenient<MatchEvent>> = {}): MatchEvent =>
+  ({
+    id: nextId++,
+    type: 'goal',
+    minute,
+    extraMinute: null,
+    periodId: 1,
+    location: 'home',
+    playerName: `Player ${minute}`,
+    relatedPlayerName: null,
+    ...extra,
+  }) as MatchEvent;
 
 const minutes = (events: MatchEvent[]) => events.map(formatEventMinute);
 
@@ -80,7 +83,7 @@ describe('grouping by period', () => {
     const groups = groupEventsByPeriod(
       [
         event(10, { periodId: 1 }),
-        event(20, { periodId: '1' }),
+        event(20, { periodId: '1' } as unknown as Partial<MatchEvent>),
         event(30, { periodId: null }),
         event(40, { periodId: null }),
       ],
@@ -97,7 +100,7 @@ describe('grouping by period', () => {
     const list = [
       { id: 1, description: 'First', sortOrder: 1 },
       { id: 2, description: 'Warm-up' },
-    ];
+    ] as MatchPeriod[];
     expect(periodIds([event(10, { periodId: 1 }), event(20, { periodId: 2 })], list)).toEqual([2, 1]);
   });
 });

@@ -7,7 +7,16 @@ const meeting = (
   homeScore: number | null,
   awayScore: number | null,
   awayTeam: string,
-): HeadToHeadMeeting => ({ id: nextId++, date: '2025-03-01', homeTeam, awayTeam, homeScore, awayScore });
+): HeadToHeadMeeting => ({
+  id: nextId++,
+  date: '2025-03-01',
+  homeTeam,
+  awayTeam,
+  homeTeamLogo: '',
+  awayTeamLogo: '',
+  homeScore,
+  awayScore,
+});
 
 describe('results from the home team of this match', () => {
   it.each([

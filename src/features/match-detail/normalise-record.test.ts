@@ -33,4 +33,15 @@ describe('normaliseMatchDetail', () => {
     expect(record.communityVotes).toEqual(votes);
     expect(record.formation).toEqual({ home: '4-3-3', away: null });
   });
+
+  it.each([
+    ['home', 'home'],
+    ['draw', 'draw'],
+    ['away', 'away'],
+    ['HOME', null],
+    ['over', null],
+    [null, null],
+  ])("reads the user's vote %p as %p", (userVote, expected) => {
+    expect(normaliseMatchDetail(apiMatch({ userVote })).userVote).toBe(expected);
+  });
 });

@@ -1,5 +1,5 @@
 import type { VoteCounts } from '@/features/predictions';
-import { mapStatus } from '@/shared/services/match';
+import { mapStatus, readOutcome } from '@/shared/services/match';
 
 import type { ApiMatchDetail, MatchDetailRecord } from './types';
 
@@ -27,6 +27,7 @@ export function normaliseMatchDetail(match: ApiMatchDetail): MatchDetailRecord {
     ...match,
     status: mapStatus(match.status),
     communityVotes: readVoteCounts(match.communityVotes),
+    userVote: readOutcome(match.userVote),
     formation: { home: match.formation?.home ?? null, away: match.formation?.away ?? null },
     homeForm: listOf(match.homeForm),
     awayForm: listOf(match.awayForm),

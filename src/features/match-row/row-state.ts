@@ -1,4 +1,4 @@
-import type { Match } from '@/shared/services/match';
+import { isVotingOpen, type Match } from '@/shared/services/match';
 
 export interface RowState {
   live: boolean;
@@ -21,7 +21,7 @@ export function readRowState(match: Match, now: Date): RowState {
     postponed: match.status === 'postponed',
     homeWon: finished && scored && home > away,
     awayWon: finished && scored && away > home,
-    votingOpen: match.isAllowVote && match.status === 'upcoming' && match.startTime.getTime() > now.getTime(),
+    votingOpen: isVotingOpen(match, match.isAllowVote, now.getTime()),
   };
 }
 

@@ -51,7 +51,7 @@ describe('joinNewsPages', () => {
   it('joins the pages in order, a page without articles adding nothing', () => {
     const pages: NewsPage[] = [
       { articles: [article(1), article(2)], pagination: { page: 1, totalPages: 3 } },
-      { pagination: { page: 2, totalPages: 3 } },
+      { pagination: { page: 2, totalPages: 3 } } as NewsPage,
       { articles: [article(3)], pagination: { page: 3, totalPages: 3 } },
     ];
     expect(joinNewsPages(pages).map((item) => item.id)).toEqual([1, 2, 3]);
@@ -62,7 +62,7 @@ describe('useNews', () => {
   it('reads ten to a page from page 1 and pages on past a page without articles', async () => {
     const pages: Record<number, NewsPage> = {
       1: { articles: [article(1)], pagination: { page: 1, totalPages: 3 } },
-      2: { pagination: { page: 2, totalPages: 3 } },
+      2: { pagination: { page: 2, totalPages: 3 } } as NewsPage,
       3: { articles: [article(3)], pagination: { page: 3, totalPages: 3 } },
     };
     get.mockImplementation(async (_path: string, config: { params: { page: number } }) => ({

@@ -1,29 +1,12 @@
+import type { NewsArticleReply, NewsArticleSummaryReply, NewsPageReply } from '@contract/news';
+import type { Received } from '@contract/received';
+
 export type NewsArticleId = number | string;
 
 /** One entry of a list page. */
-export interface NewsArticle {
-  id: NewsArticleId;
-  title: string;
-  excerpt: string;
-  /** The cover image's address. */
-  thumbnail: string;
-  /** Date-time text. */
-  publishedAt: string;
-}
+export type NewsArticle = Received<NewsArticleSummaryReply>;
 
-export interface NewsPage {
-  /** A page without the list counts as empty. */
-  articles?: NewsArticle[];
-  pagination: { page: number; totalPages: number };
-}
+export type NewsPage = Received<NewsPageReply>;
 
 /** The detail answer: the article itself, not wrapped. */
-export interface NewsArticleDetail {
-  title: string;
-  thumbnail: string;
-  publishedAt: string;
-  /** The author line; may be absent or empty. */
-  byline?: string | null;
-  /** Plain text with line breaks. */
-  body: string;
-}
+export type NewsArticleDetail = Received<NewsArticleReply>;

@@ -1,4 +1,5 @@
 import { apiClient } from '@/shared/services/api-client';
+import { deviceTimeZone } from '@/shared/services/time';
 
 import type {
   AdCompleteRequest,
@@ -59,8 +60,13 @@ export async function postStreakClaim(): Promise<StreakClaimResult> {
   return data;
 }
 
-/** `month` runs from 1 to 12 and goes out without a leading zero. */
+/**
+ * `month` runs from 1 to 12 and goes out without a leading zero; the device's zone goes with it, so the
+ * server counts the days the calendar marks today and the journal heads its rows by.
+ */
 export async function fetchWagerCalendar(year: number, month: number): Promise<WagerCalendar> {
-  const { data } = await apiClient.get<WagerCalendar>('/api/v2/wager/calendar', { params: { year, month } });
+  const { data } = await apiClient.get<WagerCalendar>('/api/v2/wager/calendar', {
+    params: { year, month, tz: deviceTimeZone() },
+  });
   return data;
 }

@@ -18,6 +18,10 @@ import {
   useWagerCalendar,
 } from './queries';
 
+jest.mock('@/shared/services/time', () => ({
+  ...jest.requireActual('@/shared/services/time'),
+  deviceTimeZone: () => 'Asia/Yangon',
+}));
 jest.mock('@/shared/services/api-client', () => ({
   ...jest.requireActual('@/shared/services/api-client'),
   apiClient: { get: jest.fn(), post: jest.fn() },
@@ -107,11 +111,11 @@ describe('keys and requests', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('sends the calendar month without a leading zero and the winners month as YYYY-MM', async () => {
+  it('sends the calendar month without a leading zero with the device zone, and the winners month as YYYY-MM', async () => {
     await fetchWagerCalendar(2026, 3);
     await fetchMonthlyWinners('2026-03');
     expect(get.mock.calls).toEqual([
-      ['/api/v2/wager/calendar', { params: { year: 2026, month: 3 } }],
+      ['/api/v2/wager/calendar', { params: { year: 2026, month: 3, tz: 'Asia/Yangon' } }],
       ['/api/v2/leaderboard/monthly-winners', { params: { month: '2026-03' } }],
     ]);
   });

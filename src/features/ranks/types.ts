@@ -148,6 +148,8 @@ export interface PredictionHistoryItem {
   actual?: string;
   kickOffAt?: string;
   leagueName?: string;
+  /** When the bet settled; the predictor profile cuts its periods by it. */
+  settledAt?: string | null;
 }
 
 /** A settled combo card drawn by the host, placed by its settlement date. */

@@ -2,6 +2,8 @@ import { inPairs } from './components/SquadTab';
 import { getResultColors } from './result-colors';
 import { getPlayerPosition, matchesSquadFilter } from './squad-positions';
 import { formatFee, getTag, matchesTransferFilter } from './transfer-rules';
+import { partialReply } from '@/test-utils/partial-reply';
+
 import type { SquadPlayer, TeamTransfer } from './types';
 
 describe('position groups', () => {
@@ -19,11 +21,11 @@ describe('position groups', () => {
     [99, 'Winger', 'MID'],
     [null, null, 'MID'],
   ])('id %p and name %p give %s', (positionId, positionName, group) => {
-    expect(getPlayerPosition({ positionId, positionName })).toBe(group);
+    expect(getPlayerPosition(partialReply<SquadPlayer>({ positionId, positionName }))).toBe(group);
   });
 
   it('lets "All" pass everyone and a group only its own', () => {
-    const keeper: SquadPlayer = { playerId: 1, name: 'K', positionId: 24 };
+    const keeper = partialReply<SquadPlayer>({ playerId: 1, name: 'K', positionId: 24 });
     expect(matchesSquadFilter(keeper, 'All')).toBe(true);
     expect(matchesSquadFilter(keeper, 'GK')).toBe(true);
     expect(matchesSquadFilter(keeper, 'DEF')).toBe(false);

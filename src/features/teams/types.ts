@@ -1,92 +1,41 @@
+import type { Received } from '@contract/received';
+import type {
+  SquadPlayerReply,
+  TeamFixtureReply,
+  TeamProfileBodyReply,
+  TeamProfileReply,
+  TeamResultReply,
+  TeamResultsBodyReply,
+  TeamRivalReply,
+  TeamRivalsBodyReply,
+  TeamSquadBodyReply,
+  TeamTransferReply,
+  TeamTransfersBodyReply,
+  TeamUpcomingBodyReply,
+} from '@contract/team';
+
 export type TeamId = number | string;
 
-export interface TeamProfile {
-  name: string;
-  logoUrl: string;
-  shortCode?: string | null;
-  founded?: number | null;
-  venue?: {
-    name: string;
-    capacity?: number | null;
-    surface?: string | null;
-    imageUrl?: string | null;
-  } | null;
-  coach?: {
-    name: string;
-    imageUrl?: string | null;
-    nationality?: string | null;
-    dateOfBirth?: string | null;
-  } | null;
-}
+export type TeamProfile = Received<TeamProfileReply>;
 
-export interface SquadPlayer {
-  playerId: number | string;
-  name: string;
-  imageUrl?: string | null;
-  jerseyNumber?: number | null;
-  positionId?: number | null;
-  positionName?: string | null;
-  dateOfBirth?: string | null;
-}
+export type SquadPlayer = Received<SquadPlayerReply>;
 
-export interface TeamResult {
-  fixtureId: number | string;
-  date: string;
-  opponentName: string;
-  opponentLogo?: string | null;
-  league?: { name: string } | null;
-  isHome: boolean;
-  teamScore: number | null;
-  opponentScore: number | null;
-  result: 'W' | 'D' | 'L';
-}
+export type TeamResult = Received<TeamResultReply>;
 
-export interface TeamFixture {
-  fixtureId: number | string;
-  date: string;
-  opponent: { name: string; logoUrl?: string | null };
-  league?: { name: string } | null;
-  isHome: boolean;
-}
+export type TeamFixture = Received<TeamFixtureReply>;
 
 /** "loan", "loan_return" or another kind of move. */
-export type TransferType = 'loan' | 'loan_return' | (string & {});
+export type TransferType = TeamTransfer['type'];
 
-export interface TeamTransfer {
-  playerId: number | string;
-  playerName: string;
-  playerImage?: string | null;
-  date: string;
-  /** May be absent or 0. */
-  fee?: number | null;
-  direction: 'in' | 'out';
-  type: TransferType;
-  fromTeam?: { name: string } | null;
-  toTeam?: { name: string } | null;
-}
+/** `fee` may be absent or 0. */
+export type TeamTransfer = Received<TeamTransferReply>;
 
-export interface TeamRival {
-  team: { id: number | string; name: string; logoUrl?: string | null };
-  h2h: { wins: number; draws: number; losses: number };
-  lastMatch: { teamScore: number; opponentScore: number; date: string } | null;
-}
+export type TeamRival = Received<TeamRivalReply>;
 
 // Each request gives its body as sent; the screens read one field of it.
-export interface TeamProfileBody {
-  team?: TeamProfile;
-}
-export interface TeamSquadBody {
-  squad?: SquadPlayer[];
-}
-export interface TeamResultsBody {
-  results?: TeamResult[];
-}
-export interface TeamUpcomingBody {
-  fixtures?: TeamFixture[];
-}
-export interface TeamTransfersBody {
-  transfers?: TeamTransfer[];
-}
-export interface TeamRivalsBody {
-  rivals?: TeamRival[];
-}
+export type TeamProfileBody = Received<TeamProfileBodyReply>;
+export type TeamSquadBody = Received<TeamSquadBodyReply>;
+export type TeamResultsBody = Received<TeamResultsBodyReply>;
+export type TeamUpcomingBody = Received<TeamUpcomingBodyReply>;
+export type TeamTransfersBody = Received<TeamTransfersBodyReply>;
+export type TeamRivalsBody = Received<TeamRivalsBodyReply>;

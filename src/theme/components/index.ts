@@ -11,6 +11,7 @@ export { RefreshOverlay } from './RefreshOverlay';
 export { RoundBackButton } from './RoundBackButton';
 export { ScreenBackground } from './ScreenBackground';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { SearchField, type SearchFieldProps } from './SearchField';
 export { SegmentSwitch, type SegmentSwitchProps, type SegmentSwitchTone } from './SegmentSwitch';
 export { StaleLine, type StaleLineProps } from './StaleLine';
 export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitcher';

@@ -2,13 +2,21 @@ import { sql } from 'kysely';
 import pg from 'pg';
 
 import type { Db } from '../../db/schema';
+import { readMessagesAfter } from '../chat-store';
 import type { RoomMessage } from '../schema';
-import { RoomListeners } from './room-listeners';
-import type { ChatFanOut } from './types';
+import { reconnectDelay } from './reconnect-delay';
+import type { ChatFanOut, RoomListener } from './types';
 
 export const CHAT_CHANNEL = 'chat_messages';
 
-const RECONNECT_DELAY_MS = 1000;
+/** Names the LISTEN connection among the server's, in `pg_stat_activity` and in the server's logs. */
+export const LISTENER_NAME = 'goalmira-chat-listener';
+
+/** At most this many messages of one room stored while the listener was away reach each stream. */
+const CATCH_UP_LIMIT = 500;
+
+/** One open stream of this instance and the newest id it was handed through the fan-out. */
+type Subscription = { matchId: number; listener: RoomListener; lastId: number };
 
 function readPayload(payload: string | undefined): RoomMessage | null {
   if (!payload) return null;
@@ -23,38 +31,141 @@ function readPayload(payload: string | undefined): RoomMessage | null {
   }
 }
 
+function hand(subscription: Subscription, message: RoomMessage): void {
+  subscription.lastId = Math.max(subscription.lastId, message.id);
+  subscription.listener(message);
+}
+
 /**
  * Across instances on one PostgreSQL: every message goes out with NOTIFY, and each instance, this one
  * included, hears it on its own LISTEN connection and hands it to its local listeners. A message is at
  * most 500 characters, far inside NOTIFY's 8000-byte payload.
+ *
+ * NOTIFY reaches only those listening at that moment, so when the LISTEN connection is lost (a restart,
+ * a failover, a terminated backend) the streams stay open and the fan-out listens again, with a growing
+ * pause between tries, for as long as it takes. Once listening again it reads from the store what each
+ * stream missed, after the newest id that stream was handed, and holds what is announced meanwhile until
+ * that is out: every stream gets every message once, in order, across any number of reconnections.
  */
 export function createPostgresFanOut(db: Db, connectionString: string): ChatFanOut {
-  const listeners = new RoomListeners();
+  const subscriptions = new Set<Subscription>();
   let closed = false;
-  let listening: Promise<pg.Client> | null = null;
+  let client: pg.Client | null = null;
+  let listening: Promise<void> | null = null;
+  let retry: NodeJS.Timeout | null = null;
+  let failedTries = 0;
+  /** Set while a catch-up runs: what is announced then waits here. */
+  let held: RoomMessage[] | null = null;
+  /** Whether messages may have been announced while no connection listened. */
+  let missedAny = false;
 
-  async function connectListener(): Promise<pg.Client> {
-    const client = new pg.Client({ connectionString });
-    client.on('notification', (note) => {
-      const message = note.channel === CHAT_CHANNEL ? readPayload(note.payload) : null;
-      if (message) listeners.deliver(message);
-    });
-    client.on('error', (error) => {
-      console.error('PostgreSQL chat listener lost', error);
-      listening = null;
-      client.end().catch(() => undefined);
-      // Streams stay open; the next subscribe or the retry below listens again.
-      if (!closed) setTimeout(() => void ensureListening().catch(() => undefined), RECONNECT_DELAY_MS);
-    });
-    await client.connect();
-    await client.query(`LISTEN ${CHAT_CHANNEL}`);
-    return client;
+  function deliverLive(message: RoomMessage): void {
+    if (held) {
+      held.push(message);
+      return;
+    }
+    // A listener that unsubscribes while this runs must not skip the others.
+    for (const subscription of [...subscriptions]) {
+      if (subscription.matchId === message.matchId) hand(subscription, message);
+    }
   }
 
-  function ensureListening(): Promise<pg.Client> {
+  function lose(lost: pg.Client, error?: Error): void {
+    if (client !== lost) return;
+    client = null;
+    listening = null;
+    missedAny = true;
+    held = null;
+    if (error) console.error('PostgreSQL chat listener lost:', error.message);
+    lost.end().catch(() => undefined);
+    scheduleRetry();
+  }
+
+  function scheduleRetry(): void {
+    if (closed || retry) return;
+    retry = setTimeout(
+      () => {
+        retry = null;
+        ensureListening().catch(() => undefined);
+      },
+      reconnectDelay(failedTries, Math.random()),
+    );
+    retry.unref();
+    failedTries += 1;
+  }
+
+  async function connect(): Promise<void> {
+    const next = new pg.Client({ connectionString, application_name: LISTENER_NAME });
+    // Without a listener of its own, an 'error' on this client would end the process.
+    next.on('error', (error) => lose(next, error));
+    next.on('end', () => lose(next));
+    next.on('notification', (note) => {
+      const message = note.channel === CHAT_CHANNEL ? readPayload(note.payload) : null;
+      if (message && client === next) deliverLive(message);
+    });
+    try {
+      await next.connect();
+      await next.query(`LISTEN ${CHAT_CHANNEL}`);
+    } catch (error) {
+      next.end().catch(() => undefined);
+      throw error;
+    }
+    if (closed) {
+      await next.end().catch(() => undefined);
+      return;
+    }
+    client = next;
+    failedTries = 0;
+    if (missedAny) await catchUp(next);
+  }
+
+  /** Hands each stream what was stored after the newest id it was handed, then what came in meanwhile. */
+  async function catchUp(current: pg.Client): Promise<void> {
+    held = [];
+    const handed = new Map<Subscription, Set<number>>();
+    try {
+      const rooms = new Map<number, Subscription[]>();
+      for (const subscription of subscriptions) {
+        rooms.set(subscription.matchId, [...(rooms.get(subscription.matchId) ?? []), subscription]);
+      }
+      for (const [matchId, room] of rooms) {
+        const from = Math.min(...room.map((subscription) => subscription.lastId));
+        const missed = await readMessagesAfter(db, matchId, from, CATCH_UP_LIMIT);
+        if (client !== current) return;
+        for (const subscription of room) {
+          if (!subscriptions.has(subscription)) continue;
+          const ids = new Set<number>();
+          for (const message of missed) {
+            if (message.id <= subscription.lastId) continue;
+            hand(subscription, { ...message, matchId });
+            ids.add(message.id);
+          }
+          handed.set(subscription, ids);
+        }
+      }
+    } catch (error) {
+      // The store is out of reach too: start over, and read again once listening works.
+      if (client === current) lose(current, error instanceof Error ? error : undefined);
+      return;
+    }
+    const waiting = held;
+    held = null;
+    missedAny = false;
+    for (const message of waiting) {
+      for (const subscription of [...subscriptions]) {
+        if (subscription.matchId !== message.matchId || handed.get(subscription)?.has(message.id)) continue;
+        hand(subscription, message);
+      }
+    }
+  }
+
+  function ensureListening(): Promise<void> {
+    if (closed) return Promise.reject(new Error('the chat fan-out is closed'));
     if (!listening) {
-      listening = connectListener().catch((error: unknown) => {
+      listening = connect().catch((error: unknown) => {
         listening = null;
+        missedAny = missedAny || subscriptions.size > 0;
+        if (subscriptions.size > 0) scheduleRetry();
         throw error;
       });
     }
@@ -65,14 +176,21 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     async publish(message) {
       await sql`SELECT pg_notify(${CHAT_CHANNEL}, ${JSON.stringify(message)})`.execute(db);
     },
-    async subscribe(matchId, listener) {
+    async subscribe(matchId, listener, afterId = 0) {
       await ensureListening();
-      return listeners.add(matchId, listener);
+      const subscription: Subscription = { matchId, listener, lastId: afterId };
+      subscriptions.add(subscription);
+      return () => {
+        subscriptions.delete(subscription);
+      };
     },
     async close() {
       closed = true;
-      const client = await listening?.catch(() => null);
-      await client?.end().catch(() => undefined);
+      if (retry) clearTimeout(retry);
+      await listening?.catch(() => undefined);
+      const last = client;
+      client = null;
+      await last?.end().catch(() => undefined);
     },
   };
 }

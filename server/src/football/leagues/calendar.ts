@@ -1,6 +1,6 @@
 import type { IsoTimestamp } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
-import { EARLIEST_OFFSET_HOURS, LATEST_OFFSET_HOURS, type CalendarZone } from './calendar-zone';
+import { EARLIEST_OFFSET_HOURS, LATEST_OFFSET_HOURS, type CalendarZone } from '../../shared/calendar-zone';
 
 /** Instants from `from` up to, not including, `before`, as stored kick-off texts compare. */
 export type TimeRange = { from: IsoTimestamp; before: IsoTimestamp };

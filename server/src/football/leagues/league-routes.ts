@@ -2,11 +2,11 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import type { Db } from '../../db/schema';
+import { zoneParam } from '../../shared/calendar-zone';
 import { idParam, parseParams } from '../../shared/parse-params';
 import { notFound } from '../shared/not-found';
 import { readStandings, toStandingEntry } from '../shared/standings-reader';
 import { calendarDates, monthDays, oneDay, onLocalDays } from './calendar';
-import { parseCalendarZone, UTC_ZONE } from './calendar-zone';
 import {
   findSeason,
   listLeagues,
@@ -37,16 +37,7 @@ const calendarQuery = seasonQuery.extend({
       .refine((value) => oneDay(value) !== null, 'date must be a calendar day written YYYY-MM-DD')
       .optional(),
   ),
-  tz: z.preprocess(
-    emptyAsAbsent,
-    z
-      .string({ error: 'tz must be a time zone name or an offset written ±HH:MM' })
-      .refine(
-        (value) => parseCalendarZone(value) !== null,
-        'tz must be a time zone name or an offset written ±HH:MM',
-      )
-      .optional(),
-  ),
+  tz: zoneParam,
 });
 
 /** The league catalogue, one season's tables, and its match calendar. */
@@ -75,9 +66,8 @@ export const leagueRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
 
   // Days are the app user's local days (`tz`), so the grid and the kick-off times agree; UTC days without it.
   app.get('/leagues/calendar', async (request) => {
-    const { seasonId, month, date, tz } = parseParams(calendarQuery, request.query);
+    const { seasonId, month, date, tz: zone } = parseParams(calendarQuery, request.query);
     await requireSeason(seasonId);
-    const zone = tz === undefined ? UTC_ZONE : (parseCalendarZone(tz) ?? UTC_ZONE);
     const monthAsked = month === undefined ? null : monthDays(month);
     const dayAsked = date === undefined ? null : oneDay(date);
     const [kickOffs, fixtures] = await Promise.all([

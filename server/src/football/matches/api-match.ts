@@ -1,45 +1,21 @@
-import type { FixtureRow, FixtureStatus } from '../schema';
-import { imageUrl, pairKey, TBD_ID, TBD_NAME } from '../shared/sides';
+import type {
+  MatchReply as ApiMatch,
+  MatchTeamReply as ApiMatchTeam,
+  OddsReply as ApiOdds,
+  PredictionReply as ApiPrediction,
+  SponsorBadgeReply as ApiOddsProvider,
+} from '@contract/match';
 
-export type ApiMatchTeam = {
-  id: number;
-  name: string;
-  logo: string;
-  /** League position, null when the team has no table row this season. */
-  rank: number | null;
-  form?: string[];
-  score: number | null;
-};
+import type { FixtureRow } from '../schema';
+import { formLetters, imageUrl, pairKey, TBD_ID, TBD_NAME } from '../shared/sides';
 
-export type ApiPrediction = {
-  homeWinProb: number;
-  drawProb: number;
-  awayWinProb: number;
-  overUnder25?: { over: number };
-  btts?: { yes: number };
-};
-
-export type ApiOdds = { home: number; draw: number; away: number; over?: number; under?: number };
-
-export type ApiOddsProvider = { name: string; logoUrl: string; popupUrl?: string };
-
-/** A match as every match list of the API sends it. */
-export type ApiMatch = {
-  id: number;
-  status: FixtureStatus;
-  stateId?: number;
-  kickOffAt: string;
-  liveMinute: number | null;
-  league: { id: number; name: string; logo: string };
-  homeTeam: ApiMatchTeam;
-  awayTeam: ApiMatchTeam;
-  prediction: ApiPrediction | null;
-  odds?: ApiOdds;
-  oddsProvider?: ApiOddsProvider;
-  isRivalry: boolean;
-  isAllowVote: boolean;
-  imageUrl?: string;
-};
+export type {
+  MatchReply as ApiMatch,
+  MatchTeamReply as ApiMatchTeam,
+  OddsReply as ApiOdds,
+  PredictionReply as ApiPrediction,
+  SponsorBadgeReply as ApiOddsProvider,
+} from '@contract/match';
 
 /** A fixture with the names of its competition and sides joined in. */
 export type MatchRow = FixtureRow & {
@@ -78,7 +54,7 @@ function side(
     name: name ?? TBD_NAME,
     logo: imageUrl(logo),
     rank: standing?.position ?? null,
-    ...(standing ? { form: [...standing.form] } : {}),
+    ...(standing ? { form: formLetters(standing.form) } : {}),
     score,
   };
 }

@@ -1,3 +1,4 @@
+import type { LiveListReply } from '@contract/match';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../../db/schema';
@@ -10,7 +11,7 @@ import { loadUserPicks } from './user-picks';
  * also gets `userPick` on each, null where they back no side.
  */
 export const liveRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/matches/live', { preHandler: optionalUser }, async (request) => {
+  app.get<{ Reply: LiveListReply }>('/matches/live', { preHandler: optionalUser }, async (request) => {
     const matches = await loadApiMatches(db, { status: 'live' });
     if (!request.auth) return { matches };
     const picks = await loadUserPicks(

@@ -1,3 +1,4 @@
+import type { MatchListReply } from '@contract/match';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../../db/schema';
@@ -25,7 +26,7 @@ function filterFor(day: string | undefined, now: Date): MatchFilter {
       kickOffBefore: new Date(today).toISOString(),
     };
   }
-  throw new HttpError(400, `Unknown day: ${day}`);
+  throw new HttpError(400, 'day must be YESTERDAY or left out');
 }
 
 /**
@@ -33,7 +34,7 @@ function filterFor(day: string | undefined, now: Date): MatchFilter {
  * match that kicked off on the previous UTC day, whatever became of it.
  */
 export const matchListRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get<{ Querystring: { day?: string } }>('/matches', async (request) => {
+  app.get<{ Querystring: { day?: string }; Reply: MatchListReply }>('/matches', async (request) => {
     const day = typeof request.query.day === 'string' ? request.query.day : undefined;
     return { matches: await loadApiMatches(db, filterFor(day, new Date())) };
   });

@@ -1,3 +1,5 @@
+import type { FormLetter } from '@contract/match';
+
 /** What a side of a knockout tie shows while it is still to be decided. */
 export const TBD_NAME = 'TBD';
 export const TBD_ID = 0;
@@ -9,7 +11,14 @@ export const imageUrl = (value: string | null | undefined): string => value ?? '
 export const pairKey = (a: number, b: number): string => (a < b ? `${a}:${b}` : `${b}:${a}`);
 
 /** "W", "D" or "L" for the side that scored `own` against `other`. */
-export function resultLetter(own: number, other: number): 'W' | 'D' | 'L' {
+export function resultLetter(own: number, other: number): FormLetter {
   if (own > other) return 'W';
   return own === other ? 'D' : 'L';
+}
+
+/** A stored form text such as "WDLWW" as its letters; anything else in it is dropped. */
+export function formLetters(text: string): FormLetter[] {
+  return [...text].filter(
+    (letter): letter is FormLetter => letter === 'W' || letter === 'D' || letter === 'L',
+  );
 }

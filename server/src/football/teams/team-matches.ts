@@ -1,3 +1,5 @@
+import type { TeamResultReply as TeamResult, TeamFixtureReply as TeamFixture } from '@contract/team';
+
 import type { DbOrTransaction } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
 import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
@@ -5,26 +7,6 @@ import { imageUrl, resultLetter, TBD_NAME } from '../shared/sides';
 
 /** How many results and upcoming fixtures a team page lists. */
 const TEAM_MATCH_LIST_LENGTH = 10;
-
-export type TeamResult = {
-  fixtureId: number;
-  date: string;
-  opponentName: string;
-  opponentLogo: string;
-  league: { name: string };
-  isHome: boolean;
-  teamScore: number;
-  opponentScore: number;
-  result: 'W' | 'D' | 'L';
-};
-
-export type TeamFixture = {
-  fixtureId: number;
-  date: string;
-  opponent: { name: string; logoUrl: string };
-  league: { name: string };
-  isHome: boolean;
-};
 
 function teamMatches(db: DbOrTransaction, teamId: number, status: FixtureStatus) {
   return selectFixtures(db)
@@ -104,3 +86,5 @@ export async function readUpcoming(db: DbOrTransaction, teamId: number): Promise
     };
   });
 }
+
+export type { TeamResult, TeamFixture };

@@ -1,16 +1,7 @@
+import type { TeamProfileReply as TeamProfile } from '@contract/team';
+
 import type { DbOrTransaction } from '../../db/schema';
 import { imageUrl } from '../shared/sides';
-
-export type TeamProfile = {
-  id: number;
-  name: string;
-  logoUrl: string;
-  shortCode: string;
-  country: string | null;
-  founded: number | null;
-  venue: { name: string; capacity: number | null; surface: string; imageUrl: string } | null;
-  coach: { name: string; imageUrl: string; nationality: string; dateOfBirth: string | null } | null;
-};
 
 export async function readTeamProfile(db: DbOrTransaction, teamId: number): Promise<TeamProfile | null> {
   const row = await db
@@ -60,3 +51,5 @@ export async function readTeamProfile(db: DbOrTransaction, teamId: number): Prom
       : null,
   };
 }
+
+export type { TeamProfile };

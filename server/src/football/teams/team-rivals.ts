@@ -1,11 +1,7 @@
+import type { TeamRivalReply as TeamRival } from '@contract/team';
+
 import type { DbOrTransaction } from '../../db/schema';
 import { imageUrl } from '../shared/sides';
-
-export type TeamRival = {
-  team: { id: number; name: string; logoUrl: string };
-  h2h: { wins: number; draws: number; losses: number };
-  lastMatch: { teamScore: number; opponentScore: number; date: string } | null;
-};
 
 /** The team's rivals with the head-to-head record read from the team's side. */
 export async function readRivals(db: DbOrTransaction, teamId: number): Promise<TeamRival[]> {
@@ -53,3 +49,5 @@ export async function readRivals(db: DbOrTransaction, teamId: number): Promise<T
     ];
   });
 }
+
+export type { TeamRival };

@@ -1,3 +1,11 @@
+import type {
+  TeamProfileBodyReply,
+  TeamResultsBodyReply,
+  TeamRivalsBodyReply,
+  TeamSquadBodyReply,
+  TeamTransfersBodyReply,
+  TeamUpcomingBodyReply,
+} from '@contract/team';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
@@ -21,30 +29,30 @@ export const teamRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
     return team.id;
   }
 
-  app.get('/teams/:teamId', async (request) => {
+  app.get<{ Reply: TeamProfileBodyReply }>('/teams/:teamId', async (request) => {
     const { teamId } = parseParams(teamParams, request.params);
     const team = await readTeamProfile(db, teamId);
     if (!team) throw notFound('Team not found');
     return { team };
   });
 
-  app.get('/teams/:teamId/squad', async (request) => ({
+  app.get<{ Reply: TeamSquadBodyReply }>('/teams/:teamId/squad', async (request) => ({
     squad: await readSquad(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/results', async (request) => ({
+  app.get<{ Reply: TeamResultsBodyReply }>('/teams/:teamId/results', async (request) => ({
     results: await readResults(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/upcoming', async (request) => ({
+  app.get<{ Reply: TeamUpcomingBodyReply }>('/teams/:teamId/upcoming', async (request) => ({
     fixtures: await readUpcoming(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/transfers', async (request) => ({
+  app.get<{ Reply: TeamTransfersBodyReply }>('/teams/:teamId/transfers', async (request) => ({
     transfers: await readTransfers(db, await knownTeamId(request)),
   }));
 
-  app.get('/teams/:teamId/rivals', async (request) => ({
+  app.get<{ Reply: TeamRivalsBodyReply }>('/teams/:teamId/rivals', async (request) => ({
     rivals: await readRivals(db, await knownTeamId(request)),
   }));
 };

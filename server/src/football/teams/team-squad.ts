@@ -1,16 +1,7 @@
+import type { SquadPlayerReply as SquadPlayer } from '@contract/team';
+
 import type { DbOrTransaction } from '../../db/schema';
 import { imageUrl } from '../shared/sides';
-
-export type SquadPlayer = {
-  playerId: number;
-  name: string;
-  imageUrl: string;
-  jerseyNumber: number | null;
-  positionId: number | null;
-  positionName: string;
-  dateOfBirth: string | null;
-  nationality: string | null;
-};
 
 /** The squad of the latest season the team has one for. */
 export async function readSquad(db: DbOrTransaction, teamId: number): Promise<SquadPlayer[]> {
@@ -49,3 +40,5 @@ export async function readSquad(db: DbOrTransaction, teamId: number): Promise<Sq
     positionName: row.positionName ?? '',
   }));
 }
+
+export type { SquadPlayer };

@@ -1,18 +1,7 @@
-import type { DbOrTransaction } from '../../db/schema';
-import type { TransferType } from '../schema';
-import { imageUrl } from '../shared/sides';
+import type { TeamTransferReply as TeamTransfer } from '@contract/team';
 
-export type TeamTransfer = {
-  playerId: number;
-  playerName: string;
-  playerImage: string;
-  date: string;
-  fee?: number;
-  direction: 'in' | 'out';
-  type: TransferType;
-  fromTeam: { id: number; name: string };
-  toTeam: { id: number; name: string };
-};
+import type { DbOrTransaction } from '../../db/schema';
+import { imageUrl } from '../shared/sides';
 
 /** Moves into and out of the team, the latest first. */
 export async function readTransfers(db: DbOrTransaction, teamId: number): Promise<TeamTransfer[]> {
@@ -50,3 +39,5 @@ export async function readTransfers(db: DbOrTransaction, teamId: number): Promis
     toTeam: { id: row.toTeamId, name: row.toTeamName },
   }));
 }
+
+export type { TeamTransfer };

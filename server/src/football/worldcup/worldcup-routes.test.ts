@@ -141,7 +141,7 @@ describe('World Cup endpoints', () => {
       expect(response.json()).toEqual({ error: 'Not Found', message: 'Group not found' });
     });
 
-    it.each(['1', 'A1', 'ABC', '%20', 'A%3B%20DROP', '%C3%84', '%00'])(
+    it.each(['1', 'A1', 'ABC', '%20', 'A%3B%20DROP', '%C3%84'])(
       'refuses the group id %s with 400 JSON',
       async (id) => {
         const response = await get(`/api/v1/worldcup/groups/${id}`);

@@ -6,6 +6,7 @@ import { processColor } from 'react-native';
 import { useAuthStore } from '@/features/auth';
 import { apiClient } from '@/shared/services/api-client';
 import { useThemeStore } from '@/theme';
+import type { Lenient } from '@contract/received';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import type { FavoriteHighlight, FavoritesData } from '../types';
@@ -35,7 +36,7 @@ jest.mock('@/features/sponsor', () => {
 
 const api = apiClient as unknown as { get: jest.Mock; post: jest.Mock; delete: jest.Mock };
 
-const HIGHLIGHT: FavoriteHighlight = {
+const HIGHLIGHT: Lenient<FavoriteHighlight> = {
   playerId: 30,
   fixtureId: 900,
   playerName: 'Saka',
@@ -49,7 +50,7 @@ const HIGHLIGHT: FavoriteHighlight = {
   date: '8 Mar 2026',
 };
 
-const FULL: FavoritesData = {
+const FULL: Lenient<FavoritesData> = {
   teams: [
     {
       entityId: 7,
@@ -67,7 +68,7 @@ const FULL: FavoritesData = {
   ],
 };
 
-function answer(favorites: FavoritesData, highlights: unknown[] = [], matches: unknown[] = []) {
+function answer(favorites: Lenient<FavoritesData>, highlights: unknown[] = [], matches: unknown[] = []) {
   api.get.mockImplementation(async (path: string) => {
     if (path === '/api/v1/favorites') return { data: favorites };
     if (path.endsWith('/upcoming')) return { data: { matches } };

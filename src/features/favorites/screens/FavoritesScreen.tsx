@@ -14,7 +14,7 @@ import { ScreenBackground, Text } from '@/theme/components';
 import { AddCard } from '../components/AddCard';
 import { HighlightRow } from '../components/HighlightRow';
 import { LoggedOutView } from '../components/LoggedOutView';
-import { MatchRow } from '../components/MatchRow';
+import { UpcomingFixtureRow } from '../components/UpcomingFixtureRow';
 import { PlayerCard } from '../components/PlayerCard';
 import { SectionHeader } from '../components/SectionHeader';
 import { TeamCard } from '../components/TeamCard';
@@ -166,7 +166,7 @@ export function FavoritesScreen({ navigation }: Props) {
             <View style={styles.section}>
               <SectionHeader icon="calendar" title={t('favorites.upcoming')} />
               {upcoming.map((match) => (
-                <MatchRow key={match.fixtureId} match={match} onPress={openMatch} />
+                <UpcomingFixtureRow key={match.fixtureId} match={match} onPress={openMatch} />
               ))}
             </View>
           ) : null}

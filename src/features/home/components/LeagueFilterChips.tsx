@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, spacing, useColors } from '@/theme';
-import { TeamLogo, Text } from '@/theme/components';
+import { SearchField, TeamLogo, Text } from '@/theme/components';
 
 import { useListStyleStore } from '../list-style-store';
 import { useMatchStore } from '../match-store';
@@ -44,21 +44,14 @@ export function LeagueFilterChips() {
 
   return (
     <View style={styles.bar}>
-      <View style={[styles.search, control]}>
-        <Ionicons name="search" size={16} color={colors.textMuted} />
-        <TextInput
-          testID="team-search-input"
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          placeholder={t('home.searchTeams')}
-          placeholderTextColor={colors.textMuted}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          numberOfLines={1}
-          style={[styles.input, { color: colors.textPrimary }]}
-        />
-      </View>
+      <SearchField
+        testID="team-search-input"
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        placeholder={t('home.searchTeams')}
+        height={CONTROL_HEIGHT}
+        fontSize={13}
+      />
       <Pressable
         testID="league-dropdown"
         accessibilityRole="button"
@@ -101,16 +94,6 @@ export function LeagueFilterChips() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    paddingHorizontal: spacing.md,
-  },
-  input: { flex: 1, fontSize: 13, paddingVertical: 0 },
   dropdown: {
     maxWidth: 160,
     flexDirection: 'row',

@@ -4,17 +4,30 @@ import { useTopPredictors } from '@/features/ranks';
 import { secureStorage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/shared/services/constants';
 
-import { championsWeekToShow, isMonday, shouldOpenChampions } from '../champions-week';
+import {
+  championsRankingBehind,
+  championsWeekToShow,
+  isMonday,
+  shouldOpenChampions,
+} from '../champions-week';
 
 /**
- * Last week's top five, greeting the user on a Monday once per week key. A failed read of the shown
- * week keeps the overlay closed; a failed write only means it may greet again.
+ * Last week's top five, greeting the user on a Monday once per week key: the server's week, so early on
+ * a Monday east of Greenwich it waits for the server's week to turn. A failed read of the shown week keeps
+ * the overlay closed; a failed write only means it may greet again.
  */
 export function useWeeklyChampions() {
-  const ranking = useTopPredictors('last', 5).data;
-  const monday = isMonday(new Date());
-  const [open, setOpen] = useState(false);
-  const weekKey = championsWeekToShow(monday, ranking);
+  const champions = useTopPredictors('last', 5);
+  const ranking = champions.data;
+  const now = new Date();
+  const [greeted, setGreeted] = useState<string | null>(null);
+  const weekKey = championsWeekToShow(now, ranking);
+  const behind = isMonday(now) && championsRankingBehind(now, ranking);
+  const { refetch } = champions;
+
+  useEffect(() => {
+    if (behind) refetch().catch(() => undefined);
+  }, [behind, refetch]);
 
   useEffect(() => {
     if (weekKey === null) return undefined;
@@ -22,7 +35,7 @@ export function useWeeklyChampions() {
     secureStorage
       .getItem(STORAGE_KEYS.CHAMPIONS_SHOWN_WEEK)
       .then((shown) => {
-        if (current && shouldOpenChampions(weekKey, shown)) setOpen(true);
+        if (current && shouldOpenChampions(weekKey, shown)) setGreeted(weekKey);
       })
       .catch(() => undefined);
     return () => {
@@ -30,14 +43,13 @@ export function useWeeklyChampions() {
     };
   }, [weekKey]);
 
-  const shownKey = ranking?.weekKey;
   const close = () => {
-    setOpen(false);
-    if (shownKey) secureStorage.setItem(STORAGE_KEYS.CHAMPIONS_SHOWN_WEEK, shownKey).catch(() => undefined);
+    setGreeted(null);
+    if (greeted) secureStorage.setItem(STORAGE_KEYS.CHAMPIONS_SHOWN_WEEK, greeted).catch(() => undefined);
   };
 
   return {
-    open,
+    open: greeted !== null,
     close,
     players: ranking?.topPlayers ?? [],
     weekLabel: ranking?.weekLabel ?? '',

@@ -13,11 +13,10 @@ import {
 import type { TargetRect } from '@/features/tutorial';
 import type { RootStackParamList } from '@/navigation/types';
 import { silentCatch } from '@/shared/services/analytics';
-import type { Match } from '@/shared/services/match';
+import { isVotingOpen, type Match } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { GlassCard, PressableScale } from '@/theme/components';
 
-import { isVotingOpen } from '../kick-off-line';
 import { useCardShare } from '../use-card-share';
 import { useKickOffClock } from '../use-kick-off-clock';
 import { AIPredictionSection } from './AIPredictionSection';

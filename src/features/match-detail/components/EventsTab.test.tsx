@@ -1,3 +1,4 @@
+import type { Lenient } from '@contract/received';
 import '@/i18n';
 
 import { screen, within } from '@testing-library/react-native';
@@ -9,16 +10,18 @@ import type { MatchEvent, MatchPeriod } from '../types';
 import { EventsTab } from './EventsTab';
 
 let nextId = 1;
-const event = (minute: number, overrides: Partial<MatchEvent> = {}): MatchEvent => ({
-  id: nextId++,
-  type: 'goal',
-  minute,
-  extraMinute: null,
-  periodId: 1,
-  location: 'home',
-  playerName: 'Ode',
-  ...overrides,
-});
+const event = (minute: number, overrides: Partial<Lenient<MatchEvent>> = {}): MatchEvent =>
+  ({
+    id: nextId++,
+    type: 'goal',
+    minute,
+    extraMinute: null,
+    periodId: 1,
+    location: 'home',
+    playerName: 'Ode',
+    relatedPlayerName: null,
+    ...overrides,
+  }) as MatchEvent;
 
 const PERIODS: MatchPeriod[] = [
   { id: 2, description: '2nd half', sortOrder: 2 },

@@ -14,7 +14,16 @@ const meeting = (
   homeScore: number | null,
   awayScore: number | null,
   awayTeam: string,
-): HeadToHeadMeeting => ({ id: nextId++, date: '2025-03-01', homeTeam, awayTeam, homeScore, awayScore });
+): HeadToHeadMeeting => ({
+  id: nextId++,
+  date: '2025-03-01',
+  homeTeam,
+  awayTeam,
+  homeTeamLogo: '',
+  awayTeamLogo: '',
+  homeScore,
+  awayScore,
+});
 
 // This match: Riverside at home to Hillcrest.
 const renderTab = (h2h: HeadToHeadMeeting[]) => renderWithProviders(<H2HTab match={matchRecord({ h2h })} />);

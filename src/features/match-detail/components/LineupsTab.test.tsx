@@ -23,16 +23,17 @@ const entry = (
   playerId: number | string,
   location: LineupEntry['location'],
   overrides: Partial<LineupEntry> = {},
-): LineupEntry => ({
-  playerId,
-  playerName: `Ann Player${playerId}`,
-  jerseyNumber: Number(playerId),
-  location,
-  isStarting: true,
-  formationField: null,
-  formationPosition: null,
-  ...overrides,
-});
+): LineupEntry =>
+  ({
+    playerId,
+    playerName: `Ann Player${playerId}`,
+    jerseyNumber: Number(playerId),
+    location,
+    isStarting: true,
+    formationField: null,
+    formationPosition: null,
+    ...overrides,
+  }) as LineupEntry;
 
 const renderTab = (lineups: LineupEntry[], formation = { home: '4-3-3', away: null }) =>
   renderWithProviders(<LineupsTab match={matchRecord({ lineups, formation })} />);

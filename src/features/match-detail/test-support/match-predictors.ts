@@ -14,10 +14,13 @@ export const predictor = (username: string, overrides: Partial<PredictorEntry> =
 /** A match nobody has scored in yet, with one predictor on each team and none on the draw. */
 export const matchPredictors = (overrides: Partial<MatchPredictors> = {}): MatchPredictors => ({
   match: {
+    id: 7,
+    status: 'upcoming',
+    kickOffAt: '2026-01-05T15:05:00Z',
+    liveMinute: null,
+    league: { id: 3, name: 'Premier Division', logo: '' },
     homeTeam: { name: 'Riverside', logo: '', score: null },
     awayTeam: { name: 'Hillcrest', logo: '', score: null },
-    league: { name: 'Premier Division' },
-    kickOffAt: '2026-01-05T15:05:00Z',
   },
   currentResult: null,
   homePredictors: [predictor('ann')],

@@ -1,8 +1,16 @@
+import type { Lenient } from '@contract/received';
+
 import { normaliseMatchDetail } from '../normalise-record';
 import type { ApiMatchDetail, MatchDetailRecord } from '../types';
 
-/** A server match with only the required members: no prediction, odds, venue, lists or counts. */
-export function apiMatch(overrides: Partial<ApiMatchDetail> = {}): ApiMatchDetail {
+/** Members of a server match as an older or partial answer may send them. */
+export type MatchOverrides = Partial<Lenient<ApiMatchDetail>>;
+
+/**
+ * A partial server match with only the members every answer has: no prediction, odds, venue, lists
+ * or counts, which the reader fills in.
+ */
+export function apiMatch(overrides: MatchOverrides = {}): ApiMatchDetail {
   return {
     status: 'NS',
     stateId: null,
@@ -24,33 +32,23 @@ export function apiMatch(overrides: Partial<ApiMatchDetail> = {}): ApiMatchDetai
       score: null,
     },
     ...overrides,
-  };
+  } as ApiMatchDetail;
 }
 
 /** The same match as the tabs receive it. */
-export const matchRecord = (overrides: Partial<ApiMatchDetail> = {}): MatchDetailRecord =>
+export const matchRecord = (overrides: MatchOverrides = {}): MatchDetailRecord =>
   normaliseMatchDetail(apiMatch(overrides));
 
 export const prediction = (
   homeWinProb: number,
   drawProb: number,
   awayWinProb: number,
-  extra: Partial<NonNullable<ApiMatchDetail['prediction']>> = {},
-): NonNullable<ApiMatchDetail['prediction']> => ({
-  homeWinProb,
-  drawProb,
-  awayWinProb,
-  overUnder25: null,
-  btts: null,
-  ...extra,
-});
+  extra: Partial<Lenient<NonNullable<ApiMatchDetail['prediction']>>> = {},
+): NonNullable<ApiMatchDetail['prediction']> =>
+  ({ homeWinProb, drawProb, awayWinProb, ...extra }) as NonNullable<ApiMatchDetail['prediction']>;
 
 /** A finished match with the given score. */
-export const finished = (
-  home: number | null,
-  away: number | null,
-  overrides: Partial<ApiMatchDetail> = {},
-) => {
+export const finished = (home: number | null, away: number | null, overrides: MatchOverrides = {}) => {
   const base = apiMatch();
   return matchRecord({
     status: 'FT',

@@ -223,6 +223,16 @@ describe('MatchRow vote footer', () => {
     expect(jest.mocked(VoteBottomSheet).mock.calls.at(-1)?.[0]).toMatchObject({ votedFor: 'draw' });
   });
 
+  it('opens nothing from a pill tapped after kick-off passed since the last drawing', () => {
+    renderRow(rowMatch({ odds: ODDS, startTime: new Date(NOW.getTime() + 30_000) }), {
+      showVoteFooter: true,
+    });
+    jest.setSystemTime(NOW.getTime() + 31_000);
+    fireEvent.press(screen.getByTestId('odds-pill-home'));
+    expect(VoteBottomSheet).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
   it('sends a guest to Login from a pill, without a sheet', () => {
     useAuthStore.setState({ isAuthenticated: false });
     renderRow(rowMatch({ odds: ODDS }), { showVoteFooter: true });

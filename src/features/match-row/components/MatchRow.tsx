@@ -16,6 +16,7 @@ import type { TargetRect } from '@/features/tutorial';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logMatchAlertToggled, silentCatch } from '@/shared/services/analytics';
+import { isVotingOpen } from '@/shared/services/match';
 import { isValidInstant } from '@/shared/services/time';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { PressableScale } from '@/theme/components';
@@ -88,7 +89,7 @@ function MatchRowView({ match, onPress, showVoteFooter = false, onFooterMeasured
   };
 
   const openSheet = (outcome: WinnerPick | null) => {
-    if (!state.votingOpen) return;
+    if (!isVotingOpen(match, match.isAllowVote, Date.now())) return;
     if (!isAuthenticated) {
       navigation.navigate('Login');
       return;

@@ -35,6 +35,7 @@ const article = (id: number, title: string): NewsArticle => ({
 });
 
 const detail: NewsArticleDetail = {
+  id: 1,
   title: 'Late winner',
   thumbnail: 'https://img.test/1.jpg',
   publishedAt: '2026-03-07T10:00:00Z',

@@ -8,6 +8,8 @@ import { apiClient } from '@/shared/services/api-client';
 import { useThemeStore } from '@/theme';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
+import type { Lenient } from '@contract/received';
+
 import type { PlayerProfile, PlayerTransfer } from '../types';
 import { PlayerDetailScreen } from './PlayerDetailScreen';
 
@@ -28,14 +30,15 @@ jest.mock('@/features/sponsor', () => {
 
 const api = apiClient as unknown as { get: jest.Mock; post: jest.Mock };
 
-const move = (year: number): PlayerTransfer => ({
+/** Answers as an older or partial server sends them: the screen fills every gap. */
+const move = (year: number): Lenient<PlayerTransfer> => ({
   date: `${year}-07-01`,
   amount: 1_000_000,
   type: 'transfer',
   toTeam: { name: `Club ${year}` },
 });
 
-const SAKA: PlayerProfile = {
+const SAKA: Lenient<PlayerProfile> = {
   name: 'Bukayo Saka',
   jerseyNumber: 0,
   detailedPosition: 'Right Winger',
@@ -62,7 +65,7 @@ const SAKA: PlayerProfile = {
   transfers: [2025, 2024, 2023, 2022, 2021, 2020, 2019].map(move),
 };
 
-function answer(player: PlayerProfile | Error) {
+function answer(player: Lenient<PlayerProfile> | Error) {
   api.get.mockImplementation(async (path: string) => {
     if (path === '/api/v1/favorites') return { data: { teams: [], players: [] } };
     if (player instanceof Error) throw player;

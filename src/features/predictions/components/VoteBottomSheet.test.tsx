@@ -1,9 +1,7 @@
 import '@/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Modal, PanResponder, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
 import { trackPick } from '@/features/review-prompt';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
@@ -253,34 +251,46 @@ describe('VoteBottomSheet', () => {
   });
 
   describe('dragging the handle', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    let handle: PanResponderCallbacks = {};
+    beforeEach(() => {
+      jest.useFakeTimers();
+      const create = PanResponder.create.bind(PanResponder);
+      jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+        handle = config;
+        return create(config);
+      });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
+    const noEvent = {} as never;
+    const moved = (dy: number) => ({ dx: 0, dy, vy: 0 }) as PanResponderGestureState;
     const drag = (distance: number) => {
+      expect(handle.onMoveShouldSetPanResponder?.(noEvent, moved(distance / 2))).toBe(true);
       act(() => {
-        fireGestureHandler(getByGestureTestId('vote-sheet-drag'), [
-          { state: State.BEGAN, translationY: 0 },
-          { state: State.ACTIVE, translationY: distance / 2 },
-          { translationY: distance },
-          { state: State.END, translationY: distance },
-        ]);
+        handle.onPanResponderMove?.(noEvent, moved(distance / 2));
+        handle.onPanResponderMove?.(noEvent, moved(distance));
+        handle.onPanResponderRelease?.(noEvent, moved(distance));
       });
     };
 
-    it('springs back from 60 points', () => {
+    it('leaves a tap or a jitter of 10 points to the sheet', () => {
       openSheet();
-      drag(60);
-      act(() => jest.advanceTimersByTime(2000));
-      expect(onClose).not.toHaveBeenCalled();
+      expect(handle.onMoveShouldSetPanResponder?.(noEvent, moved(10))).toBe(false);
     });
 
-    it('slides away from 100 points in 200 ms, then closes as not added', () => {
+    it.each([
+      [60, []],
+      [80, []],
+      [81, [[false]]],
+      [100, [[false]]],
+    ])('released %p points down, closes as not added: %p', (distance, closes) => {
       openSheet();
-      drag(100);
-      act(() => jest.advanceTimersByTime(100));
-      expect(onClose).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(200));
-      expect(onClose.mock.calls).toEqual([[false]]);
+      drag(distance);
+      act(() => jest.runAllTimers());
+      expect(onClose.mock.calls).toEqual(closes);
     });
   });
 

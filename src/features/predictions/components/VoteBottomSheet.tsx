@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { trackPick } from '@/features/review-prompt';
+import { useSheetDrag } from '@/shared/hooks/use-sheet-drag';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 import { hapticLight, hapticMedium } from '@/theme/haptics';
@@ -17,7 +16,7 @@ import { buildComboSelection } from '../sheet-selection';
 import type { GoalPick, WinnerPick } from '../types';
 import { isSameChoice, startingChoice, toggleChoice, type VoteChoice } from '../vote-choice';
 import { goalOptions, winnerOptions, type VoteOption, type VoteSheetMatch } from '../vote-options';
-import { useSheetDrag } from './use-sheet-drag';
+import { VOTE_SHEET_DRAG } from './vote-sheet-drag';
 import { VoteOptionRow } from './VoteOptionRow';
 import { VoteSheetActions } from './VoteSheetActions';
 import { VoteSheetAiLine } from './VoteSheetAiLine';
@@ -66,7 +65,7 @@ export function VoteBottomSheet({
     [onClose],
   );
   const dismiss = useCallback(() => close(false), [close]);
-  const { gesture, followStyle } = useSheetDrag(dismiss, 'vote-sheet-drag');
+  const { offset, panHandlers } = useSheetDrag(VOTE_SHEET_DRAG, dismiss);
 
   const choose = (tapped: VoteChoice) => {
     hapticLight();
@@ -100,7 +99,7 @@ export function VoteBottomSheet({
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
-      <GestureHandlerRootView style={styles.root}>
+      <View style={styles.root}>
         <Pressable
           testID="vote-sheet-backdrop"
           accessibilityLabel="Close"
@@ -112,14 +111,12 @@ export function VoteBottomSheet({
           style={[
             styles.sheet,
             { maxHeight: height * MAX_HEIGHT_SHARE, backgroundColor: colors.glassSolid },
-            followStyle,
+            { transform: [{ translateY: offset }] },
           ]}
         >
-          <GestureDetector gesture={gesture}>
-            <View testID="vote-sheet-handle" style={styles.handleStrip}>
-              <View style={[styles.handle, { backgroundColor: colors.textMuted }]} />
-            </View>
-          </GestureDetector>
+          <View testID="vote-sheet-handle" style={styles.handleStrip} {...panHandlers}>
+            <View style={[styles.handle, { backgroundColor: colors.textMuted }]} />
+          </View>
           <Pressable
             testID="vote-sheet-close"
             accessibilityRole="button"
@@ -157,7 +154,7 @@ export function VoteBottomSheet({
             />
           </ScrollView>
         </Animated.View>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

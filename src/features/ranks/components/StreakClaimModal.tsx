@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { formatClockTime, nextServerDayStart } from '@/shared/services/time';
 import { spacing, useColors, useIsDark } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -50,6 +51,10 @@ export function StreakClaimModal({ result, rewards, onClose }: StreakClaimModalP
               </Text>
             </View>
           )}
+          {/* The game's day is UTC: east of Greenwich "tomorrow" begins hours after local midnight. */}
+          <Text testID="streak-new-day" variant="caption" color="textMuted" style={styles.hintText}>
+            {t('streak.newDayAt', { time: formatClockTime(nextServerDayStart(new Date())) })}
+          </Text>
           <Pressable
             accessibilityRole="button"
             onPress={onClose}

@@ -1,4 +1,4 @@
-import { parseInstant } from '@/shared/services/time';
+import { parseInstant, serverMonthStart } from '@/shared/services/time';
 
 import type { Accumulator, PredictionHistoryItem } from '../types';
 import type { PeriodStats, PredictorProfile, ProfilePeriod } from './types';
@@ -9,25 +9,30 @@ export function startOfLocalWeek(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysSinceMonday);
 }
 
+/** When a bet settled; for a server that sends no settlement time, its match date at 00:00 local. */
+const settledInstant = (item: PredictionHistoryItem): Date | null =>
+  parseInstant(item.settledAt ?? '') ?? parseInstant(item.matchDate ?? '');
+
 export interface PeriodSlice {
   stats: PeriodStats | null | undefined;
   predictions: PredictionHistoryItem[];
   combos: Accumulator[];
 }
 
-/** The month is the whole answer; the week is cut from it on the device. */
+/**
+ * The period's figures with the bets settled in it. The answer holds the bets settled since the earlier
+ * of the server's month (from the 1st, 00:00 UTC, as its figures count) and the week, so a week begun in
+ * the month before is whole: the week is cut at the device's Monday, 00:00 local, the month at the
+ * server's 1st. An unreadable settlement time stays in the month and out of the week.
+ */
 export function periodSlice(profile: PredictorProfile, period: ProfilePeriod, now: Date): PeriodSlice {
   const history = profile.history ?? [];
-  if (period === 'month') {
-    return { stats: profile.monthlyStats, predictions: history, combos: profile.settledAccumulators };
-  }
-  const weekStart = startOfLocalWeek(now).getTime();
-  // An unreadable date cannot be placed in the week: the item stays in the month only.
-  const inWeek = (text: unknown) => (parseInstant(text)?.getTime() ?? -Infinity) >= weekStart;
+  const start = (period === 'week' ? startOfLocalWeek(now) : serverMonthStart(now)).getTime();
+  const keep = (instant: Date | null) => (instant === null ? period === 'month' : instant.getTime() >= start);
   return {
-    stats: profile.weeklyStats,
-    predictions: history.filter((item) => inWeek(item.matchDate)),
-    combos: profile.settledAccumulators.filter((combo) => inWeek(combo.settledAt)),
+    stats: period === 'week' ? profile.weeklyStats : profile.monthlyStats,
+    predictions: history.filter((item) => keep(settledInstant(item))),
+    combos: profile.settledAccumulators.filter((combo) => keep(parseInstant(combo.settledAt ?? ''))),
   };
 }
 

@@ -7,8 +7,12 @@ import type { PointsTransaction, TransactionDay } from './types';
 const DAY_MS = 86_400_000;
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function localMidnight(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+/**
+ * The local calendar date as a count of days. Local midnights are not 24 hours apart on a night the
+ * clocks change, so the date is counted on the UTC calendar, where every day is.
+ */
+function localDayNumber(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
 
 export function localDayKey(iso: unknown): string {
@@ -21,7 +25,7 @@ export function localDayKey(iso: unknown): string {
 export function formatDateHeader(createdAt: unknown, t: TFunction, now: Date = new Date()): string {
   const at = parseInstant(createdAt);
   if (!at) return UNREADABLE_DATE;
-  const days = Math.floor((localMidnight(now) - localMidnight(at)) / DAY_MS);
+  const days = localDayNumber(now) - localDayNumber(at);
   const date = at.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
   if (days === 0) return `${t('leaderboard.txnToday')}, ${date}`;
   if (days === 1) return `${t('leaderboard.txnYesterday')}, ${date}`;

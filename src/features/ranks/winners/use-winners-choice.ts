@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useMonthlyWinners } from '../queries';
 import type { WinnersWeek } from '../types';
 import { currentWeekIndex } from './current-week';
-import { buildMonthList, getCurrentMonth, getMinMonth } from './winner-months';
+import { buildMonthList, getCurrentMonth, getMinMonth, openingMonthIndex } from './winner-months';
 
 const NO_WEEKS: WinnersWeek[] = [];
 
@@ -17,7 +17,7 @@ export function useWinnersChoice() {
     const currentMonth = getCurrentMonth(now);
     return { current: currentMonth, months: buildMonthList(currentMonth, getMinMonth(now)) };
   });
-  const [monthIndex, setMonthIndex] = useState(months.length - 1);
+  const [monthIndex, setMonthIndex] = useState(() => openingMonthIndex(months));
   const [weekIndex, setWeekIndex] = useState(0);
   const month = months[monthIndex];
   const winners = useMonthlyWinners(month);

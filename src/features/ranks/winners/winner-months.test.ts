@@ -1,7 +1,14 @@
 /**
  * @jest-environment ./src/test-utils/time-zone-environment.ts
  */
-import { buildMonthList, formatMonthLabel, getCurrentMonth, getMinMonth, shiftMonth } from './winner-months';
+import {
+  buildMonthList,
+  formatMonthLabel,
+  getCurrentMonth,
+  getMinMonth,
+  openingMonthIndex,
+  shiftMonth,
+} from './winner-months';
 
 const monthListAt = (now: string) => {
   jest.setSystemTime(new Date(now));
@@ -60,5 +67,29 @@ describe('the month list west of Greenwich', () => {
     // 02:00 UTC on 1 March is 21:00 on 28 February at UTC-5.
     expect(monthListAt('2026-03-01T02:00:00Z')).toEqual([]);
     expect(formatMonthLabel('2026-03')).toBe('March 2026');
+  });
+});
+
+describe.each(['Asia/Bangkok', 'UTC', 'America/New_York', 'Pacific/Kiritimati'])(
+  'the month the winners open on, in %s',
+  (zone) => {
+    beforeAll(() => setTimeZone(zone));
+
+    // 1 January 2027 is a Friday: no week has begun in January until Monday 4 January, 00:00 UTC.
+    it.each([
+      ['2027-01-01T12:00:00.000Z', '2026-12'],
+      ['2027-01-03T23:59:59.000Z', '2026-12'],
+      ['2027-01-04T00:00:00.000Z', '2027-01'],
+      ['2027-01-20T12:00:00.000Z', '2027-01'],
+    ])('at %s is %s', (at, month) => {
+      const months = ['2026-11', '2026-12', '2027-01'];
+      expect(months[openingMonthIndex(months, new Date(at))]).toBe(month);
+    });
+  },
+);
+
+describe('the month the winners open on, outside the list', () => {
+  it('is the current month', () => {
+    expect(openingMonthIndex(['2026-03', '2026-04'], new Date('2027-01-01T12:00:00.000Z'))).toBe(1);
   });
 });

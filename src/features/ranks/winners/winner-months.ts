@@ -1,3 +1,5 @@
+import { serverWeekStart } from '@/shared/services/time';
+
 /** The first month the weekly winners were kept. */
 export const FIRST_WINNERS_MONTH = '2026-03';
 
@@ -31,4 +33,14 @@ export function buildMonthList(current: string, floor: string): string[] {
   const months: string[] = [];
   for (let month = floor; month <= current; month = shiftMonth(month, 1)) months.push(month);
   return months;
+}
+
+/**
+ * The index of the month the screen opens on: the month of the server's running week. A month's winners
+ * are the weeks that start in it, so on its first days, before its first Monday, the current month has
+ * none yet, and last week's champions (the inbox's notice names them) stand in the month before.
+ */
+export function openingMonthIndex(months: readonly string[], now: Date = new Date()): number {
+  const index = months.indexOf(serverWeekStart(now).toISOString().slice(0, 7));
+  return index === -1 ? months.length - 1 : index;
 }

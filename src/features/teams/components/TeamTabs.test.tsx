@@ -3,6 +3,8 @@ import '@/i18n';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/shared/services/api-client';
+import type { Lenient } from '@contract/received';
+import { partialReply } from '@/test-utils/partial-reply';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import type { TeamProfile, TeamResult, TeamTransfer } from '../types';
@@ -23,15 +25,15 @@ describe('the team header', () => {
     [{ name: 'Emirates Stadium', imageUrl: 'https://img.test/e.jpg' }, 'Emirates Stadium'],
     [{ name: 'Old Ground', capacity: 0, surface: '' }, 'Old Ground'],
   ])('writes the venue %p as %s', (venue, line) => {
-    expect(venueLine(venue)).toBe(line);
+    expect(venueLine(partialReply<NonNullable<TeamProfile['venue']>>(venue))).toBe(line);
   });
 
   it('puts the stadium photo behind a venue with one, and the grey gradient without a venue', () => {
-    const team: TeamProfile = {
+    const team = partialReply<TeamProfile>({
       name: 'Arsenal',
       logoUrl: '',
       venue: { name: 'E', imageUrl: 'https://img.test/e.jpg' },
-    };
+    });
     const { rerender } = renderWithProviders(<TeamHeader team={team} teamName="Arsenal" />);
     expect(screen.getByTestId('team-header-photo')).toBeTruthy();
     rerender(<TeamHeader team={{ ...team, venue: null, founded: 0 }} teamName="Arsenal" />);
@@ -45,6 +47,7 @@ describe('the team header', () => {
 describe('result cards', () => {
   const result = (overrides: Partial<TeamResult>): TeamResult => ({
     fixtureId: 1,
+    opponentLogo: '',
     date: '2026-02-28T15:00:00Z',
     opponentName: 'Chelsea',
     league: { name: 'Premier League' },
@@ -67,16 +70,17 @@ describe('result cards', () => {
 });
 
 describe('the transfers tab', () => {
-  const move = (overrides: Partial<TeamTransfer>): TeamTransfer => ({
-    playerId: 1,
-    playerName: 'Player',
-    date: '2025-08-01',
-    direction: 'in',
-    type: 'transfer',
-    fromTeam: { name: 'Brighton' },
-    toTeam: { name: 'Arsenal' },
-    ...overrides,
-  });
+  const move = (overrides: Lenient<Partial<TeamTransfer>>): TeamTransfer =>
+    partialReply<TeamTransfer>({
+      playerId: 1,
+      playerName: 'Player',
+      date: '2025-08-01',
+      direction: 'in',
+      type: 'transfer',
+      fromTeam: { name: 'Brighton' },
+      toTeam: { name: 'Arsenal' },
+      ...overrides,
+    });
 
   it('lists arrivals first and a loan arriving under Loan only, from the lending club', async () => {
     api.get.mockResolvedValue({

@@ -41,7 +41,9 @@ jest.mock('@/shared/services/analytics', () => ({
 const api = apiClient as unknown as { get: jest.Mock; post: jest.Mock; delete: jest.Mock };
 
 const PROFILE: TeamProfile = {
+  id: 7,
   name: 'Arsenal FC',
+  country: 'England',
   logoUrl: 'https://img.test/ars.png',
   shortCode: 'ARS',
   founded: 1886,

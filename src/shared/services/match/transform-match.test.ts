@@ -1,5 +1,5 @@
 import { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
-import type { ApiMatch, ApiTeam } from './types';
+import type { ApiLeague, ApiMatch, ApiTeam } from './types';
 
 const team = (overrides: Partial<ApiTeam> = {}): ApiTeam => ({
   id: 33,
@@ -13,13 +13,13 @@ const team = (overrides: Partial<ApiTeam> = {}): ApiTeam => ({
 
 const apiMatch = (overrides: Partial<ApiMatch> = {}): ApiMatch => ({
   id: 42,
-  status: 'LIVE',
+  status: 'live',
   stateId: 4,
   kickOffAt: '2026-03-07T19:30:00Z',
   liveMinute: 67,
   league: { id: 8, name: 'Premier League', logo: 'https://img.test/l8.png' },
   homeTeam: team(),
-  awayTeam: team({ id: 'b-40', name: 'FC Porto', rank: null, form: undefined, score: 1 }),
+  awayTeam: team({ id: 40, name: 'FC Porto', rank: null, form: undefined, score: 1 }),
   prediction: {
     homeWinProb: 0.5,
     drawProb: 0.3,
@@ -47,7 +47,7 @@ describe('transformMatch', () => {
         rank: 4,
         form: ['W', 'D', 'L'],
       },
-      awayTeam: { id: 'b-40', name: 'FC Porto', shortName: 'POR', logo: 'https://img.test/33.png' },
+      awayTeam: { id: '40', name: 'FC Porto', shortName: 'POR', logo: 'https://img.test/33.png' },
       status: 'live',
       stateId: 4,
       startTime: new Date(Date.UTC(2026, 2, 7, 19, 30)),
@@ -90,7 +90,8 @@ describe('transformMatch', () => {
     { flag: false, expected: false },
     { flag: true, expected: true },
   ])('reads rivalry and voting flags $flag as $expected', ({ flag, expected }) => {
-    const match = transformMatch(apiMatch({ isRivalry: flag, isAllowVote: flag }));
+    const odd = { isRivalry: flag, isAllowVote: flag } as unknown as Partial<ApiMatch>;
+    const match = transformMatch(apiMatch(odd));
     expect([match.isRivalry, match.isAllowVote]).toEqual([expected, expected]);
   });
 
@@ -126,9 +127,11 @@ describe('transformMatch', () => {
 describe('transformTeam and transformLeague', () => {
   it('write number ids in decimal and keep text ids unchanged', () => {
     expect(transformTeam(team({ id: 7 })).id).toBe('7');
-    expect(transformTeam(team({ id: '007' })).id).toBe('007');
+    expect(transformTeam(team({ id: '007' } as unknown as Partial<ApiTeam>)).id).toBe('007');
     expect(transformLeague({ id: 140, name: 'La Liga', logo: '' }).id).toBe('140');
-    expect(transformLeague({ id: 'ucl', name: 'Champions League', logo: '' }).id).toBe('ucl');
+    expect(
+      transformLeague({ id: 'ucl', name: 'Champions League', logo: '' } as unknown as ApiLeague).id,
+    ).toBe('ucl');
   });
 });
 

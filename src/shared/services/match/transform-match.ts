@@ -3,7 +3,18 @@ import { parseInstant } from '../time';
 import { mapStatus } from './map-status';
 import { makeShortName } from './short-name';
 import { transformPrediction } from './transform-prediction';
-import type { ApiId, ApiLeague, ApiMatch, ApiTeam, Feed, FeedBody, League, Match, Team } from './types';
+import type {
+  ApiId,
+  ApiLeague,
+  ApiMatch,
+  ApiTeam,
+  Feed,
+  FeedBody,
+  FormResult,
+  League,
+  Match,
+  Team,
+} from './types';
 
 const INVALID_INSTANT = Number.NaN;
 
@@ -23,10 +34,20 @@ export function transformLeague(league: ApiLeague): League {
   return { id: idText(id), name, logo };
 }
 
+const isFormResult = (letter: string): letter is FormResult =>
+  letter === 'W' || letter === 'D' || letter === 'L';
+
 export function transformTeam(team: ApiTeam): Team {
   const { id, logo, rank, form } = required(team, 'team');
   const name = required(team.name, 'team name');
-  return { id: idText(id), name, shortName: makeShortName(name), logo, rank: present(rank), form };
+  return {
+    id: idText(id),
+    name,
+    shortName: makeShortName(name),
+    logo,
+    rank: present(rank),
+    form: form?.filter(isFormResult),
+  };
 }
 
 export function transformMatch(match: ApiMatch): Match {

@@ -1,6 +1,9 @@
 import { transformPrediction } from './transform-prediction';
 import type { ApiPrediction } from './types';
 
+/** Parts as an older or odd server sends them, outside the declared reply. */
+const oddParts = (parts: object) => parts as Partial<ApiPrediction>;
+
 const shares = (homeWinProb: number, drawProb: number, awayWinProb: number): ApiPrediction => ({
   homeWinProb,
   drawProb,
@@ -64,9 +67,9 @@ describe('transformPrediction', () => {
     { overUnder25: {}, expected: 'under' },
     { overUnder25: undefined, expected: 'under' },
   ])('picks $expected for goals shares $overUnder25', ({ overUnder25, expected }) => {
-    expect(transformPrediction({ ...shares(0.4, 0.3, 0.3), overUnder25 }).predictedOverUnder25).toBe(
-      expected,
-    );
+    expect(
+      transformPrediction({ ...shares(0.4, 0.3, 0.3), ...oddParts({ overUnder25 }) }).predictedOverUnder25,
+    ).toBe(expected);
   });
 
   it.each([
@@ -75,6 +78,8 @@ describe('transformPrediction', () => {
     { btts: {}, expected: false },
     { btts: undefined, expected: false },
   ])('reads both-teams-to-score $btts as $expected', ({ btts, expected }) => {
-    expect(transformPrediction({ ...shares(0.4, 0.3, 0.3), btts }).predictedBTTS).toBe(expected);
+    expect(transformPrediction({ ...shares(0.4, 0.3, 0.3), ...oddParts({ btts }) }).predictedBTTS).toBe(
+      expected,
+    );
   });
 });

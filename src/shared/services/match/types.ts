@@ -1,66 +1,35 @@
+import type {
+  LeagueBadgeReply,
+  MatchListReply,
+  MatchReply,
+  MatchTeamReply,
+  OddsReply,
+  PredictionReply,
+  SponsorBadgeReply,
+} from '@contract/match';
+import type { Received } from '@contract/received';
+
 /** A match, team or league id as the server sends it. */
 export type ApiId = number | string;
 
 export type FormResult = 'W' | 'D' | 'L';
 
-export interface ApiLeague {
-  id: ApiId;
-  name: string;
-  logo: string;
-}
+export type ApiLeague = Received<LeagueBadgeReply>;
 
-export interface ApiTeam {
-  id: ApiId;
-  name: string;
-  logo: string;
-  rank: number | null;
-  form?: FormResult[];
-  score: number | null;
-}
+export type ApiTeam = Received<MatchTeamReply>;
 
-export interface ApiPrediction {
-  homeWinProb: number;
-  drawProb: number;
-  awayWinProb: number;
-  overUnder25?: { over?: number };
-  btts?: { yes?: number };
-}
+export type ApiPrediction = Received<PredictionReply>;
 
-export interface MatchOdds {
-  home: number;
-  draw: number;
-  away: number;
-  over: number;
-  under: number;
-}
+/** Decimal odds; a match may come without the total-goals prices. */
+export type MatchOdds = Received<OddsReply>;
 
 /** A sponsor's badge record; a match's odds provider has the same shape. */
-export interface Sponsor {
-  name: string;
-  logoUrl: string;
-  popupUrl?: string;
-}
+export type Sponsor = Received<SponsorBadgeReply>;
 
-export interface ApiMatch {
-  id: ApiId;
-  status: string;
-  stateId?: number;
-  kickOffAt: string;
-  liveMinute: number | null;
-  league: ApiLeague;
-  homeTeam: ApiTeam;
-  awayTeam: ApiTeam;
-  prediction: ApiPrediction | null;
-  odds?: MatchOdds;
-  oddsProvider?: Sponsor;
-  isRivalry?: boolean | null;
-  isAllowVote?: boolean | null;
-}
+export type ApiMatch = Received<MatchReply>;
 
 /** The body of both feed endpoints. */
-export interface FeedBody {
-  matches: ApiMatch[];
-}
+export type FeedBody = Received<MatchListReply>;
 
 export type MatchStatus = 'upcoming' | 'live' | 'ft' | 'postponed';
 

@@ -1,4 +1,6 @@
 export { getCalendarDate, getDayKey } from './calendar-date';
 export { formatCountdown } from './format-countdown';
-export { formatMatchTime } from './format-match-time';
+export { formatClockTime, formatMatchTime } from './format-match-time';
 export { isValidInstant, parseInstant, UNREADABLE_DATE } from './parse-instant';
+export { deviceTimeZone } from './device-time-zone';
+export { nextServerDayStart, serverMonthStart, serverWeekKey, serverWeekStart } from './server-calendar';

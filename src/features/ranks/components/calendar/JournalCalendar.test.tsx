@@ -73,9 +73,9 @@ describe('JournalCalendar', () => {
     expect(await screen.findByText('March 2026')).toBeTruthy();
     expect(screen.getByTestId('calendar-previous').props.accessibilityState).toEqual({ disabled: true });
     expect(get.mock.calls.map(([, options]) => options.params)).toEqual([
-      { year: 2026, month: 5 },
-      { year: 2026, month: 4 },
-      { year: 2026, month: 3 },
+      { year: 2026, month: 5, tz: 'Asia/Bangkok' },
+      { year: 2026, month: 4, tz: 'Asia/Bangkok' },
+      { year: 2026, month: 3, tz: 'Asia/Bangkok' },
     ]);
   });
 });

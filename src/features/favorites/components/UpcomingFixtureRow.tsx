@@ -26,7 +26,7 @@ interface Props {
   onPress: (match: FavoriteUpcomingMatch) => void;
 }
 
-function MatchRowView({ match, onPress }: Props) {
+function UpcomingFixtureRowView({ match, onPress }: Props) {
   const colors = useColors();
   return (
     <Pressable
@@ -52,7 +52,7 @@ function MatchRowView({ match, onPress }: Props) {
   );
 }
 
-export const MatchRow = memo(MatchRowView);
+export const UpcomingFixtureRow = memo(UpcomingFixtureRowView);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /**
  * The zone whose local days the calendar is counted in: an IANA name such as Asia/Bangkok, or a fixed
  * offset written ±HH:MM. UTC when the app sends none.
@@ -48,3 +50,16 @@ export function parseCalendarZone(text: string): CalendarZone | null {
   if (text === '' || text.length > 64) return null;
   return offsetZone(text) ?? (OFFSET.test(text) ? null : namedZone(text));
 }
+
+const ZONE_MESSAGE = 'tz must be a time zone name or an offset written ±HH:MM';
+
+/** The `tz` query parameter as a zone: UTC when absent or empty, refused when it names no zone. */
+export const zoneParam = z
+  .string({ error: ZONE_MESSAGE })
+  .optional()
+  .transform((value, context) => {
+    if (value === undefined || value === '') return UTC_ZONE;
+    const zone = parseCalendarZone(value);
+    if (zone === null) context.addIssue({ code: 'custom', message: ZONE_MESSAGE });
+    return zone ?? UTC_ZONE;
+  });
