@@ -31,7 +31,12 @@ function ScreenFailure({ onRetry }: { onRetry: () => void }) {
         <Text color="textSecondary" style={styles.message}>
           {t('screen.failed')}
         </Text>
-        <Pressable testID="screen-failure-retry" accessibilityRole="button" onPress={onRetry} hitSlop={spacing.sm}>
+        <Pressable
+          testID="screen-failure-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          hitSlop={spacing.sm}
+        >
           <Text variant="bodyBold" color="accent">
             {t('screen.tryAgain')}
           </Text>

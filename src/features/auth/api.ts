@@ -59,4 +59,5 @@ export const changePassword = (body: ChangePasswordBody) =>
 
 export const submitContactUs = (body: ContactUsBody) => post<unknown>('/api/v1/contact', body);
 
-export const deleteAccount = (body: DeleteAccountBody) => post<unknown>('/api/v1/auth/delete-account', body, PASSWORD_CHECK);
+export const deleteAccount = (body: DeleteAccountBody) =>
+  post<unknown>('/api/v1/auth/delete-account', body, PASSWORD_CHECK);

@@ -9,6 +9,9 @@ export function leagueHistoryParams(
 ): RootStackParamList['LeagueHistory'] {
   const todayMatches: RouteMatch[] = dayMatches
     .filter((match) => match.league.id === league.id)
-    .map((match) => ({ ...match, startTime: isValidInstant(match.startTime) ? match.startTime.toISOString() : '' }));
+    .map((match) => ({
+      ...match,
+      startTime: isValidInstant(match.startTime) ? match.startTime.toISOString() : '',
+    }));
   return { leagueId: league.id, leagueName: league.name, leagueLogo: league.logo, todayMatches };
 }

@@ -20,7 +20,9 @@ describe('predicted versus actual', () => {
   ])('shows no comparison, never "NaN", when a score is %s', (_case, score) => {
     const record = finished(2, 1, { prediction: prediction(0.5, 0.3, 0.2, { overUnder25: { over: 0.6 } }) });
     const { score: _score, ...away } = record.awayTeam;
-    expect(buildComparisonRows({ ...record, awayTeam: { ...away, ...score } }, t)).toEqual([]);
+    // An answer read without its normaliser may still lack the field.
+    const awayTeam = { ...away, ...score } as typeof record.awayTeam;
+    expect(buildComparisonRows({ ...record, awayTeam }, t)).toEqual([]);
   });
 
   it('compares every part of the prediction with a 2–1 result', () => {

@@ -21,7 +21,13 @@ const adapter: AxiosAdapter = async (config) => {
   return { data: { url: config.url }, status: 200, statusText: 'OK', headers: {}, config };
 };
 
-const api = createApiClient({ baseURL: 'http://backend', apiKey: 'key', appVersion: '1', timeout: 1000, adapter });
+const api = createApiClient({
+  baseURL: 'http://backend',
+  apiKey: 'key',
+  appVersion: '1',
+  timeout: 1000,
+  adapter,
+});
 
 function watch(client: ReturnType<typeof createTestQueryClient>, path: string) {
   const observer = new QueryObserver(client, {

@@ -82,7 +82,11 @@ export function buildFootballSeed(now: Date): FootballSeed {
       seasonId: league.seasonId,
       groupId: null,
     }));
-    return { catalogue: domesticCatalogue(league, index + 1, fixtures, seasonNameOn(now)), fixtures, standings };
+    return {
+      catalogue: domesticCatalogue(league, index + 1, fixtures, seasonNameOn(now)),
+      fixtures,
+      standings,
+    };
   });
   const worldCup = buildWorldCupFixtures(clock, random);
   competitions.push({

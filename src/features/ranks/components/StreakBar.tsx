@@ -90,9 +90,7 @@ export function StreakBar() {
           </View>
         );
       })}
-      {result ? (
-        <StreakClaimModal result={result} rewards={rewards} onClose={() => setResult(null)} />
-      ) : null}
+      {result ? <StreakClaimModal result={result} rewards={rewards} onClose={() => setResult(null)} /> : null}
     </View>
   );
 }
