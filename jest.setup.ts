@@ -230,18 +230,21 @@ jest.mock('@/platform/sse', () => {
     url: string;
     headers: Record<string, string>;
     handlers: unknown;
+    options: unknown;
     closed: boolean;
   }[] = [];
   return {
-    openEventStream: jest.fn((url: string, headers: Record<string, string>, handlers: unknown) => {
-      const stream = { url, headers, handlers, closed: false };
-      streams.push(stream);
-      return {
-        close: () => {
-          stream.closed = true;
-        },
-      };
-    }),
+    openEventStream: jest.fn(
+      (url: string, headers: Record<string, string>, handlers: unknown, options: unknown) => {
+        const stream = { url, headers, handlers, options, closed: false };
+        streams.push(stream);
+        return {
+          close: () => {
+            stream.closed = true;
+          },
+        };
+      },
+    ),
     /** Test-only handle on every stream opened, oldest first. */
     __streams: streams,
   };

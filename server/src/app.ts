@@ -36,6 +36,7 @@ import { playerRoutes } from './players/player-routes';
 import { predictorRoutes } from './predictors/predictor-routes';
 import { pointsHistoryRoutes } from './points-history/points-history-routes';
 import { pushRoutes } from './push/push-routes';
+import { demoClipPage } from './sponsor/demo-clip-page';
 import { sponsorRoutes } from './sponsor/sponsor-routes';
 import { streakRoutes } from './streak/streak-routes';
 import { trustProxyOption } from './trust-proxy';
@@ -96,6 +97,7 @@ export function buildServer({
   app.register(wagerRoutes, { db, prefix: '/api' });
   app.register(pickRoutes, { db, prefix: '/api/v2' });
   app.register(sponsorRoutes, { db, prefix: '/api/v1' });
+  app.register(demoClipPage);
   app.register(matchDetailRoutes, { db, prefix: '/api/v1' });
   app.register(clipRoutes, { db, prefix: '/api/v2' });
   app.register(leaderboardRoutes, { db, prefix: '/api' });

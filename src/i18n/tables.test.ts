@@ -10,7 +10,7 @@ type Translated = (typeof TRANSLATED)[number];
 const NAMESPACES: [string, number, number][] = [
   ['screen', 3, 3],
   ['tabs', 8, 8],
-  ['talk', 6, 6],
+  ['talk', 8, 8],
   ['worldCup', 6, 6],
   ['home', 19, 20],
   ['dayTabs', 4, 4],
@@ -292,8 +292,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 655 - ONLY_IN_ENGLISH[code].length,
-      texts: 663 - ONLY_IN_ENGLISH[code].length,
+      keys: 657 - ONLY_IN_ENGLISH[code].length,
+      texts: 665 - ONLY_IN_ENGLISH[code].length,
     });
   });
 
