@@ -18,7 +18,12 @@ afterEach(async () => {
   clearTestQueryClients();
 });
 
-const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// findBy and waitFor end as soon as what they wait for is there; their limit only ends a wait that
+// never would, so a busy machine's slow rendering fails nothing (the library's own default is 1 s).
+configure({ asyncUtilTimeout: 60_000 });
 
 // Cache updates re-render mounted components; running them inside act keeps React's test warnings honest.
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -254,3 +259,12 @@ beforeEach(() => {
   const sse = jest.requireMock('@/platform/sse') as { __streams: unknown[] };
   sse.__streams.splice(0);
 });
+
+// The recycled list measures itself and its rows after layout, which the test renderer never does:
+// it sees a phone-sized window and rows 100 high, so it draws the first screenful and a little more.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));

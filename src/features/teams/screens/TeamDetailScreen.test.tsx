@@ -161,14 +161,14 @@ describe('the team page', () => {
       },
     });
     renderTeam();
-    expect(await screen.findByText('Failed to load team details', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Failed to load team details')).toBeTruthy();
     expect(screen.queryByTestId('coach-card')).toBeNull();
     expect(screen.queryByTestId('team-tab-squad')).toBeNull();
     expect(screen.queryByTestId('sponsor-badge')).toBeNull();
     answerWith();
     fireEvent.press(screen.getByText('Tap to retry'));
     expect(await screen.findByText('Arsenal FC')).toBeTruthy();
-  }, 20000);
+  });
 
   it('keeps the failure view, not the loader, while a retry waits for its answer', async () => {
     answerWith({
