@@ -45,7 +45,7 @@ export interface Accumulator {
 export interface LeaderboardUser {
   rank: number;
   pendingPoints: number;
-  activeWagers: ActiveWager[];
+  activeWagers?: ActiveWager[];
   activeAccumulators: Accumulator[];
   settledAccumulators: Accumulator[];
 }

@@ -35,4 +35,7 @@ export type GroupFixture = Received<GroupFixtureReply>;
 
 export type GroupFixtureTeam = GroupFixture['homeTeam'];
 
-export type GroupDetail = Received<GroupDetailReply>;
+/** A group's table and matches as read; a list the answer lacks reads empty. */
+export interface GroupDetail {
+  group: Pick<Received<GroupDetailReply>['group'], 'standings' | 'fixtures'>;
+}
