@@ -4,6 +4,7 @@ export { FootballLoadingIndicator } from './FootballLoadingIndicator';
 export { FormError } from './FormError';
 export { FormField, type FormFieldProps } from './FormField';
 export { GlassCard, type GlassCardProps } from './GlassCard';
+export { PagedList, type PagedListFrame, type PagedListProps, type PagedListState } from './PagedList';
 export { PasswordVisibilityToggle, type PasswordVisibilityToggleProps } from './PasswordVisibilityToggle';
 export { PressableScale, type PressableScaleProps } from './PressableScale';
 export { PulsingDot, type PulsingDotProps } from './PulsingDot';
