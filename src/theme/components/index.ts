@@ -13,7 +13,12 @@ export { RoundBackButton } from './RoundBackButton';
 export { ScreenBackground } from './ScreenBackground';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SearchField, type SearchFieldProps } from './SearchField';
-export { SegmentSwitch, type SegmentSwitchProps, type SegmentSwitchTone } from './SegmentSwitch';
+export {
+  SegmentSwitch,
+  type SegmentSwitchProps,
+  type SegmentSwitchSize,
+  type SegmentSwitchTone,
+} from './SegmentSwitch';
 export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitcher';
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
 export { Text, type TextProps, type TextVariant } from './Text';
