@@ -21,5 +21,6 @@ export {
 } from './SegmentSwitch';
 export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitcher';
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
+export { TintChip, type TintChipProps } from './TintChip';
 export { Text, type TextProps, type TextVariant } from './Text';
 export { TRANSPARENT_REFRESH } from './transparent-refresh';
