@@ -1,5 +1,6 @@
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { Chip, type ChipProps } from './Chip';
 export { FootballLoadingIndicator } from './FootballLoadingIndicator';
 export { FormError } from './FormError';
 export { FormField, type FormFieldProps } from './FormField';

@@ -1,36 +1,44 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
+import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, spacing, useColors } from '@/theme';
+import { borderRadius, spacing } from '../tokens';
+import { useColors } from '../use-colors';
 
-export interface HistoryChipProps {
+export interface ChipProps {
   active: boolean;
   onPress: () => void;
-  accessibilityLabel: string;
+  /** `tab` for one of a row's choices, `button` for a chip that leads somewhere. */
   accessibilityRole: AccessibilityRole;
+  accessibilityLabel?: string;
+  /** The row's own size; the chip lays its content out in a line. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }
 
-/** A chip of the history screens' rows, in the palette's active or inactive chip colours. */
-export function HistoryChip({
+/** A selectable chip, filled and outlined in the palette's active or inactive chip colours. */
+export function Chip({
   active,
   onPress,
-  accessibilityLabel,
   accessibilityRole,
+  accessibilityLabel,
+  style,
   children,
   testID,
-}: HistoryChipProps) {
+}: ChipProps) {
   const colors = useColors();
+  const isTab = accessibilityRole === 'tab';
   return (
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={accessibilityRole === 'tab' ? active : undefined}
+      accessibilityState={isTab ? { selected: active } : undefined}
+      aria-selected={isTab ? active : undefined}
       onPress={onPress}
       style={[
         styles.chip,
+        style,
         {
           backgroundColor: active ? colors.chipActive : colors.chipInactive,
           borderColor: active ? colors.chipBorderActive : colors.chipBorderInactive,
