@@ -10,7 +10,7 @@ describe('Chip', () => {
     ['not chosen', false, 'rgba(0, 0, 0, 0.04)', 'rgba(0, 0, 0, 0.04)'],
   ] as const)('draws a %s tab in the chip colours', (_case, active, fill, outline) => {
     render(
-      <Chip testID="chip" active={active} accessibilityRole="tab" onPress={jest.fn()}>
+      <Chip testID="chip" look="outlined" active={active} accessibilityRole="tab" onPress={jest.fn()}>
         <Text>Week 1</Text>
       </Chip>,
     );
@@ -22,7 +22,7 @@ describe('Chip', () => {
   it('leaves a link chip without a selected state and passes its press on', () => {
     const onPress = jest.fn();
     render(
-      <Chip testID="chip" active={false} accessibilityRole="button" onPress={onPress}>
+      <Chip testID="chip" look="outlined" active={false} accessibilityRole="button" onPress={onPress}>
         <Text>Premier League</Text>
       </Chip>,
     );

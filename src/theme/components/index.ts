@@ -1,6 +1,6 @@
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { Chip, type ChipProps } from './Chip';
+export { Chip, type ChipLook, type ChipProps } from './Chip';
 export { FootballLoadingIndicator } from './FootballLoadingIndicator';
 export { FormError } from './FormError';
 export { FormField, type FormFieldProps } from './FormField';
@@ -22,6 +22,5 @@ export {
 } from './SegmentSwitch';
 export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitcher';
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
-export { TintChip, type TintChipProps } from './TintChip';
 export { Text, type TextProps, type TextVariant } from './Text';
 export { TRANSPARENT_REFRESH } from './transparent-refresh';

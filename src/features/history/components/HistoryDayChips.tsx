@@ -22,6 +22,7 @@ export function HistoryDayChips({ activeIndex, matchCount, onSelect }: HistoryDa
         const label = t(dayChipLabelKey(daysAgo), { count: daysAgo });
         return (
           <Chip
+            look="outlined"
             key={daysAgo}
             testID={`history-day-${daysAgo}`}
             active={active}

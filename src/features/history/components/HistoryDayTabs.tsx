@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '@/theme';
-import { Text, TintChip } from '@/theme/components';
+import { Chip, Text } from '@/theme/components';
 
 import { dayChipLabelKey, HISTORY_DAY_TABS } from '../history-days';
 
@@ -20,8 +20,9 @@ export function HistoryDayTabs({ activeIndex, matchCount, onSelect }: HistoryDay
       {HISTORY_DAY_TABS.map(({ daysAgo }, index) => {
         const active = index === activeIndex;
         return (
-          <TintChip
+          <Chip
             key={daysAgo}
+            look="tint"
             testID={`home-history-day-${daysAgo}`}
             active={active}
             onPress={() => onSelect(index)}
@@ -39,7 +40,7 @@ export function HistoryDayTabs({ activeIndex, matchCount, onSelect }: HistoryDay
                 {matchCount}
               </Text>
             ) : null}
-          </TintChip>
+          </Chip>
         );
       })}
     </ScrollView>

@@ -19,6 +19,7 @@ export function LeagueLinkChips({ leagues, onSelect }: LeagueLinkChipsProps) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {leagues.map((league) => (
         <Chip
+          look="outlined"
           key={league.id}
           testID={`history-league-chip-${league.id}`}
           active={false}

@@ -22,6 +22,7 @@ export function WeekTabs({ activeWeek, onSelect, showToday }: WeekTabsProps) {
         const active = week === activeWeek;
         return (
           <Chip
+            look="outlined"
             key={week}
             testID={`league-week-${week}`}
             active={active}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
-import { PulsingDot, Text, TintChip } from '@/theme/components';
+import { Chip, PulsingDot, Text } from '@/theme/components';
 
 import { useMatchStore } from '../match-store';
 import { useDayOptions } from '../queries';
@@ -32,8 +32,9 @@ export function DayTabs({ onTabPress, activeTabKey }: DayTabsProps) {
         const active = option.key === highlighted;
         const showCount = option.key !== 'history' && option.matchCount > 0;
         return (
-          <TintChip
+          <Chip
             key={option.key}
+            look="tint"
             testID={`day-tab-${option.key}`}
             active={active}
             onPress={() => {
@@ -60,7 +61,7 @@ export function DayTabs({ onTabPress, activeTabKey }: DayTabsProps) {
                 {String(option.matchCount)}
               </Text>
             ) : null}
-          </TintChip>
+          </Chip>
         );
       })}
     </ScrollView>

@@ -22,6 +22,7 @@ export const LeagueTabBar = memo(function LeagueTabBar({ activeTab, onTabChange 
         const selected = key === activeTab;
         return (
           <Chip
+            look="outlined"
             key={key}
             testID={`league-tab-${key}`}
             active={selected}

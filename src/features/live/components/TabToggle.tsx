@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAuthStore } from '@/features/auth';
 import { logLiveTabChanged, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors } from '@/theme';
-import { PulsingDot, Text, TintChip } from '@/theme/components';
+import { Chip, PulsingDot, Text } from '@/theme/components';
 
 import { useLiveStore, type LiveTab } from '../live-store';
 import { liveTabsFor, TAB_LABEL_KEYS } from '../tab-list';
@@ -36,8 +36,9 @@ export function TabToggle({ tabCounts, onTabPress }: TabToggleProps) {
           logLiveTabChanged(tab).catch(silentCatch);
         };
         return (
-          <TintChip
+          <Chip
             key={tab}
+            look="tint"
             testID={`live-chip-${tab}`}
             active={active}
             accessibilityLabel={chipAccessibilityLabel(label, count)}
@@ -62,7 +63,7 @@ export function TabToggle({ tabCounts, onTabPress }: TabToggleProps) {
                 {count}
               </Text>
             ) : null}
-          </TintChip>
+          </Chip>
         );
       })}
     </ScrollView>

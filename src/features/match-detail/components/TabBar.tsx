@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { borderRadius, spacing } from '@/theme';
-import { Text, TintChip } from '@/theme/components';
+import { Chip, Text } from '@/theme/components';
 
 export interface TabItem {
   key: string;
@@ -23,8 +23,9 @@ export const TabBar = memo(function TabBar({ tabs, activeTab, onTabChange }: Tab
       {tabs.map(({ key, label }) => {
         const selected = key === activeTab;
         return (
-          <TintChip
+          <Chip
             key={key}
+            look="tint"
             testID={`match-tab-${key}`}
             active={selected}
             onPress={() => onTabChange(key)}
@@ -36,7 +37,7 @@ export const TabBar = memo(function TabBar({ tabs, activeTab, onTabChange }: Tab
             >
               {label}
             </Text>
-          </TintChip>
+          </Chip>
         );
       })}
     </ScrollView>
