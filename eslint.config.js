@@ -12,7 +12,6 @@ const NATIVE_PACKAGES = [
   'expo-media-library',
   'expo-haptics',
   'expo-store-review',
-  'expo-sharing',
   'expo-device',
   'expo-crypto',
   'react-native-webview',

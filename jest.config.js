@@ -19,7 +19,10 @@ const server = {
   transformIgnorePatterns: ['node_modules/(?!(jose|cookie|set-cookie-parser)/)'],
 };
 
-/** The app under jest-expo; the backend under plain node, on SQLite and again on PostgreSQL. */
+/**
+ * The app under jest-expo; the backend under plain node, on SQLite and again on PostgreSQL; the native
+ * project's configuration under plain node, against a prebuild of its own.
+ */
 module.exports = {
   projects: [
     {
@@ -42,6 +45,12 @@ module.exports = {
       globalSetup: '<rootDir>/server/src/test-support/postgres-global-setup.ts',
       globalTeardown: '<rootDir>/server/src/test-support/postgres-global-teardown.ts',
       testPathIgnorePatterns: ['/node_modules/', '\\.sqlite\\.test\\.ts$'],
+    },
+    {
+      ...server,
+      displayName: 'native',
+      roots: ['<rootDir>/native-config'],
+      testPathIgnorePatterns: ['/node_modules/'],
     },
   ],
 };

@@ -1,5 +1,6 @@
 // Prints the backend's Home feed rate on both engines, chat streams and delivery time, the bundle sizes of
-// both exports, the median time from page load to the first screen, and the Home screen's own figures.
+// both exports (the Android bytecode in its release form against its goal, and without a source map), the
+// median time from page load to the first screen, and the Home screen's own figures.
 const { mkdtempSync, readdirSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
@@ -7,6 +8,7 @@ const { join } = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { benchApi } = require('./bench-api');
+const { benchBytecode } = require('./bench-bytecode');
 const { benchHome } = require('./bench-home');
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
 const { exportApp } = require('./export-app');
@@ -170,12 +172,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 async function main() {
   await benchApi();
   await benchChat();
-  const androidDir = join(ROOT, 'dist/bench-android');
+  const { plain: androidBytes } = benchBytecode();
   const webDir = join(ROOT, 'dist/bench-web');
-  exportApp({ platform: 'android', outputDir: androidDir });
   exportApp({ platform: 'web', outputDir: webDir, apiBaseUrl: `http://127.0.0.1:${API_PORT}` });
-  const androidBytes = bundleBytes(androidDir, 'android');
-  console.log(`android hermes bundle: ${androidBytes} bytes`);
   console.log(`web bundle: ${bundleBytes(webDir, 'web')} bytes`);
 
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-bench-')), 'bench.sqlite');

@@ -5,7 +5,8 @@ const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..');
 
-function exportApp({ platform, outputDir, apiBaseUrl, quiet = true }) {
+/** `sourceMaps`: write the source maps beside the bundle, as a release build does. */
+function exportApp({ platform, outputDir, apiBaseUrl, sourceMaps = false, quiet = true }) {
   execFileSync(
     process.execPath,
     [
@@ -16,6 +17,7 @@ function exportApp({ platform, outputDir, apiBaseUrl, quiet = true }) {
       '--clear',
       '--output-dir',
       outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: ROOT,

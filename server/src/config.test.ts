@@ -71,7 +71,7 @@ describe('loadConfig', () => {
     [{ GOOGLE_JWKS: '{not json' }, /GOOGLE_JWKS/],
     [{ GOOGLE_JWKS: '{"keys": "none"}' }, /GOOGLE_JWKS/],
     [{ ACCESS_TOKEN_SECRET: 'short' }, /ACCESS_TOKEN_SECRET/],
-    [{ NODE_ENV: 'production' }, /ACCESS_TOKEN_SECRET/],
+    [{ NODE_ENV: 'production', MOBILE_API_KEY: 'live-key' }, /ACCESS_TOKEN_SECRET/],
     [{ WORLD_CUP_ENABLED: 'maybe' }, /WORLD_CUP_ENABLED/],
     [{ DEMO_ANNOUNCEMENT: 'sometimes' }, /DEMO_ANNOUNCEMENT/],
     [{ BENCH_HOME_MATCHES: '-3' }, /BENCH_HOME_MATCHES/],
@@ -83,25 +83,52 @@ describe('loadConfig', () => {
     [{ TRUST_PROXY: '10.0.0.1, proxy.internal' }, /TRUST_PROXY.*proxy\.internal/],
     [{ TRUST_PROXY: '10.0.0.1,' }, /TRUST_PROXY/],
     [
-      { NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40), CORS_ORIGIN: '*', SEED_DEMO: '1' },
+      {
+        NODE_ENV: 'production',
+        ACCESS_TOKEN_SECRET: 'p'.repeat(40),
+        CORS_ORIGIN: '*',
+        MOBILE_API_KEY: 'live-key',
+        SEED_DEMO: '1',
+      },
       /DEMO_PASSWORD/,
     ],
   ])('refuses %p', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });
 
-  it('starts in production once a real secret and the allowed origins are set', () => {
+  it('starts in production once a real secret, the allowed origins and its own key are set', () => {
     const secret = 'p'.repeat(40);
     const config = loadConfig({
       NODE_ENV: 'production',
       ACCESS_TOKEN_SECRET: secret,
       CORS_ORIGIN: 'https://goalmira.app',
+      MOBILE_API_KEY: 'live-key-of-this-server',
     });
-    expect(config).toMatchObject({ accessTokenSecret: secret, corsOrigin: ['https://goalmira.app'] });
+    expect(config).toMatchObject({
+      accessTokenSecret: secret,
+      corsOrigin: ['https://goalmira.app'],
+      mobileApiKey: 'live-key-of-this-server',
+    });
+  });
+
+  const production = { NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40), CORS_ORIGIN: '*' };
+  it.each([
+    ['no key', {}, /MOBILE_API_KEY must be set in production/],
+    ['a blank key', { MOBILE_API_KEY: '  ' }, /MOBILE_API_KEY must be set in production/],
+    [
+      'the development key',
+      { MOBILE_API_KEY: 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=' },
+      /MOBILE_API_KEY must not be the development key/,
+    ],
+  ])('refuses to start in production with %s', (_case, env, message) => {
+    expect(() => loadConfig({ ...production, ...env })).toThrow(message);
   });
 
   it.each([
-    [{ NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40) }, /CORS_ORIGIN must be set/],
+    [
+      { NODE_ENV: 'production', ACCESS_TOKEN_SECRET: 'p'.repeat(40), MOBILE_API_KEY: 'live-key' },
+      /CORS_ORIGIN must be set/,
+    ],
     [{ CORS_ORIGIN: 'https://goalmira.app/' }, /CORS_ORIGIN.*"https:\/\/goalmira\.app\/"/],
     [{ CORS_ORIGIN: 'goalmira.app' }, /CORS_ORIGIN/],
     [{ CORS_ORIGIN: 'https://goalmira.app, https://goalmira.app/web' }, /CORS_ORIGIN/],
@@ -152,7 +179,12 @@ describe('loadConfig', () => {
     ['in production, set', { NODE_ENV: 'production', DEMO_PASSWORD: 'chosen-pw' }, 'chosen-pw'],
     ['in production, unset and not seeding', { NODE_ENV: 'production' }, null],
   ])('reads the demo password %s', (_case, env, expected) => {
-    const config = loadConfig({ ACCESS_TOKEN_SECRET: 'p'.repeat(40), CORS_ORIGIN: '*', ...env });
+    const config = loadConfig({
+      ACCESS_TOKEN_SECRET: 'p'.repeat(40),
+      CORS_ORIGIN: '*',
+      MOBILE_API_KEY: 'live-key',
+      ...env,
+    });
     expect(config.demoPassword).toBe(expected);
   });
 });

@@ -195,6 +195,15 @@ function accessTokenSecret(env: Env): string {
   return secret;
 }
 
+function mobileApiKey(env: Env): string {
+  const key = optionalText(env, 'MOBILE_API_KEY');
+  if (env.NODE_ENV !== 'production') return key ?? DEV_API_KEY;
+  // The development key is in this file and in every development build: on a live server it opens the API.
+  if (key === null) throw new Error('MOBILE_API_KEY must be set in production');
+  if (key === DEV_API_KEY) throw new Error('MOBILE_API_KEY must not be the development key in production');
+  return key;
+}
+
 function databaseUrl(env: Env): string | null {
   const url = optionalText(env, 'DATABASE_URL');
   if (url !== null && !/^postgres(ql)?:\/\//.test(url)) {
@@ -225,7 +234,7 @@ export function loadConfig(env: Env): ServerConfig {
     databasePoolSize: positiveInteger(env, 'DATABASE_POOL_SIZE', 10),
     // better-sqlite3 waits for a lock on the event loop, so every request stalls for as long as this.
     sqliteBusyTimeoutMs: positiveInteger(env, 'SQLITE_BUSY_TIMEOUT_MS', 100),
-    mobileApiKey: text(env, 'MOBILE_API_KEY', DEV_API_KEY),
+    mobileApiKey: mobileApiKey(env),
     minAppVersion: text(env, 'MIN_APP_VERSION', '0.0.0'),
     updateUrl: text(env, 'UPDATE_URL', 'http://127.0.0.1:8081/'),
     accessTokenSecret: accessTokenSecret(env),

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,7 +9,7 @@ import { borderRadius, spacing, useColors } from '@/theme';
 import { PulsingDot, Text } from '@/theme/components';
 
 import { showsLiveDot, TAB_ITEMS, tabAccessibilityLabel } from './tab-items';
-import { labelMaxWidth, labelOpacity, TAB_FOCUS_DURATION_MS, tabFlex } from './tab-motion';
+import { labelMaxWidth, labelOpacity, TAB_FOCUS_DURATION_MS, tabFlex, tabMinWidth } from './tab-motion';
 import type { AppTabName } from './types';
 import { useWindowRect } from './use-window-rect';
 
@@ -17,6 +17,8 @@ const ICON_SIZE = 20;
 const LIVE_DOT_SIZE = 8;
 const ICON_LABEL_GAP = 5;
 const INNER_PADDING_HORIZONTAL = 10;
+/** The icon with the inner padding on both sides: what a button shows without its label. */
+const ICON_AREA = ICON_SIZE + 2 * INNER_PADDING_HORIZONTAL;
 
 export interface TabButtonProps {
   routeName: AppTabName;
@@ -48,7 +50,12 @@ export function TabButton({
     progress.set(withTiming(isFocused ? 1 : 0, { duration: TAB_FOCUS_DURATION_MS }));
   }, [isFocused, progress]);
 
-  const slotStyle = useAnimatedStyle(() => ({ flex: tabFlex(progress.get()) }));
+  // The label's own one-line width, read from an unclipped copy that is never seen.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const slotStyle = useAnimatedStyle(() => ({
+    flex: tabFlex(progress.get()),
+    minWidth: tabMinWidth(progress.get(), ICON_AREA, labelWidth === 0 ? 0 : labelWidth + ICON_LABEL_GAP),
+  }));
   const activeBackgroundStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const labelBoxStyle = useAnimatedStyle(() => ({
     maxWidth: labelMaxWidth(progress.get()),
@@ -95,6 +102,22 @@ export function TabButton({
               {label}
             </Text>
           </Animated.View>
+          <View
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            pointerEvents="none"
+            style={styles.measure}
+          >
+            <Text
+              variant="captionBold"
+              numberOfLines={1}
+              onLayout={(event) => setLabelWidth(Math.ceil(event.nativeEvent.layout.width))}
+              style={styles.label}
+            >
+              {label}
+            </Text>
+          </View>
         </View>
       </Pressable>
     </Animated.View>
@@ -119,4 +142,6 @@ const styles = StyleSheet.create({
   iconBox: { flexShrink: 0 },
   labelBox: { marginLeft: ICON_LABEL_GAP, overflow: 'hidden', flexShrink: 1, minWidth: 0 },
   label: { fontSize: 12, lineHeight: 24, fontWeight: '600', letterSpacing: 0.3 },
+  // Wide enough that the copy is never squeezed; its text keeps its own width at the start.
+  measure: { position: 'absolute', left: 0, top: 0, width: 400, alignItems: 'flex-start', opacity: 0 },
 });

@@ -13,6 +13,17 @@ export function tabFlex(progress: number): number {
   return 1 + progress;
 }
 
+/**
+ * The least width of a button: an unfocused one keeps its icon and padding whole, and a focused one
+ * widens past its share when its label needs it (taking the room from the icon-only tabs), so a label
+ * is cut only when the bar has no room left for it.
+ */
+export function tabMinWidth(progress: number, iconWidth: number, labelWidth: number): number {
+  'worklet';
+  const labelNeed = Math.min(labelWidth, LABEL_MAX_WIDTH);
+  return interpolate(progress, [0, 1], [iconWidth, iconWidth + labelNeed], Extrapolation.CLAMP);
+}
+
 export function labelMaxWidth(progress: number): number {
   'worklet';
   return interpolate(progress, [0, 1], [0, LABEL_MAX_WIDTH], Extrapolation.CLAMP);

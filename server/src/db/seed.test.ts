@@ -68,6 +68,7 @@ describe('database set-up', () => {
         NODE_ENV: 'production',
         ACCESS_TOKEN_SECRET: 'p'.repeat(40),
         CORS_ORIGIN: 'https://goalmira.app',
+        MOBILE_API_KEY: 'live-key',
       },
     });
     try {

@@ -5,6 +5,7 @@ import type {
 } from '@contract/favorites';
 
 import type { DbOrTransaction } from '../db/schema';
+import { formBefore, FORM_LENGTH, readRecentResults } from '../football/shared/club-form';
 import { FAVORITE_LIMITS } from './favorite-limits';
 import type { FavoriteKind } from './schema';
 
@@ -40,12 +41,13 @@ async function readTeam(db: DbOrTransaction, teamId: number): Promise<FavoriteTe
     .selectFrom('standings')
     .innerJoin('seasons', 'seasons.id', 'standings.seasonId')
     .innerJoin('leagues', 'leagues.id', 'seasons.leagueId')
-    .select(['leagues.name', 'standings.position', 'standings.form'])
+    .select(['leagues.name', 'standings.position'])
     .where('standings.teamId', '=', teamId)
     .where('seasons.isCurrent', '=', 1)
     .orderBy('leagues.type', 'desc')
     .orderBy('leagues.sortOrder')
     .executeTakeFirst();
+  const results = await readRecentResults(db, [team.id], FORM_LENGTH);
   return {
     entityId: team.id,
     name: team.name,
@@ -53,7 +55,7 @@ async function readTeam(db: DbOrTransaction, teamId: number): Promise<FavoriteTe
     primaryColor: team.primaryColor ?? null,
     league: standing ? { name: standing.name } : null,
     rank: standing?.position ?? null,
-    recentForm: standing ? [...standing.form] : [],
+    recentForm: formBefore(results.get(team.id)),
   };
 }
 

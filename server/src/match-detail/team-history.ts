@@ -5,9 +5,9 @@ import type {
 
 import type { DbOrTransaction } from '../db/schema';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
+import { FORM_LENGTH } from '../football/shared/club-form';
 import { imageUrl, resultLetter, TBD_NAME } from '../football/shared/sides';
 
-const FORM_LENGTH = 5;
 const MEETINGS_LENGTH = 10;
 
 export type { FormEntry, HeadToHeadMeeting };

@@ -8,6 +8,7 @@ import type {
   NewPlayerTrophy,
   NewTeamColour,
 } from './schema';
+import { seasonStatsFromLines, type SeasonLine } from './season-totals';
 
 const RANDOM_SEED = 20_261_108;
 const ROWS_PER_INSERT = 100;
@@ -107,7 +108,7 @@ async function build(trx: DbTransaction) {
     .where('status', '=', 'finished')
     .orderBy('id')
     .execute();
-  const seasonStats = await trx.selectFrom('playerSeasonStats').selectAll().execute();
+  const seededStats = await trx.selectFrom('playerSeasonStats').selectAll().execute();
   const leagues = await trx.selectFrom('leagues').select('id').orderBy('id').execute();
 
   const squads = new Map<string, Member[]>();
@@ -130,6 +131,7 @@ async function build(trx: DbTransaction) {
   );
 
   const lines: NewFixturePlayerLine[] = [];
+  const seasonLines: SeasonLine[] = [];
   const played = new Map<
     string,
     { seasonId: number; playerId: number; appearances: number; minutes: number }
@@ -142,6 +144,7 @@ async function build(trx: DbTransaction) {
     ] as const;
     const match = matchLines({ id: fixture.id, seasonId: fixture.seasonId, sides }, squads, random);
     lines.push(...match.lines);
+    for (const line of match.lines) seasonLines.push({ ...line, seasonId: fixture.seasonId });
     for (const [playerId, minutes] of match.minutes) {
       const key = `${fixture.seasonId}:${playerId}`;
       const entry = played.get(key) ?? { seasonId: fixture.seasonId, playerId, appearances: 0, minutes: 0 };
@@ -151,6 +154,9 @@ async function build(trx: DbTransaction) {
     }
   }
 
+  // The season's goals and assists are those of the match lines just drawn, so a player's page agrees
+  // with his matches.
+  const seasonStats = seasonStatsFromLines(seededStats, seasonLines);
   const goalsBySeason = new Map(seasonStats.map((row) => [`${row.seasonId}:${row.playerId}`, row.goals]));
   const extras: NewPlayerSeasonExtras[] = [...played.values()].map((entry) => {
     const goals = goalsBySeason.get(`${entry.seasonId}:${entry.playerId}`) ?? 0;
@@ -192,7 +198,7 @@ async function build(trx: DbTransaction) {
     }));
   });
 
-  return { colours, profiles, lines, extras, careers: uniqueCareers, trophies };
+  return { colours, profiles, lines, seasonStats, extras, careers: uniqueCareers, trophies };
 }
 
 /** Club colours, players' bodies and honours, and every finished match's player lines with ratings. */
@@ -204,6 +210,8 @@ export async function seedPlayers(db: Db): Promise<boolean> {
     await inChunks(rows.colours, (part) => trx.insertInto('teamColours').values(part).execute());
     await inChunks(rows.profiles, (part) => trx.insertInto('playerProfiles').values(part).execute());
     await inChunks(rows.lines, (part) => trx.insertInto('fixturePlayerLines').values(part).execute());
+    await trx.deleteFrom('playerSeasonStats').execute();
+    await inChunks(rows.seasonStats, (part) => trx.insertInto('playerSeasonStats').values(part).execute());
     await inChunks(rows.extras, (part) => trx.insertInto('playerSeasonExtras').values(part).execute());
     await inChunks(rows.careers, (part) => trx.insertInto('playerCareers').values(part).execute());
     await inChunks(rows.trophies, (part) => trx.insertInto('playerTrophies').values(part).execute());

@@ -1,22 +1,21 @@
-import { changePasswordSchema } from './change-password-schema';
-import { contactUsSchema } from './contact-schema';
+import { rulesResolver } from '@/shared/forms';
 
-const schema = changePasswordSchema({
+import { changePasswordRules } from './change-password-schema';
+import { contactUsRules } from './contact-schema';
+
+const rules = changePasswordRules({
   currentRequired: 'Current password is required',
   minLength: 'Password must be at least 6 characters',
   mismatch: "Passwords don't match",
   mustDiffer: 'New password must be different from your current password',
 });
 
-/** The first message of each field, as the form shows them. */
+/** The message each failing field shows. */
+const shownOnly = (messages: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.entries(messages).filter(([, message]) => message !== undefined));
+
 function messages(values: { currentPassword: string; newPassword: string; confirmPassword: string }) {
-  const result = schema.safeParse(values);
-  const shown: Record<string, string> = {};
-  for (const issue of result.success ? [] : result.error.issues) {
-    const field = String(issue.path[0]);
-    shown[field] ??= issue.message;
-  }
-  return shown;
+  return shownOnly(rules(values));
 }
 
 describe('the password change rules', () => {
@@ -53,21 +52,23 @@ describe('the password change rules', () => {
     expect(messages(values)).toEqual(shown);
   });
 
-  it('keeps the values as typed', () => {
+  it('submits the values as typed', async () => {
     const values = { currentPassword: ' a ', newPassword: ' new-secret ', confirmPassword: ' new-secret ' };
-    expect(schema.parse(values)).toEqual(values);
+    const resolve = rulesResolver(rules);
+    expect(await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false })).toEqual({
+      values,
+      errors: {},
+    });
   });
 });
 
 describe('the contact form rules', () => {
-  const contact = contactUsSchema({
+  const contact = contactUsRules({
     subjectRequired: 'Subject is required',
     messageRequired: 'Message is required',
   });
-  const fieldMessages = (subject: string, message: string) => {
-    const result = contact.safeParse({ subject, message });
-    return result.success ? [] : result.error.issues.map((issue) => [issue.path[0], issue.message]);
-  };
+  const fieldMessages = (subject: string, message: string) =>
+    Object.entries(shownOnly(contact({ subject, message })));
 
   it.each([
     [

@@ -53,6 +53,45 @@ describe('fetchHistory', () => {
     expect(get).toHaveBeenCalledWith('/api/v1/history', { params: { daysAgo: 2, tz: 'Asia/Yangon' } });
   });
 
+  it.each([
+    ['null shares', { homeWinProb: null, drawProb: null, awayWinProb: null }],
+    ['no shares at all', { overUnder25: { over: 0.7 } }],
+    ['all-zero shares', { homeWinProb: 0, drawProb: 0, awayWinProb: 0 }],
+    ['shares that are not fractions', { homeWinProb: '0.5', drawProb: 0.3, awayWinProb: 0.2 }],
+  ])('reads a prediction of %s as no forecast, so the AI is not judged on it', async (_case, prediction) => {
+    get.mockResolvedValue({ data: { daysAgo: 1, matches: [{ ...serverMatch, prediction }], leagues: [] } });
+    expect((await fetchHistory(1)).matches[0]?.prediction).toBeNull();
+  });
+
+  it('drops an unreadable goals or both-teams-score share, keeping the winner forecast', async () => {
+    const prediction = {
+      homeWinProb: 0.5,
+      drawProb: 0.3,
+      awayWinProb: 0.2,
+      overUnder25: { over: null },
+      btts: {},
+    };
+    get.mockResolvedValue({ data: { daysAgo: 1, matches: [{ ...serverMatch, prediction }], leagues: [] } });
+    expect((await fetchHistory(1)).matches[0]?.prediction).toEqual({
+      ...prediction,
+      overUnder25: null,
+      btts: null,
+    });
+  });
+
+  it.each([
+    ['a null home team', { homeTeam: null }],
+    ['an away team without a name', { awayTeam: { id: 2 } }],
+    ['no league', { league: undefined }],
+    ['no score', { homeScore: null }],
+  ])('leaves out a match with %s and keeps the rest of the day', async (_case, fault) => {
+    const broken = { ...serverMatch, id: 13, ...fault };
+    get.mockResolvedValue({ data: { daysAgo: 1, matches: [broken, serverMatch], leagues: [] } });
+    expect((await fetchHistory(1)).matches.map((match) => match.id)).toEqual(['12']);
+    get.mockResolvedValue({ data: { league: serverMatch.league, week: 0, matches: [serverMatch, broken] } });
+    expect((await fetchLeagueHistory('7', 0)).matches.map((match) => match.id)).toEqual(['12']);
+  });
+
   it('keeps a missing prediction as null and an empty day as an empty list', async () => {
     get.mockResolvedValue({
       data: { daysAgo: 1, matches: [{ ...serverMatch, prediction: null }], leagues: [] },

@@ -4,7 +4,7 @@ import { deviceTimeZone } from '@/shared/services/time';
 import {
   transformLeague,
   transformLeagueTeam,
-  transformMatch,
+  transformMatches,
   type ServerHistoryLeague,
   type ServerHistoryMatch,
   type ServerLeagueTeam,
@@ -45,7 +45,7 @@ export async function fetchHistory(daysAgo: number): Promise<DayHistory> {
   const leagues = requireList(data.leagues, 'leagues');
   return {
     daysAgo: data.daysAgo,
-    matches: matches.map(transformMatch),
+    matches: transformMatches(matches),
     leagues: leagues.map(transformLeague),
   };
 }
@@ -56,7 +56,7 @@ export async function fetchLeagueHistory(leagueId: string, week: number): Promis
   const path = `/api/v1/history/league/${encodeURIComponent(leagueId)}`;
   const { data } = await apiClient.get<LeagueWeekBody>(path, { params: { week, tz: deviceTimeZone() } });
   const matches = requireList(data?.matches, 'matches');
-  return { league: transformLeague(data.league), week: data.week, matches: matches.map(transformMatch) };
+  return { league: transformLeague(data.league), week: data.week, matches: transformMatches(matches) };
 }
 
 export async function fetchLeagueTeams(leagueId: string): Promise<LeagueTeam[]> {

@@ -52,6 +52,51 @@ function transformTeam(team: ServerHistoryTeam): HistoryTeam {
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
+const isNamed = (value: unknown) => isRecord(value) && isId(value.id) && typeof value.name === 'string';
+const isScore = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isShare = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1;
+
+/** A match the history can show: both teams, its league and both scores. */
+function isShowableMatch(match: unknown): match is ServerHistoryMatch {
+  return (
+    isRecord(match) &&
+    isId(match.id) &&
+    isNamed(match.homeTeam) &&
+    isNamed(match.awayTeam) &&
+    isNamed(match.league) &&
+    isScore(match.homeScore) &&
+    isScore(match.awayScore)
+  );
+}
+
+/**
+ * The AI's forecast, or null when the server's record holds none: the three winner shares must be
+ * fractions that say something (not all 0). A record of empty shares is no forecast, so the AI is not
+ * judged on it. An unreadable goals or both-teams-score share drops that market alone.
+ */
+export function readForecast(prediction: HistoryPrediction | null | undefined): HistoryPrediction | null {
+  if (!isRecord(prediction)) return null;
+  const { homeWinProb, drawProb, awayWinProb, overUnder25, btts } = prediction;
+  if (!isShare(homeWinProb) || !isShare(drawProb) || !isShare(awayWinProb)) return null;
+  if (homeWinProb + drawProb + awayWinProb === 0) return null;
+  const goalsUnreadable = overUnder25 != null && !(isRecord(overUnder25) && isShare(overUnder25.over));
+  const bothScoreUnreadable = btts != null && !(isRecord(btts) && isShare(btts.yes));
+  return {
+    ...prediction,
+    ...(goalsUnreadable ? { overUnder25: null } : {}),
+    ...(bothScoreUnreadable ? { btts: null } : {}),
+  };
+}
+
+/** The matches of an answer; a malformed one (a team missing, say) is left out, not the whole day. */
+export function transformMatches(matches: readonly unknown[]): HistoryMatch[] {
+  return matches.filter(isShowableMatch).map(transformMatch);
+}
+
 export function transformMatch(match: ServerHistoryMatch): HistoryMatch {
   return {
     id: idText(match.id),
@@ -61,7 +106,7 @@ export function transformMatch(match: ServerHistoryMatch): HistoryMatch {
     awayScore: match.awayScore,
     kickOffAt: match.kickOffAt,
     league: transformLeague(match.league),
-    prediction: match.prediction ?? null,
+    prediction: readForecast(match.prediction),
   };
 }
 

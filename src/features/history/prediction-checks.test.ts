@@ -23,6 +23,12 @@ describe('the AI winner check', () => {
     expect(get1X2Prediction(match)).toEqual({ predicted: 'Home', actual, correct });
   });
 
+  it('does not credit a Home win to a prediction whose shares are empty', () => {
+    const empty = { homeWinProb: null, drawProb: null, awayWinProb: null } as never;
+    const match = historyMatch({ homeScore: 2, awayScore: 0, prediction: empty });
+    expect(get1X2Prediction(match)).toBeNull();
+  });
+
   it('judges nothing without a prediction', () => {
     const match = historyMatch({ prediction: null });
     expect([get1X2Prediction(match), getOverUnder25(match), getBTTS(match)]).toEqual([null, null, null]);

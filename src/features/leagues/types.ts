@@ -63,6 +63,10 @@ export interface CalendarFixture {
   awayScore: number | null;
   startingAt: string;
   roundName: string;
+  /** A match in play, with its phase of play and minute when sent. */
+  live?: boolean;
+  stateId?: number | null;
+  liveMinute?: number | null;
 }
 
 /** `dates` is filled for a month request, `fixtures` for a day request. */

@@ -54,6 +54,7 @@ describe('readLiveText', () => {
     [{ minute: 0, stateId: 2 }, "0'"],
     [{ stateId: 21 }, 'Break'],
     [{ stateId: 3 }, 'HT'],
+    [{ minute: 45, stateId: 3 }, 'HT'],
     [{ stateId: 99 }, 'HT'],
     [{}, 'HT'],
   ])('%j reads %s', (match, text) => {

@@ -1,4 +1,4 @@
-import { getLiveLabel, type Match } from '@/shared/services/match';
+import { isPausedPhase, liveClockText, type Match } from '@/shared/services/match';
 import { formatCountdown, formatMatchTime, isValidInstant } from '@/shared/services/time';
 
 const COUNTDOWN_WINDOW_MS = 7_200_000;
@@ -35,8 +35,11 @@ export function msUntilKickOffLineChanges(
   return (left % MINUTE_MS) + 1;
 }
 
-/** The live badge's text: the minute, else the phase of play, else half time. */
+/** The live badge's text: the phase while play is paused, else the minute, else the phase of play. */
 export function readLiveText(match: Pick<Match, 'minute' | 'stateId'>): string {
-  if (match.minute !== undefined && match.minute !== null) return `${match.minute}'`;
-  return getLiveLabel(match.stateId) || 'HT';
+  // The card shows the minute even at 0, where the row shows the phase.
+  if (!isPausedPhase(match.stateId) && match.minute !== undefined && match.minute !== null) {
+    return `${match.minute}'`;
+  }
+  return liveClockText(match.minute, match.stateId);
 }

@@ -86,6 +86,16 @@ describe('transformStage', () => {
     });
   });
 
+  it.each([
+    ['a match in play', { live: true, stateId: 4, liveMinute: 58 }, { minute: 58, stateId: 4 }],
+    ['a match in play without its clock', { live: true }, { minute: null, stateId: null }],
+    ['a match not in play', { live: false, stateId: 4, liveMinute: 58 }, undefined],
+  ])('reads %s', (_case, values, live) => {
+    const [fixture] = serverStage().fixtures!;
+    const stage = transformStage(serverStage({ fixtures: [{ ...fixture!, finished: false, ...values }] }));
+    expect(stage.fixtures[0]?.live).toEqual(live);
+  });
+
   it('carries the next stage with its pairings', () => {
     const nextStage = { name: 'Final', pairings: [{ home: 'Arsenal', away: 'Chelsea' }] };
     expect(transformStage(serverStage({ nextStage })).nextStage).toEqual(nextStage);

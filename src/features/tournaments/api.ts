@@ -19,9 +19,23 @@ interface ServerClub {
   logo?: string | null;
 }
 
-interface ServerFixture extends Omit<StageFixture, 'homeTeam' | 'awayTeam'> {
+interface ServerFixture extends Omit<StageFixture, 'homeTeam' | 'awayTeam' | 'live'> {
   homeTeam?: ServerClub | null;
   awayTeam?: ServerClub | null;
+  live?: boolean;
+  stateId?: number | null;
+  liveMinute?: number | null;
+}
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** A match in play carries its minute and phase; any other carries nothing. */
+export function fixtureLive(
+  isLive: boolean,
+  liveMinute: unknown,
+  stateId: unknown,
+): { live?: StageFixture['live'] } {
+  return isLive ? { live: { minute: numberOrNull(liveMinute), stateId: numberOrNull(stateId) } } : {};
 }
 
 export interface ServerStage extends Omit<TournamentStage, 'stageType' | 'fixtures' | 'nextStage'> {
@@ -66,6 +80,7 @@ export function transformStage(stage: ServerStage | null | undefined): Tournamen
       homeScore: fixture.homeScore,
       awayScore: fixture.awayScore,
       finished: fixture.finished,
+      ...fixtureLive(fixture.live === true && !fixture.finished, fixture.liveMinute, fixture.stateId),
     })),
     ...(nextStage ? { nextStage } : {}),
   };

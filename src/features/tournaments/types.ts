@@ -37,6 +37,13 @@ export interface StageFixture {
   homeScore: number | null;
   awayScore: number | null;
   finished: boolean;
+  /** Present while the match is being played: its minute and phase of play, when sent. */
+  live?: FixtureLive;
+}
+
+export interface FixtureLive {
+  minute: number | null;
+  stateId: number | null;
 }
 
 export interface Pairing {

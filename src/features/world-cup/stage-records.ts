@@ -1,4 +1,10 @@
-import { getStageType, type StageFixture, type StageTab, type TournamentStage } from '@/features/tournaments';
+import {
+  fixtureLive,
+  getStageType,
+  type StageFixture,
+  type StageTab,
+  type TournamentStage,
+} from '@/features/tournaments';
 
 import type { GroupStanding, WorldCupData, WorldCupFixture, WorldCupGroup, WorldCupStage } from './types';
 
@@ -61,6 +67,7 @@ export function transformFixture(fixture: WorldCupFixture, index: number): Stage
     homeScore: homeTeam.score,
     awayScore: awayTeam.score,
     finished: fixture.status === 'finished',
+    ...fixtureLive(fixture.status === 'live', fixture.liveMinute, fixture.stateId),
   };
 }
 

@@ -31,6 +31,9 @@ export interface WorldCupFixture {
   kickOffAt: string;
   /** "finished" marks a played match. */
   status: string;
+  /** The phase of play and the minute of a match in play. */
+  stateId?: number | null;
+  liveMinute?: number | null;
   homeTeam: WorldCupFixtureTeam;
   awayTeam: WorldCupFixtureTeam;
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { backgroundOf, isOpaqueColour } from '@/test-utils/opaque-colour';
+
 import { BottomSheet } from './BottomSheet';
 
 function renderSheet(visible: boolean, onClose = jest.fn()) {
@@ -25,6 +27,11 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('sheet')).toBeTruthy();
     expect(screen.getByText('Pick one')).toBeTruthy();
     expect(screen.getByText('Row')).toBeTruthy();
+  });
+
+  it('hides what lies behind it with an opaque fill', () => {
+    renderSheet(true);
+    expect(isOpaqueColour(backgroundOf(screen.getByTestId('sheet').props.style))).toBe(true);
   });
 
   it('draws nothing while hidden', () => {

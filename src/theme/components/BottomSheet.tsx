@@ -47,7 +47,7 @@ export function BottomSheet({
           {
             maxHeight: height * MAX_HEIGHT_SHARE,
             paddingBottom: bottom + spacing.md,
-            backgroundColor: colors.glassSolid,
+            backgroundColor: colors.bgGradientStart,
           },
         ]}
       >

@@ -26,6 +26,7 @@ export function SearchField({
   const colors = useColors();
   return (
     <View
+      testID={`${testID}-field`}
       style={[
         styles.field,
         { height, backgroundColor: colors.chipInactive, borderColor: colors.chipBorderInactive },
@@ -49,8 +50,11 @@ export function SearchField({
 }
 
 const styles = StyleSheet.create({
+  // A text input asks for a width of its own (about 20 characters on the web): without a zero
+  // minimum the field would not give way and push the controls beside it past the edge.
   field: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -58,5 +62,5 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     borderWidth: 1,
   },
-  input: { flex: 1, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 0 },
 });

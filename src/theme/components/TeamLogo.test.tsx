@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightColors } from '../palettes';
-import { TeamLogo, teamInitials } from './TeamLogo';
+import { initialsFontSize, TeamLogo, teamInitials } from './TeamLogo';
 
 describe('teamInitials', () => {
   it.each([
@@ -14,6 +14,17 @@ describe('teamInitials', () => {
     ['⚽ Club', '⚽ '],
   ])('%s gives "%s"', (name, initials) => {
     expect(teamInitials(name)).toBe(initials);
+  });
+});
+
+describe('initialsFontSize', () => {
+  it.each([
+    [80, 14],
+    [28, 14],
+    [26, 13],
+    [20, 10],
+  ])('a %i-wide circle letters its initials at %i', (size, font) => {
+    expect(initialsFontSize(size)).toBe(font);
   });
 });
 

@@ -15,6 +15,11 @@ export function teamInitials(name?: string | null): string {
   return name ? Array.from(name).slice(0, 2).join('').toUpperCase() : '';
 }
 
+/** 14 from a 28-wide circle up; smaller circles scale it down so two capitals stay inside. */
+export function initialsFontSize(size: number): number {
+  return Math.min(14, Math.round(size / 2));
+}
+
 function TeamLogoView({ uri, name, size = 48 }: TeamLogoProps) {
   const colors = useColors();
   // Remembers which address failed, so that a new address gets its own chance.
@@ -41,7 +46,9 @@ function TeamLogoView({ uri, name, size = 48 }: TeamLogoProps) {
       testID="team-logo-fallback"
       style={[styles.fallback, { width: size, height: size, backgroundColor: colors.surfaceSubtle }]}
     >
-      <Text style={[styles.initials, { color: colors.textMuted }]}>{teamInitials(name)}</Text>
+      <Text style={[styles.initials, { color: colors.textMuted, fontSize: initialsFontSize(size) }]}>
+        {teamInitials(name)}
+      </Text>
     </View>
   );
 }
@@ -50,5 +57,5 @@ export const TeamLogo = memo(TeamLogoView);
 
 const styles = StyleSheet.create({
   fallback: { borderRadius: borderRadius.full, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 14, fontWeight: '700' },
+  initials: { fontWeight: '700' },
 });

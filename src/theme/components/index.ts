@@ -5,6 +5,7 @@ export { FootballLoadingIndicator } from './FootballLoadingIndicator';
 export { FormError } from './FormError';
 export { FormField, type FormFieldProps } from './FormField';
 export { GlassCard, type GlassCardProps } from './GlassCard';
+export { LiveClock, type LiveClockProps } from './LiveClock';
 export { PagedList, type PagedListFrame, type PagedListProps, type PagedListState } from './PagedList';
 export { PasswordVisibilityToggle, type PasswordVisibilityToggleProps } from './PasswordVisibilityToggle';
 export { PressableScale, type PressableScaleProps } from './PressableScale';

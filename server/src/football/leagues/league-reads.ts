@@ -23,6 +23,10 @@ export type CalendarFixture = {
   awayScore: number | null;
   startingAt: string;
   roundName: string;
+  /** While the match is played: its phase of play and minute, null when not sent. */
+  live: boolean;
+  stateId: number | null;
+  liveMinute: number | null;
 };
 
 /** Every league that has a current season, in catalogue order. */
@@ -95,6 +99,9 @@ export async function readCalendarFixtures(
       'fixtures.id',
       'fixtures.kickOffAt',
       'fixtures.matchday',
+      'fixtures.status',
+      'fixtures.stateId',
+      'fixtures.liveMinute',
       'fixtures.homeScore',
       'fixtures.awayScore',
       ...SIDE_COLUMNS,
@@ -113,5 +120,8 @@ export async function readCalendarFixtures(
     awayScore: row.awayScore,
     startingAt: row.kickOffAt,
     roundName: row.matchday === null ? '' : String(row.matchday),
+    live: row.status === 'live',
+    stateId: row.status === 'live' ? row.stateId : null,
+    liveMinute: row.status === 'live' ? row.liveMinute : null,
   }));
 }

@@ -156,7 +156,7 @@ describe('league endpoints', () => {
       });
     });
 
-    it('gives a day its fixtures in kick-off order, with the score so far and none before kick-off', async () => {
+    it('gives a day its fixtures in kick-off order, with the score and clock so far and none before kick-off', async () => {
       expect(await calendar('&date=2026-03-15')).toEqual({
         dates: [],
         fixtures: [
@@ -168,6 +168,9 @@ describe('league endpoints', () => {
             awayScore: 0,
             startingAt: '2026-03-15T14:00:00.000Z',
             roundName: '2',
+            live: true,
+            stateId: 2,
+            liveMinute: 30,
           },
           {
             id: F.bravoDeltaNext,
@@ -177,6 +180,9 @@ describe('league endpoints', () => {
             awayScore: null,
             startingAt: '2026-03-15T18:00:00.000Z',
             roundName: '2',
+            live: false,
+            stateId: null,
+            liveMinute: null,
           },
         ],
       });

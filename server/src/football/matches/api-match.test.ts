@@ -41,8 +41,9 @@ const row = (overrides: Partial<MatchRow> = {}): MatchRow => ({
 });
 
 const context = (overrides: Partial<MatchContext> = {}): MatchContext => ({
-  standings: new Map([[standingKey(1, 10), { position: 3, form: 'WDL' }]]),
+  standings: new Map([[standingKey(1, 10), { position: 3 }]]),
   rivalPairs: new Set(),
+  recentResults: new Map(),
   ...overrides,
 });
 
@@ -54,15 +55,28 @@ describe('toApiMatch', () => {
     expect(match.isRivalry).toBe(false);
   });
 
-  it('gives a team without a table row no rank and no form', () => {
+  it('gives a team without a table row no rank, and a team without results an empty form', () => {
     expect(toApiMatch(row(), context()).awayTeam).toEqual({
       id: 20,
       name: 'Away',
       logo: 'https://img.test/away.png',
       rank: null,
+      form: [],
       score: null,
     });
-    expect(toApiMatch(row(), context()).homeTeam).toMatchObject({ rank: 3, form: ['W', 'D', 'L'] });
+    expect(toApiMatch(row(), context()).homeTeam).toMatchObject({ rank: 3 });
+  });
+
+  it("cuts each side's form to its five latest results before the match's kick-off, newest first", () => {
+    const at = (day: number, result: 'W' | 'D' | 'L') => ({
+      kickOffAt: `2026-03-${String(day).padStart(2, '0')}T15:00:00.000Z`,
+      result,
+    });
+    const recentResults = new Map([
+      [10, [at(20, 'W'), at(12, 'L'), at(9, 'D'), at(6, 'D'), at(3, 'W'), at(2, 'L'), at(1, 'L')]],
+    ]);
+    const match = toApiMatch(row({ kickOffAt: '2026-03-15T15:00:00.000Z' }), context({ recentResults }));
+    expect(match.homeTeam.form).toEqual(['L', 'D', 'D', 'W', 'L']);
   });
 
   it('sends only the prices and forecasts that exist', () => {

@@ -7,7 +7,8 @@ import type {
 } from '@contract/match';
 
 import type { FixtureRow } from '../schema';
-import { formLetters, imageUrl, pairKey, TBD_ID, TBD_NAME } from '../shared/sides';
+import { formBefore, type RecentResult } from '../shared/club-form';
+import { imageUrl, pairKey, TBD_ID, TBD_NAME } from '../shared/sides';
 
 export type {
   MatchReply as ApiMatch,
@@ -28,13 +29,15 @@ export type MatchRow = FixtureRow & {
   awayLogo: string | null;
 };
 
-export type TableStanding = { position: number; form: string };
+export type TableStanding = { position: number };
 
 export type MatchContext = {
   /** Table rows by `standingKey(seasonId, teamId)`. */
   standings: ReadonlyMap<string, TableStanding>;
   /** Pairs of teams that are rivals, by `pairKey`. */
   rivalPairs: ReadonlySet<string>;
+  /** Each team's latest results, newest first, from which a match's form is cut. */
+  recentResults: ReadonlyMap<number, readonly RecentResult[]>;
 };
 
 export const standingKey = (seasonId: number, teamId: number): string => `${seasonId}:${teamId}`;
@@ -54,7 +57,8 @@ function side(
     name: name ?? TBD_NAME,
     logo: imageUrl(logo),
     rank: standing?.position ?? null,
-    ...(standing ? { form: formLetters(standing.form) } : {}),
+    // The form going into this match, as the match page shows it.
+    form: formBefore(context.recentResults.get(teamId), row.kickOffAt),
     score,
   };
 }

@@ -1,6 +1,7 @@
 import type { DbOrTransaction } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
 import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
+import { FORM_LENGTH, readRecentResults } from '../shared/club-form';
 import { pairKey } from '../shared/sides';
 import { standingKey, toApiMatch, type ApiMatch, type MatchContext, type MatchRow } from './api-match';
 
@@ -39,6 +40,12 @@ function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<Matc
     .execute();
 }
 
+/**
+ * A list's matches span at most a week: room for the results a club played after one of its listed
+ * matches, which that match's form leaves out.
+ */
+const RESULTS_AFTER_A_LISTED_MATCH = 5;
+
 export async function loadMatchContext(
   db: DbOrTransaction,
   rows: readonly MatchRow[],
@@ -47,12 +54,12 @@ export async function loadMatchContext(
     ...new Set(rows.flatMap((row) => [row.homeTeamId, row.awayTeamId]).filter((id) => id !== null)),
   ];
   const seasonIds = [...new Set(rows.map((row) => row.seasonId))];
-  if (teamIds.length === 0) return { standings: new Map(), rivalPairs: new Set() };
+  if (teamIds.length === 0) return { standings: new Map(), rivalPairs: new Set(), recentResults: new Map() };
 
-  const [standings, rivals] = await Promise.all([
+  const [standings, rivals, recentResults] = await Promise.all([
     db
       .selectFrom('standings')
-      .select(['seasonId', 'teamId', 'position', 'form'])
+      .select(['seasonId', 'teamId', 'position'])
       .where('seasonId', 'in', seasonIds)
       .where('teamId', 'in', teamIds)
       .execute(),
@@ -61,10 +68,12 @@ export async function loadMatchContext(
       .select(['teamId', 'rivalTeamId'])
       .where((eb) => eb.or([eb('teamId', 'in', teamIds), eb('rivalTeamId', 'in', teamIds)]))
       .execute(),
+    readRecentResults(db, teamIds, FORM_LENGTH + RESULTS_AFTER_A_LISTED_MATCH),
   ]);
   return {
     standings: new Map(standings.map((row) => [standingKey(row.seasonId, row.teamId), row])),
     rivalPairs: new Set(rivals.map((row) => pairKey(row.teamId, row.rivalTeamId))),
+    recentResults,
   };
 }
 

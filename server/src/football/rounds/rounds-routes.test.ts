@@ -113,9 +113,47 @@ describe('GET /api/v1/leagues/rounds', () => {
       homeScore: 2,
       awayScore: 1,
       finished: true,
+      live: false,
+      stateId: null,
+      liveMinute: null,
     });
     expect(round.finished).toBe(true);
     expect(round.matchesFinished).toBe(2);
+  });
+
+  it('sends a match in play as live, with its score, phase and minute', async () => {
+    await server.db
+      .updateTable('fixtures')
+      .set({ awayTeamId: T.bravo, status: 'live', stateId: 3, liveMinute: 45, homeScore: 1, awayScore: 1 })
+      .where('id', '=', 5004)
+      .execute();
+    try {
+      const { stage: final } = (
+        await get(`/api/v1/leagues/rounds?seasonId=${CUP.season}&tabId=stage-${CUP.final}`)
+      ).json();
+      expect(final.fixtures[0]).toMatchObject({
+        id: 5004,
+        homeScore: 1,
+        awayScore: 1,
+        finished: false,
+        live: true,
+        stateId: 3,
+        liveMinute: 45,
+      });
+    } finally {
+      await server.db
+        .updateTable('fixtures')
+        .set({
+          awayTeamId: null,
+          status: 'upcoming',
+          stateId: null,
+          liveMinute: null,
+          homeScore: null,
+          awayScore: null,
+        })
+        .where('id', '=', 5004)
+        .execute();
+    }
   });
 
   it('labels the legs of a tie, keeps them together, and sends an undecided side as TBD', async () => {

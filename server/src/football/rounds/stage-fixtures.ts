@@ -16,6 +16,10 @@ export type RoundFixture = {
   homeScore: number | null;
   awayScore: number | null;
   finished: boolean;
+  /** While the match is played: its phase of play and minute, null when not sent. */
+  live: boolean;
+  stateId: number | null;
+  liveMinute: number | null;
 };
 
 export type Pairing = { home: string; away: string };
@@ -68,6 +72,9 @@ export function roundFixtures(tab: StageTabPlan): RoundFixture[] {
       homeScore: fixture.homeTeam.score,
       awayScore: fixture.awayTeam.score,
       finished: fixture.status === 'finished',
+      live: fixture.status === 'live',
+      stateId: fixture.stateId,
+      liveMinute: fixture.liveMinute,
     }));
 }
 

@@ -9,6 +9,8 @@ const match = (id: number, matchday: number, status: TournamentFixture['status']
   groupId: null,
   matchday,
   status,
+  stateId: null,
+  liveMinute: null,
   kickOffAt: `2026-03-0${matchday}T15:00:00.000Z`,
   homeTeam: side(1),
   awayTeam: side(2),

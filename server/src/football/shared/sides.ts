@@ -15,10 +15,3 @@ export function resultLetter(own: number, other: number): FormLetter {
   if (own > other) return 'W';
   return own === other ? 'D' : 'L';
 }
-
-/** A stored form text such as "WDLWW" as its letters; anything else in it is dropped. */
-export function formLetters(text: string): FormLetter[] {
-  return [...text].filter(
-    (letter): letter is FormLetter => letter === 'W' || letter === 'D' || letter === 'L',
-  );
-}

@@ -1,4 +1,5 @@
 import type { DbOrTransaction } from '../../db/schema';
+import { formBefore, FORM_LENGTH, readRecentResults } from './club-form';
 import { imageUrl } from './sides';
 
 export type StandingLine = {
@@ -38,12 +39,25 @@ export type GroupStanding = Omit<StandingEntry, 'team' | 'form'> & {
   team: { id: number; name: string; logoUrl: string };
 };
 
-/** A season's table rows, group by group (for a league there is one group), each by position. */
-export function readStandings(
+/**
+ * A season's table rows, group by group (for a league there is one group), each by position; each
+ * club's form is its latest results, as every reply gives it.
+ */
+export async function readStandings(
   db: DbOrTransaction,
   seasonId: number,
   groupId?: number,
 ): Promise<StandingLine[]> {
+  const lines = await readTableLines(db, seasonId, groupId);
+  const results = await readRecentResults(
+    db,
+    lines.map((line) => line.teamId),
+    FORM_LENGTH,
+  );
+  return lines.map((line) => ({ ...line, form: formBefore(results.get(line.teamId)).join('') }));
+}
+
+function readTableLines(db: DbOrTransaction, seasonId: number, groupId?: number) {
   let query = db
     .selectFrom('standings')
     .innerJoin('teams', 'teams.id', 'standings.teamId')
@@ -63,7 +77,6 @@ export function readStandings(
       'standings.goalsFor',
       'standings.goalsAgainst',
       'standings.points',
-      'standings.form',
     ])
     .where('standings.seasonId', '=', seasonId);
   if (groupId !== undefined) query = query.where('standings.groupId', '=', groupId);

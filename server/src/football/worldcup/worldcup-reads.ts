@@ -14,6 +14,9 @@ export type TournamentFixture = {
   groupId: number | null;
   matchday: number | null;
   status: FixtureStatus;
+  /** The phase of play and the minute while the match is live; null otherwise. */
+  stateId: number | null;
+  liveMinute: number | null;
   kickOffAt: string;
   homeTeam: TournamentSide;
   awayTeam: TournamentSide;
@@ -70,6 +73,8 @@ export async function readTournamentFixtures(
       'fixtures.groupId',
       'fixtures.matchday',
       'fixtures.status',
+      'fixtures.stateId',
+      'fixtures.liveMinute',
       'fixtures.kickOffAt',
       'fixtures.homeTeamId',
       'fixtures.awayTeamId',
@@ -86,6 +91,8 @@ export async function readTournamentFixtures(
     groupId: row.groupId,
     matchday: row.matchday,
     status: row.status,
+    stateId: row.status === 'live' ? row.stateId : null,
+    liveMinute: row.status === 'live' ? row.liveMinute : null,
     kickOffAt: row.kickOffAt,
     homeTeam: side(row.homeTeamId, row.homeName, row.homeLogo, row.homeScore),
     awayTeam: side(row.awayTeamId, row.awayName, row.awayLogo, row.awayScore),

@@ -56,6 +56,8 @@ describe('World Cup endpoints', () => {
               id: F.semiNorthEast,
               kickOffAt: '2026-03-20T19:00:00.000Z',
               status: 'upcoming',
+              stateId: null,
+              liveMinute: null,
               homeTeam: { id: T.north, name: 'Northland', logoUrl: 'https://img.test/5.png', score: null },
               awayTeam: { id: T.east, name: 'Eastland', logoUrl: 'https://img.test/7.png', score: null },
             },
@@ -63,6 +65,8 @@ describe('World Cup endpoints', () => {
               id: F.semiOpen,
               kickOffAt: '2026-03-21T19:00:00.000Z',
               status: 'upcoming',
+              stateId: null,
+              liveMinute: null,
               homeTeam: { id: 0, name: 'TBD', logoUrl: '', score: null },
               awayTeam: { id: T.west, name: 'Westland', logoUrl: 'https://img.test/8.png', score: null },
             },
@@ -77,6 +81,30 @@ describe('World Cup endpoints', () => {
           fixtures: [expect.objectContaining({ id: F.final, homeTeam: expect.objectContaining({ id: 0 }) })],
         },
       ]);
+    });
+
+    it('sends a knockout match in play with its phase and minute', async () => {
+      const playing = { status: 'live' as const, stateId: 4, liveMinute: 67, homeScore: 1, awayScore: 1 };
+      await server.db.updateTable('fixtures').set(playing).where('id', '=', F.semiNorthEast).execute();
+      try {
+        const { stages } = (await get('/api/v1/worldcup')).json();
+        expect(stages[0].fixtures[0]).toMatchObject({
+          status: 'live',
+          stateId: 4,
+          liveMinute: 67,
+          homeTeam: { score: 1 },
+          awayTeam: { score: 1 },
+        });
+      } finally {
+        const waiting = {
+          status: 'upcoming' as const,
+          stateId: null,
+          liveMinute: null,
+          homeScore: null,
+          awayScore: null,
+        };
+        await server.db.updateTable('fixtures').set(waiting).where('id', '=', F.semiNorthEast).execute();
+      }
     });
 
     it.each([

@@ -31,6 +31,13 @@ const stageFixture = ({ id, kickOffAt, status, homeTeam, awayTeam }: TournamentF
   awayTeam,
 });
 
+/** A knockout tie's card shows a match in play with its phase and minute. */
+const knockoutFixture = (fixture: TournamentFixture) => ({
+  ...stageFixture(fixture),
+  stateId: fixture.stateId,
+  liveMinute: fixture.liveMinute,
+});
+
 const groupFixture = (fixture: TournamentFixture) => ({
   ...stageFixture(fixture),
   ...(fixture.matchday === null ? {} : { matchday: fixture.matchday }),
@@ -72,7 +79,7 @@ export const worldCupRoutes: FastifyPluginAsync<WorldCupRouteOptions> = async (
           name: stage.name,
           sortOrder: stage.sortOrder,
           ...(progress.get(stage.id) ?? { finished: false, isCurrent: false }),
-          fixtures: fixtures.filter((fixture) => fixture.stageId === stage.id).map(stageFixture),
+          fixtures: fixtures.filter((fixture) => fixture.stageId === stage.id).map(knockoutFixture),
         })),
     };
   });

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -9,7 +8,7 @@ import { changePassword } from '@/features/auth';
 import { showAlert } from '@/platform/alert';
 import { FormError, FormField, PasswordVisibilityToggle } from '@/theme/components';
 
-import { useChangePasswordSchema, type ChangePasswordValues } from '../change-password-schema';
+import { useChangePasswordResolver, type ChangePasswordValues } from '../change-password-schema';
 import { FormButton } from '../components/FormButton';
 import { FormScreen } from '../components/FormScreen';
 import { failureText } from '../failure-text';
@@ -21,9 +20,9 @@ type FieldName = keyof ChangePasswordValues;
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const schema = useChangePasswordSchema();
+  const resolver = useChangePasswordResolver();
   const { control, handleSubmit } = useForm<ChangePasswordValues>({
-    resolver: zodResolver(schema),
+    resolver,
     defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

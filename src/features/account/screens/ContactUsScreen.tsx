@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -14,7 +13,7 @@ import { FormScreen } from '../components/FormScreen';
 import {
   MESSAGE_MAX_LENGTH,
   SUBJECT_MAX_LENGTH,
-  useContactUsSchema,
+  useContactUsResolver,
   type ContactUsValues,
 } from '../contact-schema';
 import { failureText } from '../failure-text';
@@ -26,9 +25,9 @@ const PRODUCT_NAME = 'Goalmira';
 export function ContactUsScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const schema = useContactUsSchema();
+  const resolver = useContactUsResolver();
   const { control, handleSubmit } = useForm<ContactUsValues>({
-    resolver: zodResolver(schema),
+    resolver,
     defaultValues: { subject: '', message: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,11 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { FormError, FormField, GlassCard, PasswordVisibilityToggle } from '@/theme/components';
 
-import { loginSchema, type LoginValues } from './login-schema';
+import { loginResolver, type LoginValues } from './login-schema';
 import { cardStyles } from './card-styles';
 import { SubmitButton } from './SubmitButton';
 
@@ -20,7 +19,7 @@ export function LoginForm({ onSubmit, submitting, errorMessage }: LoginFormProps
   const [passwordShown, setPasswordShown] = useState(false);
   const passwordInput = useRef<TextInput>(null);
   const { control, handleSubmit } = useForm<LoginValues>({
-    resolver: zodResolver(loginSchema),
+    resolver: loginResolver,
     defaultValues: { email: '', password: '' },
   });
   const submit = handleSubmit(onSubmit);

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 
@@ -11,7 +10,7 @@ import {
 } from '@/theme/components';
 
 import { cardStyles } from './card-styles';
-import { registerSchema, type RegisterValues } from './register-schema';
+import { registerResolver, type RegisterValues } from './register-schema';
 import { SubmitButton } from './SubmitButton';
 import { TermsRow, type LegalDocument } from './TermsRow';
 
@@ -66,7 +65,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const { control, handleSubmit } = useForm<RegisterValues>({
-    resolver: zodResolver(registerSchema),
+    resolver: registerResolver,
     defaultValues: EMPTY,
   });
   const canSubmit = termsAccepted && !submitting;

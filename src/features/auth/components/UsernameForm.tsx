@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +9,7 @@ import { SubmitButton } from './SubmitButton';
 import {
   filterUsernameInput,
   USERNAME_MAX_LENGTH,
-  usernameSchema,
+  usernameResolver,
   type UsernameValues,
 } from './username-rule';
 
@@ -23,7 +22,7 @@ export interface UsernameFormProps {
 
 export function UsernameForm({ onSubmit, submitting, errorMessage }: UsernameFormProps) {
   const { control, handleSubmit, formState } = useForm<UsernameValues>({
-    resolver: zodResolver(usernameSchema),
+    resolver: usernameResolver,
     defaultValues: { username: '' },
     mode: 'onChange',
   });

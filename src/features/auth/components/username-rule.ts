@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { firstBroken, rulesResolver } from '@/shared/forms';
 
 export const USERNAME_MAX_LENGTH = 100;
 
@@ -6,9 +6,19 @@ export const USERNAME_MAX_LENGTH = 100;
 export const filterUsernameInput = (text: string): string =>
   text.replace(/\s/g, '').slice(0, USERNAME_MAX_LENGTH);
 
-// Wider than the sign-up form's rule: any visible character but white space.
-export const usernameSchema = z.object({
-  username: z.string().trim().min(3).max(USERNAME_MAX_LENGTH).regex(/^\S*$/),
+export interface UsernameValues {
+  username: string;
+}
+
+// Wider than the sign-up form's rule: any visible character but white space, checked and sent trimmed.
+export const usernameRules = ({ username }: UsernameValues) => ({
+  username: firstBroken(
+    [username.length >= 3, 'Username must be at least 3 characters'],
+    [username.length <= USERNAME_MAX_LENGTH, `Username must be at most ${USERNAME_MAX_LENGTH} characters`],
+    [/^\S*$/.test(username), 'No spaces'],
+  ),
 });
 
-export type UsernameValues = z.infer<typeof usernameSchema>;
+export const usernameResolver = rulesResolver(usernameRules, ({ username }) => ({
+  username: username.trim(),
+}));

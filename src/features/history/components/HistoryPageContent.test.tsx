@@ -65,7 +65,29 @@ describe('HistoryPageContent', () => {
     act(() => useHistoryStore.getState().setSearchQuery('  WOL '));
     expect(cards()).toEqual(['history-match-2']);
     act(() => useHistoryStore.getState().setSearchQuery('Sharks'));
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(screen.queryByText('No finished matches')).toBeNull();
+  });
+
+  it('says a day without matches has none, and a search over it changes nothing', async () => {
+    read.mockResolvedValue({ daysAgo: 1, matches: [], leagues: [] });
+    renderPage();
+    await screen.findByText('No finished matches');
+    act(() => useHistoryStore.getState().setSearchQuery('Sharks'));
     expect(screen.getByText('No finished matches')).toBeTruthy();
+  });
+
+  it('shows the error card in place of an empty list after a failed re-read', async () => {
+    renderPage();
+    await screen.findByTestId('history-match-1');
+    read.mockRejectedValue(new Error('offline'));
+    await pull();
+    await waitFor(() => expect(screen.getByText("Couldn't refresh")).toBeTruthy());
+
+    act(() => useHistoryStore.getState().setSearchQuery('Sharks'));
+    expect(screen.getByText('Failed to load history')).toBeTruthy();
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.queryByText("Couldn't refresh")).toBeNull();
   });
 
   it('shows a first failure with a retry, and keeps the cards when a re-read fails', async () => {

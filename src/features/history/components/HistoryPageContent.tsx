@@ -68,9 +68,17 @@ export function HistoryPageContent({ paddingTop, onScroll }: HistoryPageContentP
   }, [refresh]);
 
   const hasData = history.data !== undefined;
-  let empty = <HistoryNotice icon="football-outline" message={t('history.noFinishedMatches')} />;
+  // An empty list after a failed read is the failure's, not a day without matches; and a search that
+  // keeps nothing says so rather than that the day had no finished matches.
+  const searching = searchQuery.trim() !== '' && matches.length > 0;
+  let empty = (
+    <HistoryNotice
+      icon={searching ? 'search-outline' : 'football-outline'}
+      message={t(searching ? 'home.noMatchesFound' : 'history.noFinishedMatches')}
+    />
+  );
   if (history.isLoading) empty = <FootballLoadingIndicator />;
-  else if (history.isError && !hasData) {
+  else if (history.isError) {
     empty = (
       <HistoryNotice
         icon="cloud-offline-outline"
@@ -87,7 +95,9 @@ export function HistoryPageContent({ paddingTop, onScroll }: HistoryPageContentP
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={history.isError && hasData ? <RefreshFailedLine onRetry={onRefresh} /> : null}
+      ListHeaderComponent={
+        history.isError && hasData && items.length > 0 ? <RefreshFailedLine onRetry={onRefresh} /> : null
+      }
       ListEmptyComponent={empty}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_MS}

@@ -48,7 +48,7 @@ export function HistorySheet({
             styles.sheet,
             {
               maxHeight: height * maxHeightShare,
-              backgroundColor: colors.overlayWhite,
+              backgroundColor: colors.bgGradientStart,
               paddingBottom: insets.bottom + spacing.md,
             },
           ]}

@@ -93,9 +93,10 @@ export function LeagueFilterChips() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
   dropdown: {
     maxWidth: 160,
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -107,6 +108,7 @@ const styles = StyleSheet.create({
   leagueLogo: { width: 16, height: 16, borderRadius: borderRadius.full, overflow: 'hidden' },
   toggle: {
     width: CONTROL_HEIGHT,
+    flexShrink: 0,
     borderRadius: borderRadius.full,
     borderWidth: 1,
     alignItems: 'center',

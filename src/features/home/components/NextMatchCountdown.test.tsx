@@ -63,11 +63,20 @@ describe('NextMatchCountdown', () => {
   it.each([
     ['the home side', { predictedOutcome: 'home' as const, confidence: 64 }, 'Home FC 64%'],
     ['the away side', { predictedOutcome: 'away' as const, confidence: 51 }, 'Away FC 51%'],
-    ['a draw, or no prediction at all', { predictedOutcome: 'draw' as const, confidence: 0 }, 'Draw 0%'],
+    ['a draw', { predictedOutcome: 'draw' as const, confidence: 38 }, 'Draw 38%'],
   ])('names the AI’s pick of %s', (_case, prediction, text) => {
     const match = testMatch({ id: '1', startTime: at(60_000) });
     renderCountdown([{ ...match, prediction: { ...match.prediction, ...prediction } }]);
     expect(screen.getByTestId('next-match-ai')).toHaveTextContent(text);
+  });
+
+  it('shows no AI figure for a match the AI made no forecast on', () => {
+    const match = testMatch({ id: '1', startTime: at(60_000) });
+    renderCountdown([
+      { ...match, prediction: { ...match.prediction, predictedOutcome: 'draw', confidence: 0 } },
+    ]);
+    expect(screen.queryByTestId('next-match-ai')).toBeNull();
+    expect(screen.queryByText(/0%/)).toBeNull();
   });
 
   it('opens the match with its title when pressed', () => {

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Match, Team } from '@/shared/services/match';
+import { hasForecast, type Match, type Team } from '@/shared/services/match';
 import { borderRadius, spacing, type ColorPalette } from '@/theme';
 import { TeamLogo, Text } from '@/theme/components';
 
@@ -132,18 +132,20 @@ export function NextMatchCountdown({ matches, t, c, isDark, onPress }: NextMatch
           {unit(seconds, t('home.seconds'), 'countdown-seconds')}
         </View>
       </View>
-      <View style={[styles.frame, styles.aiBar, frame]}>
-        <View style={styles.aiLabel}>
-          <Ionicons name="sparkles" size={14} color={AMBER} />
-          <Text variant="small" style={{ color: AMBER }}>
-            {t('home.aiConfidence').toUpperCase()}
+      {hasForecast(next.prediction) ? (
+        <View style={[styles.frame, styles.aiBar, frame]}>
+          <View style={styles.aiLabel}>
+            <Ionicons name="sparkles" size={14} color={AMBER} />
+            <Text variant="small" style={{ color: AMBER }}>
+              {t('home.aiConfidence').toUpperCase()}
+            </Text>
+          </View>
+          <Text testID="next-match-ai" variant="captionBold">
+            {`${aiPick(next, t)} `}
+            <Text variant="captionBold" style={{ color: c.win }}>{`${next.prediction.confidence}%`}</Text>
           </Text>
         </View>
-        <Text testID="next-match-ai" variant="captionBold">
-          {`${aiPick(next, t)} `}
-          <Text variant="captionBold" style={{ color: c.win }}>{`${next.prediction.confidence}%`}</Text>
-        </Text>
-      </View>
+      ) : null}
     </Pressable>
   );
 }

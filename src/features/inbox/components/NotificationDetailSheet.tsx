@@ -34,7 +34,7 @@ export function NotificationDetailSheet({ notification, onClose }: NotificationD
     if (target.kind === 'match') {
       onClose();
       navigateToMatchDetail(target.matchId);
-    } else if (target.kind === 'browser') {
+    } else if (target.kind === 'external') {
       // An address the system cannot open is not reported; the sheet stays.
       openExternalUrl(target.url).catch(ignore);
     }

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { liveClockText } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { LiveClock, Text } from '@/theme/components';
 
 import { formatFixtureTime } from '../calendar-dates';
 import type { CalendarFixture } from '../types';
@@ -28,10 +29,21 @@ export function FixtureCard({ fixture }: { fixture: CalendarFixture }) {
         <ClubLogo logo={fixture.homeTeam.logo} />
       </View>
       <View style={styles.centre}>
-        {scored ? <Text variant="bodyBold">{`${fixture.homeScore} - ${fixture.awayScore}`}</Text> : null}
-        <Text variant="small" color={scored ? 'textMuted' : 'textPrimary'}>
-          {formatFixtureTime(fixture.startingAt)}
-        </Text>
+        {scored ? (
+          <Text variant="bodyBold" color={fixture.live ? 'live' : 'textPrimary'}>
+            {`${fixture.homeScore} - ${fixture.awayScore}`}
+          </Text>
+        ) : null}
+        {fixture.live ? (
+          <LiveClock
+            clock={liveClockText(fixture.liveMinute, fixture.stateId)}
+            testID={`fixture-live-${fixture.id}`}
+          />
+        ) : (
+          <Text variant="small" color={scored ? 'textMuted' : 'textPrimary'}>
+            {formatFixtureTime(fixture.startingAt)}
+          </Text>
+        )}
         {fixture.roundName !== '' ? (
           <Text variant="tiny" color="textMuted">{`GW ${fixture.roundName}`}</Text>
         ) : null}

@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shadows, spacing } from '@/theme';
-import { Text } from '@/theme/components';
+import { TeamLogo, Text } from '@/theme/components';
 
 import type { MatchDetailTeam } from '../types';
 import { HEADER_COLORS } from './header-colors';
+
+const LOGO_SIZE = 36;
 
 export interface HeaderTeamColumnProps {
   team: MatchDetailTeam;
@@ -21,7 +23,7 @@ export function HeaderTeamColumn({ team, side, onPress }: HeaderTeamColumnProps)
       onPress={() => onPress(team)}
     >
       <View style={styles.plate}>
-        {team.logo ? <Image source={{ uri: team.logo }} resizeMode="contain" style={styles.logo} /> : null}
+        <TeamLogo uri={team.logo} name={team.name} size={LOGO_SIZE} />
         {team.rank !== null && team.rank !== undefined ? (
           <View testID={`header-rank-${side}`} style={styles.rank}>
             <Text variant="tiny" style={styles.rankText}>{`#${team.rank}`}</Text>
@@ -46,7 +48,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadows.md,
   },
-  logo: { width: 36, height: 36 },
   rank: {
     position: 'absolute',
     top: -4,

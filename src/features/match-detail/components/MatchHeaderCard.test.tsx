@@ -75,6 +75,12 @@ describe('teams', () => {
     expect(screen.queryByTestId('header-rank-away')).toBeNull();
   });
 
+  it("draws a club's initials where it has no logo", () => {
+    const base = apiMatch();
+    renderCard({ homeTeam: { ...base.homeTeam, name: 'Eagles', logo: '' } });
+    expect(within(screen.getByTestId('header-team-home')).getByText('EA')).toBeTruthy();
+  });
+
   it('hands the tapped team to the team page', () => {
     renderCard({});
     fireEvent.press(screen.getByTestId('header-team-away'));

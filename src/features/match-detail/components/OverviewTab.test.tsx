@@ -5,7 +5,7 @@ import { screen, within } from '@testing-library/react-native';
 import { OddsSponsorBadge } from '@/features/sponsor';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
-import { finished, matchRecord, prediction } from '../test-support/match-record';
+import { apiMatch, finished, matchRecord, prediction } from '../test-support/match-record';
 import type { ApiMatchDetail } from '../types';
 import { OverviewTab } from './OverviewTab';
 
@@ -58,6 +58,18 @@ describe('the AI card', () => {
     expect(['home', 'draw', 'away'].map((side) => textOf(`ring-legend-${side}`)[1])).toEqual(legend);
     expect(screen.getByTestId(`ring-leader-${centre}`)).toBeTruthy();
     expect(screen.getByTestId('ring-leader-percent')).toHaveTextContent(lead as string);
+  });
+
+  it('draws a leading club without a logo by its initials, never as the draw\'s "="', () => {
+    const base = apiMatch();
+    renderTab({
+      status: 'live',
+      prediction: prediction(0.42, 0.27, 0.31),
+      homeTeam: { ...base.homeTeam, name: 'Eagles', logo: '' },
+    });
+    expect(screen.queryByTestId('ring-leader-mark')).toBeNull();
+    expect(within(screen.getByTestId('ring-leader-logo')).getByText('EA')).toBeTruthy();
+    expect(screen.getByTestId('ring-leader-percent')).toHaveTextContent('42%');
   });
 
   it('puts the odds sponsor of the record on the card under "overview_tab"', () => {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '@/shared/services/match';
 import { spacing, useColors, type ColorToken } from '@/theme';
-import { Text } from '@/theme/components';
+import { TeamLogo, Text } from '@/theme/components';
 
 import { ringLeader, ringPercentages } from '../analysis';
 import type { MatchDetailPrediction, MatchDetailRecord } from '../types';
@@ -16,6 +16,7 @@ const OUTCOME_COLORS = {
 } as const satisfies Record<Outcome, ColorToken>;
 
 const OUTCOMES: readonly Outcome[] = ['home', 'draw', 'away'];
+const LEADER_SIZE = 36;
 
 export interface PredictionRingRowProps {
   prediction: MatchDetailPrediction;
@@ -29,7 +30,8 @@ export function PredictionRingRow({ prediction, homeTeam, awayTeam }: Prediction
   const percentages = ringPercentages(prediction);
   const leader = ringLeader(percentages);
   const leaderColor = colors[OUTCOME_COLORS[leader]];
-  const leaderLogo = leader === 'home' ? homeTeam.logo : leader === 'away' ? awayTeam.logo : null;
+  // A leading club is drawn as its crest, or its initials without one; "=" stands for the draw alone.
+  const leaderTeam = leader === 'home' ? homeTeam : leader === 'away' ? awayTeam : null;
   const labels: Record<Outcome, string> = {
     home: homeTeam.name,
     draw: t('matchDetail.draw'),
@@ -45,8 +47,10 @@ export function PredictionRingRow({ prediction, homeTeam, awayTeam }: Prediction
             pct: percentages[outcome],
           }))}
           centerContent={
-            leaderLogo ? (
-              <Image testID="ring-leader-logo" source={{ uri: leaderLogo }} style={styles.logo} />
+            leaderTeam ? (
+              <View testID="ring-leader-logo">
+                <TeamLogo uri={leaderTeam.logo} name={leaderTeam.name} size={LEADER_SIZE} />
+              </View>
             ) : (
               <View testID="ring-leader-mark" style={[styles.mark, { backgroundColor: leaderColor }]}>
                 <Text variant="bodyBold" color="white">
@@ -78,7 +82,6 @@ export function PredictionRingRow({ prediction, homeTeam, awayTeam }: Prediction
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   ringColumn: { alignItems: 'center', gap: spacing.xs },
-  logo: { width: 36, height: 36, resizeMode: 'contain' },
   mark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   legend: { flex: 1, gap: spacing.sm },
   legendLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Prediction } from '@/shared/services/match';
+import { hasForecast, type Prediction } from '@/shared/services/match';
 import { borderRadius, spacing } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -12,12 +12,13 @@ const CHIP = {
   draw: { colour: '#9CA3AF', background: 'rgba(156, 163, 175, 0.15)' },
 } as const;
 
-/** The AI's pick and confidence; a draw is shown on the home line. */
+/** The AI's pick and confidence; a draw is shown on the home line; nothing without a forecast. */
 export function AiChip({ prediction }: { prediction: Prediction }) {
   const { t } = useTranslation();
+  if (!hasForecast(prediction)) return null;
   const outcome = prediction.predictedOutcome;
   const { colour, background } = CHIP[outcome];
-  const confidence = `${prediction.confidence ?? 0}%`;
+  const confidence = `${prediction.confidence}%`;
   const label = outcome === 'draw' ? `AI ${t('matchCard.draw')} ${confidence}` : `AI ${confidence}`;
   return (
     <View testID={`ai-chip-${outcome}`} style={[styles.chip, { backgroundColor: background }]}>

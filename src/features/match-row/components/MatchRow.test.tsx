@@ -11,7 +11,7 @@ import { OddsSponsorBadge } from '@/features/sponsor';
 import { showAlert } from '@/platform/alert';
 import { apiClient } from '@/shared/services/api-client';
 import { logMatchAlertToggled } from '@/shared/services/analytics';
-import type { Match } from '@/shared/services/match';
+import { transformPrediction, type Match } from '@/shared/services/match';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import type { RowMatch } from '../types';
@@ -112,6 +112,7 @@ describe('MatchRow status column', () => {
   it.each([
     ['minute 67', { minute: 67, stateId: 4 }, "67'"],
     ['minute 0 at half time', { minute: 0, stateId: 3 }, 'HT'],
+    ['the minute a feed keeps sending through half time', { minute: 45, stateId: 3 }, 'HT'],
     ['no minute in the first half', { stateId: 2 }, '1H'],
     ['a phase without a label', { stateId: 99 }, 'HT'],
   ])('shows LIVE over the clock for %s', (_case, live, clock) => {
@@ -258,6 +259,12 @@ describe('MatchRow vote footer', () => {
       showVoteFooter: true,
     });
     expect(within(screen.getByTestId(testID)).getByText(text)).toBeTruthy();
+  });
+
+  it('draws no AI chip for a match without a forecast (the neutral 0 % draw)', () => {
+    renderRow(rowMatch({ prediction: transformPrediction(null) }), { showVoteFooter: true });
+    expect(screen.queryByTestId('ai-chip-draw')).toBeNull();
+    expect(screen.queryByText('AI Draw 0%')).toBeNull();
   });
 
   it('colours the form dots by result and draws none for an empty form', () => {

@@ -1,16 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLiveLabel, type Match } from '@/shared/services/match';
+import { liveClockText, type Match } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatDate, formatTime } from '../row-format';
-
-/** The live minute when there is one, else the phase label, else half time. */
-function liveClock(match: Match): string {
-  if (match.minute !== undefined && match.minute !== 0) return `${match.minute}'`;
-  return getLiveLabel(match.stateId) || 'HT';
-}
 
 export function RowStatusColumn({ match }: { match: Match }) {
   const colors = useColors();
@@ -23,7 +17,7 @@ export function RowStatusColumn({ match }: { match: Match }) {
           </Text>
         </View>
         <Text variant="captionBold" color="live">
-          {liveClock(match)}
+          {liveClockText(match.minute, match.stateId)}
         </Text>
       </View>
     );

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, spacing } from '@/theme';
+import { borderRadius, spacing, useColors } from '@/theme';
 import { GlassCard, Text } from '@/theme/components';
 
 import { formatCardDate } from '../article-dates';
@@ -13,6 +14,10 @@ export interface NewsCardProps {
 }
 
 function NewsCardView({ article, onPress }: NewsCardProps) {
+  const colors = useColors();
+  // Remembers which address failed, so that a new address gets its own chance.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const pictureMissing = !article.thumbnail || article.thumbnail === failedUri;
   return (
     <Pressable
       testID={`news-card-${article.id}`}
@@ -22,7 +27,26 @@ function NewsCardView({ article, onPress }: NewsCardProps) {
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <GlassCard>
-        <Image source={{ uri: article.thumbnail }} resizeMode="cover" style={styles.cover} />
+        {/* The picture takes no touches of its own: a press anywhere on the card opens the article. */}
+        <View
+          testID="news-card-cover"
+          pointerEvents="none"
+          style={[styles.cover, { backgroundColor: colors.surfaceSubtle }]}
+        >
+          {pictureMissing ? (
+            <View testID="news-card-placeholder" style={styles.placeholder}>
+              <Ionicons name="newspaper-outline" size={32} color={colors.textMuted} />
+            </View>
+          ) : (
+            <Image
+              testID="news-card-picture"
+              source={{ uri: article.thumbnail }}
+              resizeMode="cover"
+              style={styles.picture}
+              onError={() => setFailedUri(article.thumbnail)}
+            />
+          )}
+        </View>
         <View style={styles.text}>
           <Text variant="bodyBold" numberOfLines={2}>
             {article.title}
@@ -48,6 +72,9 @@ const styles = StyleSheet.create({
     aspectRatio: 16 / 9,
     borderTopLeftRadius: borderRadius.xl,
     borderTopRightRadius: borderRadius.xl,
+    overflow: 'hidden',
   },
+  picture: { width: '100%', height: '100%' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { padding: spacing.md, gap: spacing.xs },
 });

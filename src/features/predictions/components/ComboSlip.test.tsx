@@ -109,6 +109,13 @@ describe('ComboSlip', () => {
       expect(within(text('combo-place')).getByText('Place Bet · 18.50 pts')).toBeTruthy();
     });
 
+    it("draws the home club's initials where the pick has no logo", () => {
+      openSlip({ selections: [pick('123', 1.85)] });
+      const row = screen.getByTestId('combo-selection-123-winner');
+      expect(within(row).getByText('HO')).toBeTruthy();
+      expect(within(row).getByTestId('team-logo-image')).toBeTruthy();
+    });
+
     it('multiplies two picks into a combo', () => {
       openSlip({ selections: [pick('1', 1.5), pick('2', 2)] });
       expect(text('combo-subtitle')).toHaveTextContent('2/6 selections · 3.00x combined multiplier');

@@ -18,12 +18,13 @@ export interface SlipSelectionRowProps {
 export function SlipSelectionRow({ selection, onRemove }: SlipSelectionRowProps) {
   const { t } = useTranslation();
   const colors = useColors();
+  const [homeName, awayName] = selection.matchLabel.split(' vs ');
   return (
     <View testID={`combo-selection-${selection.id}`} style={styles.row}>
       <View style={styles.logos}>
-        <Logo uri={selection.homeLogo} />
+        <TeamLogo uri={selection.homeLogo} name={homeName} size={LOGO_SIZE} />
         <View style={styles.overlap}>
-          <Logo uri={selection.awayLogo} />
+          <TeamLogo uri={selection.awayLogo} name={awayName} size={LOGO_SIZE} />
         </View>
       </View>
       <View style={styles.body}>
@@ -51,20 +52,10 @@ export function SlipSelectionRow({ selection, onRemove }: SlipSelectionRowProps)
   );
 }
 
-/** A team's logo, or a plain disc where the pick has none. */
-function Logo({ uri }: { uri: string }) {
-  const colors = useColors();
-  if (uri === '') {
-    return <View testID="combo-logo-disc" style={[styles.disc, { backgroundColor: colors.surfaceSubtle }]} />;
-  }
-  return <TeamLogo uri={uri} size={LOGO_SIZE} />;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md },
   logos: { flexDirection: 'row', width: LOGO_SIZE * 1.6 },
   overlap: { marginLeft: -LOGO_SIZE * 0.4 },
-  disc: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: borderRadius.full },
   body: { flex: 1 },
   bold: { fontWeight: '700' },
   remove: {

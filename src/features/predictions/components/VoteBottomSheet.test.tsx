@@ -5,6 +5,7 @@ import { Modal, PanResponder, type PanResponderCallbacks, type PanResponderGestu
 
 import { trackPick } from '@/features/review-prompt';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { backgroundOf, isOpaqueColour } from '@/test-utils/opaque-colour';
 
 import { useComboStore, type ComboSelection } from '../combo-store';
 import type { VoteSheetMatch } from '../vote-options';
@@ -300,6 +301,16 @@ describe('VoteBottomSheet', () => {
       expect(within(screen.getByTestId('vote-sheet-ai')).getByText('FC Porto 64% · Goal: 3+')).toBeTruthy();
     });
 
+    it('leaves the AI line out for a match the AI made no forecast on', () => {
+      openSheet({
+        match: {
+          ...match,
+          prediction: { predictedOutcome: 'draw', confidence: 0, predictedOverUnder25: 'under' },
+        },
+      });
+      expect(screen.queryByTestId('vote-sheet-ai')).toBeNull();
+    });
+
     it.each([
       ['draw', 'under', 'Draw 40% · Goal: Under 3'],
       ['home', 'under', 'Ajax 40% · Goal: Under 3'],
@@ -324,6 +335,12 @@ describe('VoteBottomSheet', () => {
         size: 'md',
         screen: 'vote_sheet',
       });
+    });
+
+    it('hides the feed behind it with an opaque fill', () => {
+      openSheet();
+      const fill = backgroundOf(screen.getByTestId('vote-sheet').props.style);
+      expect(isOpaqueColour(fill)).toBe(true);
     });
 
     it('keeps the sheet within 85% of the window height', () => {

@@ -110,7 +110,7 @@ export function VoteBottomSheet({
           testID="vote-sheet"
           style={[
             styles.sheet,
-            { maxHeight: height * MAX_HEIGHT_SHARE, backgroundColor: colors.glassSolid },
+            { maxHeight: height * MAX_HEIGHT_SHARE, backgroundColor: colors.bgGradientStart },
             { transform: [{ translateY: offset }] },
           ]}
         >

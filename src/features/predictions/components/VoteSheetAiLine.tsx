@@ -2,15 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { hasForecast } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
 import type { VoteSheetMatch } from '../vote-options';
 
-/** The AI's call on the match: its winner, its confidence and its goals side. */
+/** The AI's call on the match: its winner, its confidence and its goals side; nothing without a forecast. */
 export function VoteSheetAiLine({ match }: { match: VoteSheetMatch }) {
   const { t } = useTranslation();
   const colors = useColors();
+  if (!hasForecast(match.prediction)) return null;
   const { predictedOutcome, confidence, predictedOverUnder25 } = match.prediction;
   const winner =
     predictedOutcome === 'home'

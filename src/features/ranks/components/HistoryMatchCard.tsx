@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { TeamLogo, Text } from '@/theme/components';
 
 import { countsAsCorrect, netPoints } from '../history-figures';
 import type { PredictionHistoryItem } from '../types';
@@ -97,15 +97,12 @@ interface TeamRowProps {
 }
 
 function TeamRow({ name, logo, score, won }: TeamRowProps) {
-  const colors = useColors();
   const weight = won ? styles.heavy : null;
   return (
     <View style={styles.team}>
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} />
-      ) : (
-        <View style={[styles.logo, { backgroundColor: colors.surfaceMuted }]} />
-      )}
+      <View style={styles.logo}>
+        <TeamLogo uri={logo} name={name} size={LOGO_SIZE} />
+      </View>
       <Text numberOfLines={1} variant="caption" style={[styles.name, weight]}>
         {name}
       </Text>
@@ -121,7 +118,7 @@ const styles = StyleSheet.create({
   status: { width: 44, justifyContent: 'center' },
   body: { flex: 1, gap: spacing.xs },
   team: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, overflow: 'hidden' },
   name: { flex: 1 },
   heavy: { fontWeight: '700' },
   picks: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingLeft: LOGO_SIZE + spacing.sm },

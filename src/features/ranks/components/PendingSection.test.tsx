@@ -51,4 +51,11 @@ describe('PendingSection', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('0 pts')).toBeNull();
   });
+
+  it("draws each club's initials where the bet has no logos", () => {
+    renderWithProviders(<PendingSection items={[wager({})]} />);
+    expect(screen.getAllByTestId('team-logo-fallback')).toHaveLength(2);
+    expect(screen.getByText('HO')).toBeTruthy();
+    expect(screen.getByText('AW')).toBeTruthy();
+  });
 });

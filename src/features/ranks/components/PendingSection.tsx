@@ -23,7 +23,7 @@ function PendingCard({ wager }: { wager: PendingWager }) {
   return (
     <GlassCard contentStyle={styles.card}>
       <View style={styles.row}>
-        <RoundLogo uri={wager.homeTeamLogo} />
+        <RoundLogo uri={wager.homeTeamLogo} name={wager.homeTeamName} />
         <Text variant="captionBold" numberOfLines={1} style={styles.name}>
           {wager.homeTeamName}
         </Text>
@@ -33,7 +33,7 @@ function PendingCard({ wager }: { wager: PendingWager }) {
         <Text variant="captionBold" numberOfLines={1} style={[styles.name, styles.right]}>
           {wager.awayTeamName}
         </Text>
-        <RoundLogo uri={wager.awayTeamLogo} />
+        <RoundLogo uri={wager.awayTeamLogo} name={wager.awayTeamName} />
       </View>
       <View style={styles.row}>
         {hasWinner ? (

@@ -39,13 +39,22 @@ export function TierProgressBar({ ranks, rankName, progress }: TierProgressBarPr
                 style={[styles.fill, { width: `${fill}%`, backgroundColor: fillColor }]}
               />
             </View>
-            <Text
-              numberOfLines={1}
-              variant="tiny"
-              style={[styles.label, LABEL_STYLES[place], place === 'current' && { color: ownColor }]}
+            <View
+              style={[
+                styles.labelBox,
+                index === 0 && styles.firstLabelBox,
+                index === ranks.length - 1 && index > 0 && styles.lastLabelBox,
+              ]}
             >
-              {rank.name.toUpperCase()}
-            </Text>
+              <Text
+                testID={`tier-label-${rank.name}`}
+                numberOfLines={1}
+                variant="tiny"
+                style={[styles.label, LABEL_STYLES[place], place === 'current' && { color: ownColor }]}
+              >
+                {rank.name.toUpperCase()}
+              </Text>
+            </View>
           </View>
         );
       })}
@@ -66,5 +75,11 @@ const styles = StyleSheet.create({
   firstTrack: { borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
   lastTrack: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
   fill: { height: '100%' },
-  label: { marginTop: 4, textAlign: 'center' },
+  // Six segments leave a narrow phone under 50 points each, less than "CHALLENGER" needs: a label
+  // stays centred under its segment but may spread over half of each neighbour, whose names are short;
+  // the end labels keep to the bar's ends.
+  labelBox: { width: '200%', marginLeft: '-50%', alignItems: 'center' },
+  firstLabelBox: { width: '150%', marginLeft: 0, alignItems: 'flex-start' },
+  lastLabelBox: { width: '150%', marginLeft: '-50%', alignItems: 'flex-end' },
+  label: { marginTop: 4, fontSize: 8, textAlign: 'center' },
 });

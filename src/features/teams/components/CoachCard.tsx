@@ -14,7 +14,7 @@ type Coach = NonNullable<TeamProfile['coach']>;
 export function useCoachLine(coach: Coach): string {
   const { t } = useTranslation();
   const born = coach.dateOfBirth ? t('teamDetail.born', { date: formatBirthDate(coach.dateOfBirth) }) : null;
-  return `${coach.nationality ?? ''}${born ? ` · ${born}` : ''}`;
+  return [coach.nationality, born].filter((part) => Boolean(part)).join(' · ');
 }
 
 export function CoachCard({ coach }: { coach: Coach | null | undefined }) {

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateToMatchDetail } from '@/navigation/navigate';
 import { shadows, spacing, useColors } from '@/theme';
-import { GlassCard, TeamLogo, Text } from '@/theme/components';
+import { GlassCard, LiveClock, TeamLogo, Text } from '@/theme/components';
 
-import { hasFinalScore, winnerOf, type FixtureSide } from '../fixture-result';
+import { hasFinalScore, liveText, showsScore, winnerOf, type FixtureSide } from '../fixture-result';
 import { formatClock, formatWeekdayDate, readKickOff } from '../kick-off';
 import type { StageClub, TournamentStage } from '../types';
 
@@ -27,7 +27,8 @@ export function FinalContent({ stage, seasonName }: FinalContentProps) {
   const champion = winner === 'home' ? final.homeTeam : winner === 'away' ? final.awayTeam : null;
   // Read as UTC like every other stage card, so the final's time follows the device's zone too.
   const kickOff = readKickOff(final.startingAt);
-  const showsKickOff = !final.finished && !final.placeholder;
+  const playing = final.live !== undefined && showsScore(final) ? final.live : null;
+  const showsKickOff = !final.finished && !final.live && !final.placeholder;
 
   const side = (which: FixtureSide, club: StageClub) => {
     const won = winner === which;
@@ -63,7 +64,14 @@ export function FinalContent({ stage, seasonName }: FinalContentProps) {
           <View style={styles.row}>
             {side('home', final.homeTeam)}
             <View style={styles.middle}>
-              {hasFinalScore(final) ? (
+              {playing ? (
+                <>
+                  <Text style={[styles.score, { color: colors.live }]}>
+                    {`${final.homeScore} - ${final.awayScore}`}
+                  </Text>
+                  <LiveClock clock={liveText(playing)} testID={`final-live-${final.id}`} />
+                </>
+              ) : hasFinalScore(final) ? (
                 <Text style={styles.score}>{`${final.homeScore} - ${final.awayScore}`}</Text>
               ) : (
                 <>

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateToMatchDetail } from '@/navigation/navigate';
 import { borderRadius, shadows, spacing, useColors } from '@/theme';
-import { GlassCard, PressableScale, TeamLogo, Text } from '@/theme/components';
+import { GlassCard, LiveClock, PressableScale, TeamLogo, Text } from '@/theme/components';
 
-import { hasFinalScore, showsLeg, winnerOf, type FixtureSide } from '../fixture-result';
+import { hasFinalScore, liveText, showsLeg, showsScore, winnerOf, type FixtureSide } from '../fixture-result';
 import { formatClock, formatWeekdayDate, readKickOff } from '../kick-off';
 import type { StageClub, StageFixture } from '../types';
 
@@ -27,6 +27,7 @@ export function SFMatchCard({ fixture, stageName, index, total, neutral }: SFMat
   const colors = useColors();
   const winner = winnerOf(fixture);
   const scored = hasFinalScore(fixture);
+  const playing = fixture.live !== undefined && showsScore(fixture) ? fixture.live : null;
   const kickOff = readKickOff(fixture.startingAt);
   const label = total > 1 ? `${stageName.toUpperCase()} ${index + 1}` : stageName.toUpperCase();
 
@@ -66,7 +67,14 @@ export function SFMatchCard({ fixture, stageName, index, total, neutral }: SFMat
         <View style={styles.row}>
           {club('home', fixture.homeTeam)}
           <View style={styles.centre}>
-            {scored ? (
+            {playing ? (
+              <>
+                <Text style={[styles.score, { color: colors.live }]}>
+                  {`${fixture.homeScore} - ${fixture.awayScore}`}
+                </Text>
+                <LiveClock clock={liveText(playing)} testID={`sf-live-${fixture.id}`} />
+              </>
+            ) : scored ? (
               <>
                 <Text style={[styles.score, { color: colors.textPrimary }]}>
                   {`${fixture.homeScore} - ${fixture.awayScore}`}
@@ -91,7 +99,7 @@ export function SFMatchCard({ fixture, stageName, index, total, neutral }: SFMat
           </View>
           {club('away', fixture.awayTeam)}
         </View>
-        {!fixture.finished && !fixture.placeholder ? (
+        {!fixture.finished && !fixture.live && !fixture.placeholder ? (
           <View style={[styles.pill, { backgroundColor: colors.surfaceMuted }]}>
             <Text variant="small" color="blue500">
               {kickOff ? `${formatWeekdayDate(kickOff)} · ${formatClock(kickOff)}` : t('tournament.tbd')}

@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateToMatchDetail } from '@/navigation/navigate';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { GlassCard, PressableScale, Text } from '@/theme/components';
+import { GlassCard, LiveClock, PressableScale, Text } from '@/theme/components';
 
-import { hasFinalScore, showsLeg, winnerOf, type FixtureSide } from '../fixture-result';
+import { liveText, showsLeg, showsScore, winnerOf, type FixtureSide } from '../fixture-result';
 import { formatClock, formatDayMonth, readKickOff } from '../kick-off';
 import type { StageClub, StageFixture } from '../types';
 
@@ -21,7 +21,7 @@ function TournamentMatchCardView({ fixture }: TournamentMatchCardProps) {
   const { t } = useTranslation();
   const colors = useColors();
   const kickOff = readKickOff(fixture.startingAt);
-  const scored = hasFinalScore(fixture);
+  const scored = showsScore(fixture);
   const winner = winnerOf(fixture);
 
   const status = () => {
@@ -82,16 +82,23 @@ function TournamentMatchCardView({ fixture }: TournamentMatchCardProps) {
       onPress={() => navigateToMatchDetail(String(fixture.id))}
     >
       <GlassCard
-        style={[styles.card, { borderLeftColor: fixture.finished ? FINISHED_EDGE : OPEN_EDGE }]}
+        style={[
+          styles.card,
+          { borderLeftColor: fixture.finished ? FINISHED_EDGE : fixture.live ? colors.live : OPEN_EDGE },
+        ]}
         contentStyle={styles.content}
       >
         <View style={styles.status}>
           <Text variant="tiny" color="textMuted">
             {kickOff ? formatDayMonth(kickOff) : ''}
           </Text>
-          <Text variant="tiny" color="textPrimary">
-            {status()}
-          </Text>
+          {fixture.live ? (
+            <LiveClock clock={liveText(fixture.live)} testID={`round-live-${fixture.id}`} stacked />
+          ) : (
+            <Text variant="tiny" color="textPrimary">
+              {status()}
+            </Text>
+          )}
           {showsLeg(fixture.leg) ? (
             <Text variant="tiny" color="textMuted">
               {t('tournament.leg', { leg: fixture.leg })}

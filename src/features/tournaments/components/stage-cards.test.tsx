@@ -89,6 +89,18 @@ describe('SemiFinalContent', () => {
     else expect(screen.queryByText(/Leg/)).toBeNull();
   });
 
+  it('shows a match in play with its running score, LIVE and clock instead of its kick-off', () => {
+    const live = { minute: 45, stateId: 3 };
+    const stage = tournamentStage({ fixtures: [stageFixture({ id: 8, live, homeScore: 0, awayScore: 2 })] });
+    render(<SemiFinalContent stage={stage} />);
+    const clock = screen.getByTestId('sf-live-8');
+    expect(within(clock).getByText('LIVE')).toBeTruthy();
+    expect(within(clock).getByText('HT')).toBeTruthy();
+    expect(screen.getByText('0 - 2')).toBeTruthy();
+    expect(screen.queryByTestId('sf-ft-pill')).toBeNull();
+    expect(screen.queryByText(/·/)).toBeNull();
+  });
+
   it('opens the match, but not an undecided one', () => {
     render(
       <SemiFinalContent
@@ -153,6 +165,17 @@ describe('TournamentMatchCard', () => {
     expect(screen.getByText('1:45 AM')).toBeTruthy();
   });
 
+  it('shows a match in play as live with its running score and minute, and a red edge', () => {
+    const live = { minute: 58, stateId: 4 };
+    render(<TournamentMatchCard fixture={stageFixture({ id: 5, live, homeScore: 1, awayScore: 1 })} />);
+    const clock = screen.getByTestId('round-live-5');
+    expect(within(clock).getByText('LIVE')).toBeTruthy();
+    expect(within(clock).getByText("58'")).toBeTruthy();
+    expect(screen.getByTestId('round-score-home')).toHaveTextContent('1');
+    expect(screen.getByTestId('round-score-away')).toHaveTextContent('1');
+    expect(styleOf('glass-card').borderLeftColor).toBe('#FF3B30');
+  });
+
   it('shows an undecided side as TBD in italics and opens nothing', () => {
     render(
       <TournamentMatchCard
@@ -176,6 +199,17 @@ describe('TournamentMatchCard', () => {
 describe('FinalContent', () => {
   const finalOf = (values: Partial<ReturnType<typeof stageFixture>>) =>
     tournamentStage({ name: 'Final', fixtures: [stageFixture({ id: 90, ...values })] });
+
+  it('shows a final in play with its running score, LIVE and minute instead of its kick-off', () => {
+    const fixture = stageFixture({ id: 3, live: { minute: 88, stateId: 4 }, homeScore: 2, awayScore: 1 });
+    render(<FinalContent stage={tournamentStage({ fixtures: [fixture] })} seasonName="2026" />);
+    const clock = screen.getByTestId('final-live-3');
+    expect(within(clock).getByText('LIVE')).toBeTruthy();
+    expect(within(clock).getByText("88'")).toBeTruthy();
+    expect(screen.getByText('2 - 1')).toBeTruthy();
+    expect(screen.queryByTestId('final-time')).toBeNull();
+    expect(screen.queryByTestId('final-champion')).toBeNull();
+  });
 
   it('shows nothing without a fixture, and only the first of several', () => {
     const { rerender } = render(

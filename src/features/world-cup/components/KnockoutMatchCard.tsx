@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { winnerOf, type FixtureSide, type StageClub, type StageFixture } from '@/features/tournaments';
+import {
+  liveText,
+  winnerOf,
+  type FixtureSide,
+  type StageClub,
+  type StageFixture,
+} from '@/features/tournaments';
 import { navigateToMatchDetail } from '@/navigation/navigate';
 import { borderRadius, shadows, spacing, useColors } from '@/theme';
-import { PressableScale, Text } from '@/theme/components';
+import { LiveClock, PressableScale, Text } from '@/theme/components';
 
 import { formatDateTime } from '../date-time';
 import { InitialsTile } from './InitialsTile';
@@ -43,7 +49,7 @@ export function KnockoutMatchCard({ fixture, index }: KnockoutMatchCardProps) {
         >
           {fixture.placeholder ? 'TBD' : club.name}
         </Text>
-        {fixture.finished && score !== null ? (
+        {(fixture.finished || fixture.live) && score !== null ? (
           <View style={[styles.score, { backgroundColor: won ? WIN_SCORE_TINT : colors.surfaceMuted }]}>
             <Text
               testID={`knockout-score-${side}`}
@@ -77,6 +83,9 @@ export function KnockoutMatchCard({ fixture, index }: KnockoutMatchCardProps) {
           <View style={[styles.badge, { backgroundColor: colors.surfaceMuted }]}>
             <Text variant="tiny">FT</Text>
           </View>
+        ) : null}
+        {fixture.live ? (
+          <LiveClock clock={liveText(fixture.live)} testID={`knockout-live-${fixture.id}`} />
         ) : null}
         <Text variant="small" color="textMuted" style={styles.when}>
           {when}

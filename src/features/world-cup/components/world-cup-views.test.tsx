@@ -100,6 +100,29 @@ describe('KnockoutContent', () => {
     expect(navigateToMatchDetail).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [67, 4, "67'"],
+    [45, 3, 'HT'],
+  ])(
+    'shows a tie in play at minute %p of phase %p as live with its score and %p',
+    (liveMinute, stateId, clock) => {
+      const playing = fixture(4, {
+        status: 'live',
+        stateId,
+        liveMinute,
+        homeTeam: side(1, 'Brazil', 1),
+        awayTeam: side(2, 'Spain', 1),
+      });
+      render(<KnockoutContent stage={stageOf([playing])} />);
+      const live = screen.getByTestId('knockout-live-4');
+      expect(within(live).getByText('LIVE')).toBeTruthy();
+      expect(within(live).getByText(clock)).toBeTruthy();
+      expect(screen.getByTestId('knockout-score-home')).toHaveTextContent('1');
+      expect(screen.getByTestId('knockout-score-away')).toHaveTextContent('1');
+      expect(screen.queryByText('FT')).toBeNull();
+    },
+  );
+
   it('shows a 1 - 1 tie with both scores and no winner, and a missing score alone', () => {
     const level = fixture(1, {
       status: 'finished',

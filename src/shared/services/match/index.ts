@@ -1,10 +1,10 @@
 export { fetchAiPicks, fetchHome } from './api';
-export { getLiveLabel } from './live-label';
+export { getLiveLabel, isPausedPhase, liveClockText } from './live-label';
 export { mapStatus } from './map-status';
 export { readOutcome } from './read-outcome';
 export { makeShortName } from './short-name';
 export { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
-export { transformPrediction } from './transform-prediction';
+export { hasForecast, transformPrediction } from './transform-prediction';
 export { isVotingOpen } from './voting-open';
 export type {
   ApiId,

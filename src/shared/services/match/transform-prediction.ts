@@ -22,6 +22,14 @@ function pickOutcome(home: number, draw: number, away: number): Outcome {
   return away >= draw ? 'away' : 'draw';
 }
 
+/**
+ * Whether the AI made a forecast: the neutral stand-in has confidence 0, while a real forecast's
+ * confidence is its largest share, so never 0.
+ */
+export function hasForecast(prediction: Pick<Prediction, 'confidence'> | null | undefined): boolean {
+  return (prediction?.confidence ?? 0) > 0;
+}
+
 /** The AI prediction in whole percentages, or the neutral 33/34/33 draw when the server has none. */
 export function transformPrediction(prediction: ApiPrediction | null | undefined): Prediction {
   if (prediction === null || prediction === undefined) return { ...NEUTRAL_PREDICTION };

@@ -8,6 +8,10 @@ import type { WagerCalendarDay } from '../../types';
 import { CELL } from './cell-size';
 
 const TONES: Record<string, string> = { win: '34, 197, 94', loss: '239, 68, 68' };
+const TODAY_BLUE = '#3b82f6';
+const PROFIT_COLOURS: Record<string, string> = { win: '#22c55e', loss: '#ef4444' };
+/** A settled day that came out even is neither a win nor a loss. */
+const EVEN_PROFIT = '#9ca3af';
 
 function tileColours(status: string, dark: boolean) {
   const rgb = TONES[status];
@@ -33,13 +37,14 @@ export function CalendarDayCell({
   isToday: boolean;
 }) {
   const dark = useIsDark();
+  // Today keeps the legend's blue: as the tile without results, as the border over a day's tone.
   const tile = entry
-    ? [styles.tile, styles.bordered, tileColours(entry.status, dark)]
+    ? [styles.tile, styles.bordered, tileColours(entry.status, dark), isToday && { borderColor: TODAY_BLUE }]
     : [styles.tile, isToday && styles.today];
   const numberColour = entry ? (dark ? '#f3f4f6' : '#111827') : isToday ? '#ffffff' : undefined;
   return (
     <View testID={`calendar-day-${day}`} style={styles.cell}>
-      <View style={tile}>
+      <View testID={`calendar-tile-${day}`} style={tile}>
         <Text
           variant="captionBold"
           color="textTertiary"
@@ -48,7 +53,7 @@ export function CalendarDayCell({
           {String(day)}
         </Text>
         {entry && entry.status !== 'pending' ? (
-          <Text variant="tiny" style={{ color: entry.status === 'win' ? '#22c55e' : '#ef4444' }}>
+          <Text variant="tiny" style={{ color: PROFIT_COLOURS[entry.status] ?? EVEN_PROFIT }}>
             {shortProfit(entry.profit)}
           </Text>
         ) : null}
@@ -65,5 +70,5 @@ const styles = StyleSheet.create({
   cell: { width: CELL.width, height: CELL.height, padding: 2 },
   tile: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   bordered: { borderWidth: 1.5 },
-  today: { backgroundColor: '#3b82f6' },
+  today: { backgroundColor: TODAY_BLUE },
 });

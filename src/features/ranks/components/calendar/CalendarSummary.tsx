@@ -8,12 +8,13 @@ import type { WagerCalendar } from '../../types';
 
 type Summary = NonNullable<WagerCalendar['summary']>;
 
-export function CalendarSummary({ summary }: { summary: Summary }) {
+/** `settled` is false while no bet of the month has settled: its profit is not yet "+0", only unknown. */
+export function CalendarSummary({ summary, settled }: { summary: Summary; settled: boolean }) {
   const { t } = useTranslation();
   const colors = useColors();
   const dark = useIsDark();
   const gain = summary.totalProfit >= 0;
-  const profit = `${gain ? '+' : ''}${summary.totalProfit.toLocaleString()}`;
+  const profit = settled ? `${gain ? '+' : ''}${summary.totalProfit.toLocaleString()}` : '—';
   return (
     <View style={styles.row}>
       <View style={styles.half}>
@@ -42,7 +43,11 @@ export function CalendarSummary({ summary }: { summary: Summary }) {
         <Text variant="small" color="textMuted">
           {t('leaderboard.journalProfit')}
         </Text>
-        <Text variant="h3" style={{ color: gain ? '#22c55e' : '#ef4444' }}>
+        <Text
+          testID="calendar-profit"
+          variant="h3"
+          style={{ color: !settled ? colors.textMuted : gain ? '#22c55e' : '#ef4444' }}
+        >
           {profit}
         </Text>
       </View>

@@ -19,6 +19,7 @@ import {
 import { useWagerCalendar } from '../../queries';
 import { RetryCard } from '../RetryCard';
 import { BlankCell, CalendarDayCell } from './CalendarDayCell';
+import { hasSettledDay } from '../../calendar/settled-days';
 import { CalendarSummary } from './CalendarSummary';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
@@ -134,7 +135,9 @@ export function JournalCalendar() {
           </>
         )}
       </GlassCard>
-      {calendar.data?.summary ? <CalendarSummary summary={calendar.data.summary} /> : null}
+      {calendar.data?.summary ? (
+        <CalendarSummary summary={calendar.data.summary} settled={hasSettledDay(days)} />
+      ) : null}
     </View>
   );
 }

@@ -30,9 +30,9 @@ export function LegRow({ leg, isLast, t }: { leg: AccumulatorLeg; isLast: boolea
     >
       <LegResultIcon result={leg.result} />
       <View style={styles.logos}>
-        <RoundLogo uri={leg.homeTeamLogo} />
+        <RoundLogo uri={leg.homeTeamLogo} name={leg.homeTeamName} />
         <View style={styles.overlap}>
-          <RoundLogo uri={leg.awayTeamLogo} />
+          <RoundLogo uri={leg.awayTeamLogo} name={leg.awayTeamName} />
         </View>
       </View>
       <View style={styles.lines}>

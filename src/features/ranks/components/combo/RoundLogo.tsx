@@ -1,13 +1,18 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/theme';
+import { TeamLogo } from '@/theme/components';
 
-/** A 20-wide round team logo, or a muted disc of the same size when there is none. */
-export function RoundLogo({ uri }: { uri: string }) {
-  const colors = useColors();
-  if (!uri)
-    return <View testID="logo-placeholder" style={[styles.logo, { backgroundColor: colors.surfaceMuted }]} />;
-  return <Image source={{ uri }} style={styles.logo} />;
+const SIZE = 20;
+
+/** A 20-wide round team logo, or the team's initials when there is none. */
+export function RoundLogo({ uri, name }: { uri: string; name: string }) {
+  return (
+    <View style={styles.round}>
+      <TeamLogo uri={uri} name={name} size={SIZE} />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ logo: { width: 20, height: 20, borderRadius: 10 } });
+const styles = StyleSheet.create({
+  round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
+});
