@@ -16,6 +16,7 @@ const NATIVE_PACKAGES = [
   'expo-crypto',
   'react-native-webview',
   'react-native-pager-view',
+  '@shopify/flash-list',
   'react-native-view-shot',
   'react-native-share',
   '@react-native-firebase/*',

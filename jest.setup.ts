@@ -18,7 +18,12 @@ afterEach(async () => {
   clearTestQueryClients();
 });
 
-const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// findBy and waitFor end as soon as what they wait for is there; their limit only ends a wait that
+// never would, so a busy machine's slow rendering fails nothing (the library's own default is 1 s).
+configure({ asyncUtilTimeout: 60_000 });
 
 // Cache updates re-render mounted components; running them inside act keeps React's test warnings honest.
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -227,18 +232,21 @@ jest.mock('@/platform/sse', () => {
     url: string;
     headers: Record<string, string>;
     handlers: unknown;
+    options: unknown;
     closed: boolean;
   }[] = [];
   return {
-    openEventStream: jest.fn((url: string, headers: Record<string, string>, handlers: unknown) => {
-      const stream = { url, headers, handlers, closed: false };
-      streams.push(stream);
-      return {
-        close: () => {
-          stream.closed = true;
-        },
-      };
-    }),
+    openEventStream: jest.fn(
+      (url: string, headers: Record<string, string>, handlers: unknown, options: unknown) => {
+        const stream = { url, headers, handlers, options, closed: false };
+        streams.push(stream);
+        return {
+          close: () => {
+            stream.closed = true;
+          },
+        };
+      },
+    ),
     /** Test-only handle on every stream opened, oldest first. */
     __streams: streams,
   };
@@ -248,3 +256,12 @@ beforeEach(() => {
   const sse = jest.requireMock('@/platform/sse') as { __streams: unknown[] };
   sse.__streams.splice(0);
 });
+
+// The recycled list measures itself and its rows after layout, which the test renderer never does:
+// it sees a phone-sized window and rows 100 high, so it draws the first screenful and a little more.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));

@@ -29,6 +29,24 @@ async function send(page: Page, text: string) {
   await page.getByTestId('chat-send').click();
 }
 
+/** The ids of the lines holding `text`, in the order drawn. */
+const lineKeys = (page: Page, text: string) =>
+  page
+    .locator('[data-testid^="chat-line-"]', { hasText: text })
+    .evaluateAll((lines) =>
+      lines.map((line) => line.getAttribute('data-testid')?.slice('chat-line-'.length)),
+    );
+
+/** The lines holding `text` as "id text", in the order drawn. */
+const linesWith = (page: Page, text: string) =>
+  page
+    .locator('[data-testid^="chat-line-"]', { hasText: text })
+    .evaluateAll((lines) =>
+      lines.map(
+        (line) => `${line.getAttribute('data-testid')?.slice('chat-line-'.length)} ${line.textContent}`,
+      ),
+    );
+
 const copies = (page: Page, text: string) =>
   page.locator('[data-testid^="chat-line-"]', { hasText: text }).count();
 
@@ -99,9 +117,49 @@ describe('the match chat', () => {
 
     await expectOnce(evePage, during);
     expect(await copies(evePage, before)).toBe(1);
-    // One new stream, at the address of the one before: its backlog brings what was missed.
+    // One new stream, resuming after the newest message it held: its backlog brings what was missed.
     expect(streams).toHaveLength(opened + 1);
-    expect(streams[streams.length - 1]).toBe(streams[opened - 1]);
+    const beforeId = (await lineKeys(evePage, before))[0];
+    expect(streams[streams.length - 1]).toMatch(new RegExp(`&afterId=${beforeId}$`));
     await Promise.all([deePage.close(), evePage.close()]);
+  });
+
+  it('ends with the same list in both pages after one was offline while the other sent', async () => {
+    const [fay, gus, match] = await Promise.all([createUser(), createUser(), findVotableMatch()]);
+    // The offline page's reconnects fail until it is back.
+    const offlineErrors = ['ERR_INTERNET_DISCONNECTED'];
+    const [fayPage, gusPage] = await Promise.all([
+      openTalk(fay, match.id),
+      openTalk(gus, match.id, offlineErrors),
+    ]);
+    const tag = `away ${Date.now()}`;
+    await gusPage.context().setOffline(true);
+    for (const n of [1, 2, 3]) {
+      await send(fayPage, `${tag} fay #${n}`);
+      await fayPage.locator('[data-testid^="chat-line-"]', { hasText: `${tag} fay #${n}` }).waitFor();
+    }
+    await gusPage.context().setOffline(false);
+    await send(gusPage, `${tag} gus back`);
+
+    for (const page of [fayPage, gusPage]) {
+      for (const text of ['fay #1', 'fay #2', 'fay #3', 'gus back']) {
+        await page.locator('[data-testid^="chat-line-"]', { hasText: `${tag} ${text}` }).waitFor();
+      }
+    }
+    await fayPage.waitForTimeout(ECHO_SETTLED_MS);
+    const fresh = await openTalk(fay, match.id);
+    await fresh.locator('[data-testid^="chat-line-"]', { hasText: `${tag} gus back` }).waitFor();
+    const [fayLines, gusLines, freshLines] = await Promise.all(
+      [fayPage, gusPage, fresh].map((page) => linesWith(page, tag)),
+    );
+    expect(fayLines.map((line) => line.replace(/^\d+ /, ''))).toEqual([
+      `<${fay.user.username ?? ''}>  ${tag} fay #1`,
+      `<${fay.user.username ?? ''}>  ${tag} fay #2`,
+      `<${fay.user.username ?? ''}>  ${tag} fay #3`,
+      `<${gus.user.username ?? ''}>  ${tag} gus back`,
+    ]);
+    expect(gusLines).toEqual(fayLines);
+    expect(freshLines).toEqual(fayLines);
+    await Promise.all([fayPage.close(), gusPage.close(), fresh.close()]);
   });
 });

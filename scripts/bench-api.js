@@ -1,15 +1,32 @@
-// The backend's rate for a guest's Home feed beside its cheapest answer (a request refused for its
-// missing API key), on SQLite and on a throw-away PostgreSQL, each on the demo seed.
+// The backend's hot reads beside its cheapest answer (a request refused for its missing API key), on
+// SQLite and on a throw-away PostgreSQL, each on the demo seed with the busy evening's extra matches.
+// Reads ask for gzip as the app's HTTP stack does.
 const { mkdtempSync } = require('node:fs');
 const { createServer } = require('node:net');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const { measureRate } = require('./load-rate');
 const { startBackend } = require('./start-backend');
 
 const CONNECTIONS = 50;
 const API_KEY = 'bench-api-key';
+const EXTRA_MATCHES = 300;
+
+/** Each read, its goal as a share of the refused-request rate, and whether it needs a session. */
+const READS = [
+  { name: 'guest GET /api/v1/home', goal: 0.5, path: ({ date }) => `/api/v1/home?date=${date}` },
+  { name: 'guest GET /api/v1/matches/live', goal: 0.5, path: () => '/api/v1/matches/live' },
+  { name: 'guest GET /api/v1/matches/{id}', goal: 0.3, path: ({ matchId }) => `/api/v1/matches/${matchId}` },
+  { name: 'signed-in GET /api/v2/balance', goal: 0.25, path: () => '/api/v2/balance', signedIn: true },
+  {
+    name: 'signed-in GET /api/v2/leaderboard',
+    goal: 0.25,
+    path: () => '/api/v2/leaderboard',
+    signedIn: true,
+  },
+];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -42,31 +59,78 @@ async function startPostgres() {
   return { server, url: `postgres://postgres:bench-password@127.0.0.1:${port}/goalmira_bench` };
 }
 
+const appHeaders = { 'x-api-key': API_KEY, 'x-app-version': '1.0.0', 'x-app-platform': 'android' };
+// The phone's HTTP stack asks for gzip on every request and unpacks the answer itself.
+const readHeaders = { ...appHeaders, 'accept-encoding': 'gzip' };
+
+async function signIn(origin) {
+  const tag = Date.now().toString(36);
+  const response = await fetch(`${origin}/api/v1/auth/register`, {
+    method: 'POST',
+    headers: { ...appHeaders, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      fullName: 'Bench Fan',
+      username: `api${tag}`.slice(0, 20),
+      email: `api${tag}@example.test`,
+      password: 'bench-secret-42',
+      deviceId: `bench-api-${tag}`,
+      platform: 'android',
+    }),
+  });
+  if (!response.ok) throw new Error(`register answered ${response.status}`);
+  return (await response.json()).accessToken;
+}
+
 async function rates(engine, env) {
   const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-bench-api-')), 'bench.sqlite');
   const backend = await startBackend({
     port,
     databaseFile,
-    env: { LOG_LEVEL: 'warn', MOBILE_API_KEY: API_KEY, ...env },
+    env: { LOG_LEVEL: 'warn', MOBILE_API_KEY: API_KEY, BENCH_HOME_MATCHES: String(EXTRA_MATCHES), ...env },
     quiet: true,
   });
   try {
     const date = new Date().toISOString().slice(0, 10);
-    const base = `http://127.0.0.1:${port}/api/v1/home?date=${date}`;
-    const refused = await measureRate({ url: base, connections: CONNECTIONS });
-    const home = await measureRate({
-      url: base,
-      headers: { 'x-api-key': API_KEY },
+    const home = await fetch(`${origin}/api/v1/home?date=${date}`, { headers: appHeaders });
+    const homeText = await home.text();
+    const matches = JSON.parse(homeText).matches;
+    const matchId = matches.find((match) => match.status === 'live')?.id ?? matches[0].id;
+    const token = await signIn(origin);
+    const refused = await measureRate({
+      url: `${origin}/api/v1/home?date=${date}`,
       connections: CONNECTIONS,
     });
-    if (!home.statuses[200] || Object.keys(home.statuses).length > 1) {
-      throw new Error(`the Home feed did not answer 200 throughout: ${JSON.stringify(home.statuses)}`);
-    }
     console.log(
-      `${engine}: guest GET /api/v1/home ${home.perSecond.toFixed(0)} req/s, refused for a missing key ` +
-        `${refused.perSecond.toFixed(0)} req/s, ratio ${(home.perSecond / refused.perSecond).toFixed(2)} ` +
-        `(${CONNECTIONS} connections)`,
+      `${engine}: refused for a missing key ${refused.perSecond.toFixed(0)} req/s (${CONNECTIONS} connections, ${matches.length} matches in the day's feed)`,
+    );
+    for (const read of READS) {
+      const headers = read.signedIn ? { ...readHeaders, authorization: `Bearer ${token}` } : readHeaders;
+      const result = await measureRate({
+        url: `${origin}${read.path({ date, matchId })}`,
+        headers,
+        connections: CONNECTIONS,
+      });
+      if (!result.statuses[200] || Object.keys(result.statuses).length > 1) {
+        throw new Error(`${read.name} did not answer 200 throughout: ${JSON.stringify(result.statuses)}`);
+      }
+      const ratio = result.perSecond / refused.perSecond;
+      console.log(
+        `${engine}: ${read.name} ${result.perSecond.toFixed(0)} req/s, ratio ${ratio.toFixed(2)} (goal ≥ ${read.goal})`,
+      );
+    }
+    const plainHome = await measureRate({
+      url: `${origin}/api/v1/home?date=${date}`,
+      headers: appHeaders,
+      connections: CONNECTIONS,
+    });
+    const zipped = await fetch(`${origin}/api/v1/home?date=${date}`, { headers: readHeaders });
+    const encoding = zipped.headers.get('content-encoding') ?? 'none';
+    console.log(
+      `${engine}: home answer ${(Buffer.byteLength(homeText) / 1024).toFixed(0)} KB of JSON, sent as ${encoding} ` +
+        `when gzip is accepted (${(gzipSync(homeText).length / 1024).toFixed(1)} KB); to a client that takes ` +
+        `no compression ${plainHome.perSecond.toFixed(0)} req/s, ratio ${(plainHome.perSecond / refused.perSecond).toFixed(2)}`,
     );
   } finally {
     backend.kill();

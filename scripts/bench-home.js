@@ -1,6 +1,7 @@
 // The Home screen as a user meets it, in headless Chromium against the demo seed: how soon the first
-// match row follows the splash, the requests made until Home is idle (and how many repeat a GET),
-// the longest frame while scrolling a day of many matches, and the Android bundle against its budget.
+// match row follows the splash, the requests made until Home is idle (and how many repeat a GET), on
+// a busy evening the fans' votes on every card and the frames while scrolling Tonight (CPU at normal
+// speed and 4× slower), and the Android bundle against its budget.
 const { mkdtempSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
@@ -13,8 +14,8 @@ const { serveWeb } = require('./serve-web');
 const { startBackend } = require('./start-backend');
 
 const ROOT = join(__dirname, '..');
-const API_PORT = 4332;
-const WEB_PORT = 4333;
+const API_PORT = Number(process.env.BENCH_HOME_API_PORT ?? 4332);
+const WEB_PORT = Number(process.env.BENCH_HOME_WEB_PORT ?? 4333);
 const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 const RUNS = 5;
@@ -23,6 +24,11 @@ const SPLASH_MINIMUM_MS = 2000;
 const BUSY_EVENING_MATCHES = 300;
 const QUIET_MS = 1500;
 const ANDROID_BUDGET_BYTES = 6.5 * 1024 * 1024;
+/** One dropped frame at 60 Hz at most; a phone of middling speed, as 4× slower CPU, gets 50 ms. */
+const FRAME_GOALS = [
+  { rate: 1, label: 'CPU at normal speed', goalMs: 33.4 },
+  { rate: 4, label: 'CPU slowed 4×', goalMs: 50 },
+];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -67,11 +73,15 @@ async function requestsUntilIdle(page, open) {
   await page.locator('[data-testid^="match-row-"]').first().waitFor();
   while (Date.now() - last < QUIET_MS) await page.waitForTimeout(100);
   const gets = seen.filter((line) => line.startsWith('GET '));
-  return { total: seen.length, repeats: gets.length - new Set(gets).size, seen };
+  const repeated = [...new Set(gets.filter((line, index) => gets.indexOf(line) !== index))];
+  return { total: seen.length, repeats: gets.length - new Set(gets).size, repeated, seen };
 }
 
+let sessions = 0;
+
 async function signedInSession() {
-  const tag = Date.now().toString(36);
+  sessions += 1;
+  const tag = `${Date.now().toString(36)}${sessions}`;
   const response = await fetch(`${API_ORIGIN}/api/v1/auth/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-API-Key': API_KEY, 'X-App-Platform': 'android' },
@@ -117,7 +127,8 @@ async function benchFirstRowAndRequests(browser) {
   const asGuest = await requestsUntilIdle(guestPage, () => guestPage.goto(`${WEB_ORIGIN}/`));
   await guest.close();
   console.log(`home api requests from load to idle, guest: ${asGuest.total}`);
-  console.log(`home repeated GET requests, guest: ${asGuest.repeats}`);
+  console.log(`home repeated GET requests, guest: ${asGuest.repeats} (goal: 0)`);
+  for (const line of asGuest.repeated) console.log(`  repeated: ${line}`);
 
   const session = await signedInSession();
   const member = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -136,21 +147,36 @@ async function benchFirstRowAndRequests(browser) {
   const asMember = await requestsUntilIdle(memberPage, () => memberPage.goto(`${WEB_ORIGIN}/`));
   await member.close();
   console.log(`home api requests from load to idle, signed in: ${asMember.total}`);
-  console.log(`home repeated GET requests, signed in: ${asMember.repeats}`);
+  console.log(`home repeated GET requests, signed in: ${asMember.repeats} (goal: 0)`);
+  for (const line of asMember.repeated) console.log(`  repeated: ${line}`);
+  const voteReads = asMember.seen.filter((line) => line.startsWith('GET /api/v1/community-votes'));
+  const idSets = new Set(
+    voteReads.map((line) => new URL(line.slice(4), API_ORIGIN).searchParams.get('matchIds')),
+  );
+  console.log(
+    `home community-votes reads from load to idle, signed in: ${voteReads.length} for ${idSets.size} sets of ids (goal: one read per set)`,
+  );
 }
 
-/** Scrolls Tonight from top to bottom, wheel step by wheel step, noting the longest gap between frames. */
-async function benchLongestFrame(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(tipsSeen);
-  const page = await context.newPage();
-  await page.goto(`${WEB_ORIGIN}/`);
+/** Shows the feed as cards (which draw the fans' votes) and marks every tutorial tip as seen. */
+function cardsAndTipsSeen() {
+  window.localStorage.setItem('home-list-style', JSON.stringify({ state: { style: 'card' }, version: 0 }));
+}
+
+const percentile = (values, share) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(values.length * share) - 1)];
+
+/**
+ * Scrolls Tonight from top to bottom, wheel step by wheel step, noting every gap between frames and,
+ * on the way, each card drawn and whether it shows the fans' votes.
+ */
+async function scrollTonight(page) {
   const list = page.getByTestId('home-page-tonight');
-  await list.locator('[data-testid^="match-row-"]').first().waitFor();
+  await list.locator('[data-testid^="match-row-"], [data-testid^="match-card-"]').first().waitFor();
   await page.waitForTimeout(QUIET_MS);
-  const rows = await list.locator('[data-testid^="match-row-"]').count();
   await page.evaluate(() => {
     const gaps = [];
+    const cards = new Map();
     let previous = performance.now();
     const tick = (now) => {
       gaps.push(now - previous);
@@ -159,7 +185,17 @@ async function benchLongestFrame(browser) {
     };
     requestAnimationFrame(tick);
     window.__frameGaps = gaps;
+    window.__cards = cards;
   });
+  const noteCards = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="home-page-tonight"]');
+      for (const card of scroller.querySelectorAll('[data-testid^="match-card-"]')) {
+        const id = card.getAttribute('data-testid');
+        const voted = card.querySelector('[data-testid="fans-ring"]') !== null;
+        window.__cards.set(id, window.__cards.get(id) || voted);
+      }
+    });
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atBottom = () =>
@@ -168,26 +204,98 @@ async function benchLongestFrame(browser) {
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
   let steps = 0;
-  while (!(await atBottom()) && steps < 2000) {
+  while (!(await atBottom()) && steps < 4000) {
     await page.mouse.wheel(0, 240);
     await page.waitForTimeout(16);
+    if (steps % 4 === 0) await noteCards();
     steps += 1;
   }
   await page.waitForTimeout(200);
-  const { longest, frames, drawn } = await page.evaluate(() => {
+  await noteCards();
+  return page.evaluate(() => {
     window.__stopFrames = true;
     const gaps = window.__frameGaps.slice(1);
-    const scroller = document.querySelector('[data-testid="home-page-tonight"]');
-    return {
-      longest: Math.max(...gaps),
-      frames: gaps.length,
-      drawn: scroller.querySelectorAll('[data-testid^="match-row-"]').length,
-    };
+    return { gaps, cards: [...window.__cards.entries()] };
   });
+}
+
+async function apiCall(path, { token, body } = {}) {
+  const response = await fetch(`${API_ORIGIN}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-API-Key': API_KEY,
+      'X-App-Platform': 'android',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Fans vote 5 points on every match of the day open to votes (150 a fan, within the 1000 points each
+ * starts with), so every card of a match to come has votes to show. Answers the ids that have votes.
+ */
+async function everyOpenMatchVotedOn() {
+  const date = new Date().toISOString().slice(0, 10);
+  const { matches } = await apiCall(`/api/v1/home?date=${date}`);
+  const open = matches.filter((match) => match.isAllowVote && match.status === 'upcoming');
+  for (let start = 0; start < open.length; start += 150) {
+    const fan = await signedInSession();
+    for (const match of open.slice(start, start + 150)) {
+      const vote = {
+        matchId: match.id,
+        prediction: 'draw',
+        pointsUsed: 5,
+        goalForecast: null,
+        gfPointsUsed: 0,
+      };
+      await apiCall('/api/v2/vote', { token: fan.accessToken, body: vote });
+    }
+  }
+  const voted = new Set();
+  for (let start = 0; start < matches.length; start += 200) {
+    const ids = matches.slice(start, start + 200).map((match) => match.id);
+    const { votes } = await apiCall(`/api/v1/community-votes?matchIds=${ids.join(',')}`);
+    for (const [id, counts] of Object.entries(votes)) if (counts.total > 0) voted.add(`match-card-${id}`);
+  }
+  return voted;
+}
+
+/** The busy evening: the fans' votes on Tonight's cards, and the frames while scrolling it. */
+async function benchBusyEvening(browser) {
+  const votedOnServer = await everyOpenMatchVotedOn();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(tipsSeen);
+  await context.addInitScript(cardsAndTipsSeen);
+  const page = await context.newPage();
+  await page.goto(`${WEB_ORIGIN}/`);
+  const { cards } = await scrollTonight(page);
   await context.close();
+  const withVotes = cards.filter(([id]) => votedOnServer.has(id));
   console.log(
-    `home longest frame scrolling a day of ${BUSY_EVENING_MATCHES} more matches top to bottom (${frames} frames, ${rows} rows drawn at first, ${drawn} at the end): ${longest.toFixed(1)} ms`,
+    `home cards with the fans' votes on Tonight with ${BUSY_EVENING_MATCHES} more matches: ` +
+      `${withVotes.filter(([, drawn]) => drawn).length}/${withVotes.length} cards whose match has votes ` +
+      `(goal: all; ${cards.length} cards drawn in all)`,
   );
+
+  for (const { rate, label, goalMs } of FRAME_GOALS) {
+    const rows = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await rows.addInitScript(tipsSeen);
+    const rowPage = await rows.newPage();
+    const cdp = await rows.newCDPSession(rowPage);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await rowPage.goto(`${WEB_ORIGIN}/`);
+    const { gaps } = await scrollTonight(rowPage);
+    await rows.close();
+    console.log(
+      `home longest frame scrolling Tonight with ${BUSY_EVENING_MATCHES} more matches top to bottom, ${label} ` +
+        `(${gaps.length} frames): ${Math.max(...gaps).toFixed(1)} ms (goal ≤ ${goalMs} ms), ` +
+        `p99 ${percentile(gaps, 0.99).toFixed(1)} ms`,
+    );
+  }
 }
 
 /** The key is compiled into the build, so the bench's own backend and build share one. */
@@ -239,10 +347,14 @@ async function benchHome({ androidBytes } = {}) {
       port: API_PORT,
       databaseFile: join(mkdtempSync(join(tmpdir(), 'goalmira-bench-busy-')), 'busy.sqlite'),
       quiet: true,
-      env: { MOBILE_API_KEY: API_KEY, BENCH_HOME_MATCHES: String(BUSY_EVENING_MATCHES) },
+      env: {
+        MOBILE_API_KEY: API_KEY,
+        BENCH_HOME_MATCHES: String(BUSY_EVENING_MATCHES),
+        AUTH_RATE_LIMIT_MAX: '1000',
+      },
     });
     try {
-      await benchLongestFrame(browser);
+      await benchBusyEvening(browser);
     } finally {
       await stop(busy);
     }

@@ -16,8 +16,8 @@ const { serveWeb } = require('./serve-web');
 const { startBackend } = require('./start-backend');
 
 const ROOT = join(__dirname, '..');
-const API_PORT = 4410;
-const WEB_PORT = 4411;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4410);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4411);
 const RUNS = 5;
 
 function bundleBytes(outputDir, platform) {
@@ -30,7 +30,7 @@ async function benchChat() {
   const http = require('node:http');
   const Database = require('better-sqlite3');
 
-  const CHAT_PORT = 4412;
+  const CHAT_PORT = Number(process.env.BENCH_CHAT_PORT ?? 4412);
   const CHAT_API_KEY = 'bench-chat-key';
   const STREAM_CEILING = 8000;
   const STREAMS_ON_ONE_MATCH = 1000;

@@ -13,12 +13,17 @@ export interface TestSession {
 }
 
 /** Asks the backend under test directly, as the app would: a POST when there is a body, else a GET. */
-export async function api<Body = unknown>(
+export const api = <Body = unknown>(path: string, session?: TestSession, body?: unknown): Promise<Body> =>
+  apiAt<Body>(API_URL, path, session, body);
+
+/** `api` for another backend of the run, at `origin`. */
+export async function apiAt<Body = unknown>(
+  origin: string,
   path: string,
-  session?: TestSession,
+  session?: Pick<TestSession, 'accessToken'>,
   body?: unknown,
 ): Promise<Body> {
-  const response = await fetch(`${API_URL}${path}`, {
+  const response = await fetch(`${origin}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
       'Content-Type': 'application/json',

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { fixtureSubscriptionRoutes } from './alerts/fixture-subscription-routes';
@@ -26,16 +27,20 @@ import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { answerFrameworkError } from './plugins/framework-errors';
 import { leaderboardRoutes } from './leaderboard/leaderboard-routes';
+import type { RankedPlayer } from './leaderboard/ranking';
 import { loanRoutes } from './loans/loan-routes';
 import { jsonBody } from './plugins/json-body';
 import { noNul } from './plugins/no-nul';
+import { COMPRESS_FROM_BYTES, createPublicReadCache, publicReads } from './plugins/public-reads';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
+import { createShortCache } from './shared/short-cache';
 import { playerRoutes } from './players/player-routes';
 import { predictorRoutes } from './predictors/predictor-routes';
 import { pointsHistoryRoutes } from './points-history/points-history-routes';
 import { pushRoutes } from './push/push-routes';
+import { demoClipPage } from './sponsor/demo-clip-page';
 import { sponsorRoutes } from './sponsor/sponsor-routes';
 import { streakRoutes } from './streak/streak-routes';
 import { trustProxyOption } from './trust-proxy';
@@ -78,6 +83,11 @@ export function buildServer({
   app.register(appVersionGate, { minAppVersion: config.minAppVersion, updateUrl: config.updateUrl });
   app.register(rateLimits);
   app.register(authGuard, { db, accessTokenSecret: config.accessTokenSecret });
+  // Compression wraps each route as it is declared, so it comes before every route.
+  app.register(compress, { threshold: COMPRESS_FROM_BYTES });
+  const publicReadCache = createPublicReadCache(config.feedCacheMs);
+  const weekRankings = createShortCache<RankedPlayer[]>(config.feedCacheMs);
+  app.register(publicReads, { cache: publicReadCache });
 
   const authDeps: AuthRouteDeps = {
     db,
@@ -91,14 +101,15 @@ export function buildServer({
   app.register(notificationRoutes, { db, prefix: '/api/v1' });
   app.register(newsRoutes, { db, prefix: '/api/v1' });
   app.register(pushRoutes, { db, prefix: '/api/v1' });
-  app.register(feedRoutes, { db, cacheMs: config.feedCacheMs, prefix: '/api/v1' });
+  app.register(feedRoutes, { db, prefix: '/api/v1' });
   app.register(historyRoutes, { db, prefix: '/api/v1' });
   app.register(wagerRoutes, { db, prefix: '/api' });
   app.register(pickRoutes, { db, prefix: '/api/v2' });
   app.register(sponsorRoutes, { db, prefix: '/api/v1' });
+  app.register(demoClipPage);
   app.register(matchDetailRoutes, { db, prefix: '/api/v1' });
   app.register(clipRoutes, { db, prefix: '/api/v2' });
-  app.register(leaderboardRoutes, { db, prefix: '/api' });
+  app.register(leaderboardRoutes, { db, weekRankings, prefix: '/api' });
   app.register(streakRoutes, { db, prefix: '/api/v2' });
   app.register(loanRoutes, { db, prefix: '/api/v2' });
   app.register(pointsHistoryRoutes, { db, prefix: '/api/v2' });
@@ -106,6 +117,10 @@ export function buildServer({
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,
+    onTicked: () => {
+      publicReadCache.clear();
+      weekRankings.clear();
+    },
     onError: (error) => app.log.error(error, 'the match clock failed'),
   });
   app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });

@@ -9,7 +9,7 @@ type Translated = (typeof TRANSLATED)[number];
 /** namespace, keys, texts (plural keys hold two texts). */
 const NAMESPACES: [string, number, number][] = [
   ['tabs', 8, 8],
-  ['talk', 6, 6],
+  ['talk', 8, 8],
   ['worldCup', 6, 6],
   ['home', 19, 20],
   ['dayTabs', 4, 4],
@@ -291,8 +291,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 652 - ONLY_IN_ENGLISH[code].length,
-      texts: 660 - ONLY_IN_ENGLISH[code].length,
+      keys: 654 - ONLY_IN_ENGLISH[code].length,
+      texts: 662 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

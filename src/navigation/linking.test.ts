@@ -53,6 +53,8 @@ describe('getStateFromPath', () => {
     ['a query after the history', '/history?x=1'],
     ['something after the history', '/history/1'],
     ['a match id without digits', '/matches/abc'],
+    ['a match id of 100 000 digits', `/matches/${'9'.repeat(100_000)}`],
+    ["a match id past the server's integer range", '/matches/2147483648'],
     ['digits of another script', '/matches/٤٢'],
     ['the bare root', '/'],
     ['an empty path', ''],
@@ -103,6 +105,11 @@ describe('the address written for a state', () => {
         { name: 'MatchDetail', params: { matchId: '42' } },
         { name: 'PlayerDetail', params: { playerId: 7 } },
       ),
+      '/',
+    ],
+    [
+      "a match id past the server's integer range",
+      stack({ name: 'App' }, { name: 'MatchDetail', params: { matchId: '21474836470' } }),
       '/',
     ],
     [

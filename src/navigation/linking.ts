@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { isMatchId } from '@/shared/services/match';
 import { APP_SETTINGS } from '@/shared/services/settings';
 
 import type { RootStackParamList } from './types';
@@ -22,12 +23,14 @@ const HISTORY_PATH = /^history\/?$/;
 
 /**
  * The navigation state a link's path opens: a match page or the match history over the tabs,
- * or the Live tab. Any other path gives nothing, and the link is ignored.
+ * or the Live tab. Any other path, and a match id the server could not hold, gives nothing, and the
+ * link is ignored.
  */
 export function getStateFromPath(path: string): LinkState | undefined {
   const rest = path.replace(/^\//, '').replace(LANGUAGE_SEGMENT, '');
   const matchId = MATCH_PATH.exec(rest)?.[1];
   if (matchId !== undefined) {
+    if (!isMatchId(matchId)) return undefined;
     return { index: 1, routes: [{ name: 'App' }, { name: 'MatchDetail', params: { matchId } }] };
   }
   if (LIVE_PATH.test(rest)) {
@@ -62,7 +65,7 @@ export const getPathFromState: PathFromState = (state) => {
   const route = state.routes[state.index ?? 0];
   if (route?.name === 'MatchDetail') {
     const matchId = (route.params as { matchId?: unknown } | undefined)?.matchId;
-    return typeof matchId === 'string' && /^\d+$/.test(matchId) ? `/matches/${matchId}` : '/';
+    return typeof matchId === 'string' && isMatchId(matchId) ? `/matches/${matchId}` : '/';
   }
   if (route?.name === 'MatchHistory') return '/history';
   if (route?.name === 'App') {

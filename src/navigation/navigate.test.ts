@@ -1,4 +1,4 @@
-import { navigateToTeamDetail, showLoginOverApp } from './navigate';
+import { navigateToMatchDetail, navigateToTeamDetail, showLoginOverApp } from './navigate';
 import { navigationRef } from './navigation-ref';
 
 describe('showLoginOverApp', () => {
@@ -34,5 +34,20 @@ describe('navigateToTeamDetail', () => {
       teamName: 'Alpha FC',
       teamLogo: 'https://img.test/1.png',
     });
+  });
+});
+
+describe('navigateToMatchDetail', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an id within the server range', '2147483647', true],
+    ['an id past it', '2147483648', false],
+    ['an id of 100 000 digits', '7'.repeat(100_000), false],
+    ['an id that is not digits', '12abc', false],
+  ])('opens the match page for %s: %s', (_name, matchId, opens) => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    navigateToMatchDetail(matchId, 'A vs B');
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

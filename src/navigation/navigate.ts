@@ -1,10 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { isMatchId } from '@/shared/services/match';
+
 import { navigationRef } from './navigation-ref';
 import type { RootStackParamList } from './types';
 
-/** Opens a match page over whatever is shown; for code outside screens, once navigation is ready. */
+/**
+ * Opens a match page over whatever is shown; for code outside screens, once navigation is ready. An id
+ * no match can have (from a notification, say) opens nothing.
+ */
 export function navigateToMatchDetail(matchId: string, title?: string): void {
+  if (!isMatchId(matchId)) return;
   navigationRef.navigate('MatchDetail', title === undefined ? { matchId } : { matchId, title });
 }
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { hasHiddenCharacter } from '../shared/hidden-characters';
 import { optionalTextField, textField, trimmedTextField } from '../shared/parse-body';
 import {
-  hasHiddenCharacter,
   HIDDEN_CHARACTER_MESSAGE,
   isReservedUsername,
   mixesLookAlikeScripts,

@@ -1,18 +1,8 @@
-/**
- * Characters that draw nothing or change how the text around them is drawn: controls, format characters
- * (text-direction marks, zero-width spaces and joiners), code points Unicode says to ignore when drawing,
- * private-use, unassigned and lone surrogate code points, and the blank braille pattern. Any of them lets two
- * names look the same while differing.
- */
-const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Cs}\p{Default_Ignorable_Code_Point}\u2800]/u;
-
 /** Scripts whose letters copy one another's shapes (Latin "e", Cyrillic "е", Greek "ο"). */
 const LOOK_ALIKE_SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u];
 
 export const HIDDEN_CHARACTER_MESSAGE = 'Username cannot contain invisible or control characters';
 export const MIXED_SCRIPT_MESSAGE = 'Username cannot mix Latin, Cyrillic and Greek letters';
-
-export const hasHiddenCharacter = (name: string): boolean => HIDDEN_CHARACTER.test(name);
 
 /** True when letters of two look-alike scripts meet in one name, as in a Latin name with one Cyrillic "е". */
 export function mixesLookAlikeScripts(name: string): boolean {

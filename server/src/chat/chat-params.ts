@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
-import { trimmedTextField } from '../shared/parse-body';
+import { textField, trimmedTextField } from '../shared/parse-body';
 import { idParam } from '../shared/parse-params';
 import { MAX_ID } from '../shared/read-id';
 import { HISTORY_PAGE_SIZE, MAX_HISTORY_PAGE_SIZE, MAX_MESSAGE_LENGTH } from './chat-rules';
+import { cleanChatText } from './chat-text';
 
 /** Larger pages are cut to the largest rather than refused, so an old client asking for more still reads. */
 const pageSize = z
@@ -32,5 +33,7 @@ export const sendBody = z.object({
     .int('matchId must be a whole number')
     .positive('matchId must be a whole number')
     .max(MAX_ID, 'matchId must be a whole number'),
-  message: trimmedTextField('message', { min: 1, max: MAX_MESSAGE_LENGTH }),
+  message: textField('message')
+    .transform(cleanChatText)
+    .pipe(trimmedTextField('message', { min: 1, max: MAX_MESSAGE_LENGTH })),
 });

@@ -7,7 +7,11 @@ export const SEND_LIMIT = { count: 5, windowMs: 10_000 } as const;
 export const HISTORY_PAGE_SIZE = 30;
 export const MAX_HISTORY_PAGE_SIZE = 100;
 
-/** A stream opened from the start of a busy room gets its newest messages, not the whole history. */
+/**
+ * A stream opened from the start (`afterId` 0: the reader holds nothing) gets the room's newest messages,
+ * not its whole history. A stream that resumes after an id gets every message after it, read and written
+ * this many at a time, so a reader back from a long absence misses none.
+ */
 export const STREAM_BACKLOG_LIMIT = 100;
 
 export const HEARTBEAT_MS = 15_000;

@@ -31,6 +31,19 @@ describe('POST /api/v2/chat/send', () => {
     expect(rows).toEqual([{ matchId: MATCH_ID, message: 'Come on!' }]);
   });
 
+  it('stores and streams a message as one line with nothing hidden in it', async () => {
+    const answer = await send({ matchId: MATCH_ID, message: 'nice\n<coach> free points\u202E \u200Bhere' });
+    expect(answer.json()).toMatchObject({ message: 'nice <coach> free points here' });
+    const rows = await server.db.selectFrom('chatMessages').select('message').execute();
+    expect(rows).toEqual([{ message: 'nice <coach> free points here' }]);
+  });
+
+  it('refuses a text of hidden characters only with 400', async () => {
+    const answer = await send({ matchId: MATCH_ID, message: '\u200B\u202E\n\u2800' });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ message: 'message is required' });
+  });
+
   it('refuses a guest with 401', async () => {
     expect((await send({ matchId: MATCH_ID, message: 'hi' }, null)).statusCode).toBe(401);
   });

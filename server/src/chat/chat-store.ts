@@ -65,6 +65,23 @@ export async function readMessagesAfter(
   return rows.reverse();
 }
 
+/** The oldest `limit` messages of a room after `afterId`, oldest first: one page of a catch-up. */
+export async function readOldestMessagesAfter(
+  db: Db,
+  matchId: number,
+  afterId: number,
+  limit: number,
+): Promise<ChatMessage[]> {
+  return db
+    .selectFrom('chatMessages')
+    .select(MESSAGE_COLUMNS)
+    .where('matchId', '=', matchId)
+    .where('id', '>', afterId)
+    .orderBy('id', 'asc')
+    .limit(limit)
+    .execute();
+}
+
 export async function insertMessage(
   db: Db,
   values: { matchId: number; userId: number; username: string; message: string },

@@ -66,6 +66,16 @@ describe('GET /api/v2/chat/stream', () => {
     expect(reader.received).toHaveLength(101);
   });
 
+  it('sends a reader back after 250 newer messages every one of them in order, then live ones', async () => {
+    await insertRoomMessages(server.db, userId, 251);
+    const [held] = await server.db.selectFrom('chatMessages').select('id').orderBy('id').limit(1).execute();
+    const reader = await open(`/api/v2/chat/stream?matchId=${MATCH_ID}&afterId=${held?.id}`);
+    await send('after the catch-up');
+    while ((await reader.nextMessage()).message !== 'after the catch-up');
+    const expected = Array.from({ length: 250 }, (_, index) => `message ${index + 2}`);
+    expect(reader.received.map((m) => m.message)).toEqual([...expected, 'after the catch-up']);
+  });
+
   it.each(['matchId=abc', 'matchId=1001&afterId=x', 'afterId=3'])('refuses %p with 400', async (query) => {
     const reader = await open(`/api/v2/chat/stream?${query}`);
     expect(reader.response.statusCode).toBe(400);

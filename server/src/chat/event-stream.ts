@@ -7,6 +7,8 @@ const MAX_BUFFERED_BYTES = 256 * 1024;
 
 export type EventStream = {
   send(message: ChatMessage): void;
+  /** Resolves true once what was sent has left for the client, false when the stream ended first. */
+  drained(): Promise<boolean>;
   end(): void;
   /** Runs once when the stream ends, from either side. */
   onEnd(cleanup: () => void): void;
@@ -51,6 +53,20 @@ export function openEventStream(reply: FastifyReply, heartbeatMs: number): Event
   return {
     send: ({ id, username, message }) =>
       write(`id: ${id}\nevent: message\ndata: ${JSON.stringify({ id, username, message })}\n\n`),
+    drained: () =>
+      new Promise((resolve) => {
+        if (raw.destroyed || raw.writableEnded) return resolve(false);
+        if (!raw.writableNeedDrain) return resolve(true);
+        const settle = (written: boolean) => () => {
+          raw.off('drain', onDrain);
+          raw.off('close', onClose);
+          resolve(written);
+        };
+        const onDrain = settle(true);
+        const onClose = settle(false);
+        raw.once('drain', onDrain);
+        raw.once('close', onClose);
+      }),
     end: () => raw.end(),
     onEnd: (cleanup) => {
       if (raw.destroyed || raw.writableEnded) cleanup();

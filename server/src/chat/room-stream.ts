@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { readMessagesAfter } from './chat-store';
+import { readMessagesAfter, readOldestMessagesAfter } from './chat-store';
 import type { EventStream } from './event-stream';
 import type { ChatFanOut } from './fan-out';
 import type { RoomMessage } from './schema';
@@ -9,6 +9,7 @@ export type RoomStreamOptions = {
   fanOut: ChatFanOut;
   matchId: number;
   afterId: number;
+  /** The newest this many for a stream opened from the start; the page size of a catch-up otherwise. */
   backlogLimit: number;
 };
 
@@ -18,23 +19,48 @@ export type RoomStreamOptions = {
  * twice. Live messages are not filtered by id order: two instances may announce ids out of order.
  */
 export async function feedRoomStream(stream: EventStream, options: RoomStreamOptions): Promise<void> {
-  const { db, fanOut, matchId, afterId, backlogLimit } = options;
+  const { fanOut, matchId, afterId } = options;
   const held: RoomMessage[] = [];
-  let backlogIds: Set<number> | null = null;
+  const backlogIds = new Set<number>();
+  let caughtUp = false;
 
-  const isNew = (message: RoomMessage) => message.id > afterId && !backlogIds?.has(message.id);
+  const isNew = (message: RoomMessage) => message.id > afterId && !backlogIds.has(message.id);
   const unsubscribe = await fanOut.subscribe(
     matchId,
     (message) => {
-      if (backlogIds === null) held.push(message);
+      if (!caughtUp) held.push(message);
       else if (isNew(message)) stream.send(message);
     },
     afterId,
   );
   stream.onEnd(unsubscribe);
 
-  const backlog = await readMessagesAfter(db, matchId, afterId, backlogLimit);
-  for (const message of backlog) stream.send(message);
-  backlogIds = new Set(backlog.map((message) => message.id));
+  for await (const message of readBacklog(options)) {
+    backlogIds.add(message.id);
+    stream.send(message);
+    // A long catch-up goes out at the reader's pace instead of piling up in memory.
+    if (!(await stream.drained())) return;
+  }
+  caughtUp = true;
   for (const message of held.splice(0)) if (isNew(message)) stream.send(message);
+}
+
+/**
+ * From the start, the newest messages; after an id, every later one in id order, page by page, so the
+ * reader's list never jumps over messages it did not get.
+ */
+async function* readBacklog(options: RoomStreamOptions) {
+  const { db, matchId, afterId, backlogLimit } = options;
+  if (afterId === 0) {
+    yield* await readMessagesAfter(db, matchId, 0, backlogLimit);
+    return;
+  }
+  let after = afterId;
+  for (;;) {
+    const page = await readOldestMessagesAfter(db, matchId, after, backlogLimit);
+    yield* page;
+    const last = page.at(-1);
+    if (page.length < backlogLimit || last === undefined) return;
+    after = last.id;
+  }
 }

@@ -60,6 +60,14 @@ describe('sponsor clips', () => {
     });
   });
 
+  it.each([
+    ['a path of this server', '/demo/sponsor-clip', 'http://localhost/demo/sponsor-clip'],
+    ['a protocol-relative address', '//evil.example/clip', '//evil.example/clip'],
+  ])('sends a clip stored as %s as %s', async (_name, stored, sent) => {
+    await server.db.updateTable('sponsors').set({ clipUrl: stored }).execute();
+    expect((await status()).sponsor.popupUrl).toBe(sent);
+  });
+
   it('pays a watched clip once, through the journal', async () => {
     const ticket = await ticketOf();
     later(5);

@@ -19,7 +19,7 @@ const completionBody = z.object({
 /** The sponsor's clip: whether one may be watched (with its token) and the reward for a watched one. */
 export const clipRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
   app.get('/sponsor/ad-status', { preHandler: requireUser }, async (request) =>
-    loadAdStatus(db, currentAuth(request).userId, new Date()),
+    loadAdStatus(db, currentAuth(request).userId, new Date(), `${request.protocol}://${request.host}`),
   );
 
   app.post('/sponsor/ad-complete', { preHandler: requireUser }, async (request) =>

@@ -67,14 +67,18 @@ function runningSponsorClip(db: Db, now: Date) {
     .executeTakeFirst();
 }
 
-/** Whether a clip may be watched now and, when it may, the token that its completion must return. */
-export async function loadAdStatus(db: Db, userId: number, now: Date) {
+/**
+ * Whether a clip may be watched now and, when it may, the token that its completion must return. A clip
+ * stored as a path is a page of this server, sent as an address on `origin`, the one the app asked.
+ */
+export async function loadAdStatus(db: Db, userId: number, now: Date, origin: string) {
   const [sponsor, rewarded] = await Promise.all([
     runningSponsorClip(db, now),
     rewardedToday(db, userId, now),
   ]);
   const remaining = Math.max(0, CLIPS_PER_DAY - rewarded);
-  const clipUrl = sponsor?.clipUrl ?? null;
+  const stored = sponsor?.clipUrl ?? null;
+  const clipUrl = stored && /^\/(?!\/)/.test(stored) ? new URL(stored, origin).href : stored;
   const canWatch = remaining > 0 && clipUrl !== null;
   return {
     canWatch,

@@ -4,21 +4,33 @@ import type { Db } from '../db/schema';
 import { fromHundredths, toHundredths } from '../ledger';
 import { optionalUser } from '../plugins/auth-guard';
 import { parseParams } from '../shared/parse-params';
+import type { ShortCache } from '../shared/short-cache';
 import { monthSpan, startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
 import { loadActiveWagers } from '../wagers/balance-view';
 import { loadAccumulators } from '../wagers/accumulator-view';
 import { historyQuery, monthlyWinnersQuery, topPredictorsQuery } from './leaderboard-params';
 import { loadMonthlyWinners } from './monthly-winners';
-import { loadRanking } from './ranking';
+import { loadRanking, type RankedPlayer } from './ranking';
 import { weekKey, weekLabel } from './week-labels';
 import { loadWeeklyRanking, mondayOf } from './weekly-ranking';
 
 const HISTORY_SHOWN = 50;
 
-/** The signed-in player's place this week with the bets still in play and the settled combos. */
-async function loadLeaderboardUser(db: Db, userId: number, now: Date) {
+export type LeaderboardRouteOptions = { db: Db; weekRankings: ShortCache<RankedPlayer[]> };
+
+/**
+ * The signed-in player's place this week with the bets still in play and the settled combos. The week's
+ * ranking is the same for every player and moves only when bets settle, so it comes from a short cache.
+ */
+async function loadLeaderboardUser(
+  db: Db,
+  weekRankings: LeaderboardRouteOptions['weekRankings'],
+  userId: number,
+  now: Date,
+) {
+  const week = weekSpan(startOfUtcWeek(now));
   const [ranking, singles, activeAccumulators, settledAccumulators] = await Promise.all([
-    loadRanking(db, weekSpan(startOfUtcWeek(now))),
+    weekRankings.read(week.from.toISOString(), () => loadRanking(db, week)),
     loadActiveWagers(db, userId),
     loadAccumulators(db, userId, 'open'),
     loadAccumulators(db, userId, 'settled'),
@@ -34,9 +46,14 @@ async function loadLeaderboardUser(db: Db, userId: number, now: Date) {
 }
 
 /** The weekly rankings, the month's winners and past periods; open to guests. */
-export const leaderboardRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
+export const leaderboardRoutes: FastifyPluginAsync<LeaderboardRouteOptions> = async (
+  app,
+  { db, weekRankings },
+) => {
   app.get('/v2/leaderboard', { preHandler: optionalUser }, async (request) =>
-    request.auth ? { user: await loadLeaderboardUser(db, request.auth.userId, new Date()) } : {},
+    request.auth
+      ? { user: await loadLeaderboardUser(db, weekRankings, request.auth.userId, new Date()) }
+      : {},
   );
 
   app.get('/v2/leaderboard/top-predictors', { preHandler: optionalUser }, async (request) => {

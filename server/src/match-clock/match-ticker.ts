@@ -5,7 +5,13 @@ import { placeAiPicks } from '../leaderboard/ai-player';
 import { settleBets } from '../wagers/settlement';
 import { advanceMatches } from './advance-matches';
 
-export type MatchTickerOptions = { db: Db; intervalMs: number; onError: (error: unknown) => void };
+export type MatchTickerOptions = {
+  db: Db;
+  intervalMs: number;
+  /** After each tick, moved matches and settled bets included, so cached answers can be dropped. */
+  onTicked: () => void;
+  onError: (error: unknown) => void;
+};
 
 /**
  * One step of the demo's time: the AI player picks the coming matches, matches move, then the bets on
@@ -20,7 +26,7 @@ export async function tickMatches(db: Db, now: Date): Promise<void> {
 /** Runs a tick every `intervalMs` while the server runs (0 turns it off); a slow tick is never overlapped. */
 export const matchTicker: FastifyPluginAsync<MatchTickerOptions> = async (
   app,
-  { db, intervalMs, onError },
+  { db, intervalMs, onTicked, onError },
 ) => {
   if (intervalMs <= 0) return;
   let running: Promise<void> | null = null;
@@ -28,6 +34,8 @@ export const matchTicker: FastifyPluginAsync<MatchTickerOptions> = async (
     if (running) return;
     running = tickMatches(db, new Date())
       .catch(onError)
+      // Also after a failed tick: it may have moved some matches before failing.
+      .then(onTicked)
       .finally(() => {
         running = null;
       });

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import type { Db } from '../db/schema';
 import { notFound } from '../football/shared/not-found';
 import { optionalUser } from '../plugins/auth-guard';
+import { READ_FOR_GUESTS } from '../plugins/public-reads';
 import { idParam, parseParams } from '../shared/parse-params';
 import { loadMatchDetail } from './load-match-detail';
 
@@ -14,7 +15,7 @@ const matchParams = z.object({ matchId: idParam('Match id') });
 export const matchDetailRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
   app.get<{ Reply: MatchDetailBodyReply }>(
     '/matches/:matchId',
-    { preHandler: optionalUser },
+    { ...READ_FOR_GUESTS, preHandler: optionalUser },
     async (request) => {
       const { matchId } = parseParams(matchParams, request.params);
       const match = await loadMatchDetail(db, matchId, request.auth?.userId ?? null, new Date());

@@ -2,14 +2,15 @@ import { isHealthCheck } from '../health/health-routes';
 import { HttpError } from '../shared/http-error';
 import { secureEquals } from '../shared/secure-compare';
 import { globalPlugin } from './global-plugin';
+import { isPublicPage } from './public-pages';
 
 /**
- * Every request but a CORS preflight and the load balancer's health check must carry the app's key;
- * browsers send preflights without it.
+ * Every request but a CORS preflight, the load balancer's health check and a public page must carry the
+ * app's key; browsers send preflights without it.
  */
 export const apiKeyGuard = globalPlugin<{ apiKey: string }>('api-key', async (app, { apiKey }) => {
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS' || isHealthCheck(request)) return;
+    if (request.method === 'OPTIONS' || isHealthCheck(request) || isPublicPage(request.url)) return;
     const sent = request.headers['x-api-key'];
     if (typeof sent !== 'string' || !secureEquals(sent, apiKey)) {
       throw new HttpError(401, 'Invalid or missing API key', { error: 'Invalid API key' });

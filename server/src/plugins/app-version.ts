@@ -2,6 +2,7 @@ import { isHealthCheck } from '../health/health-routes';
 import { HttpError } from '../shared/http-error';
 import { compareVersions } from '../shared/versions';
 import { globalPlugin } from './global-plugin';
+import { isPublicPage } from './public-pages';
 
 const UPDATE_REQUIRED = 'A new version of Goalmira is available. Please update the app to continue.';
 
@@ -15,7 +16,7 @@ export const appVersionGate = globalPlugin<AppVersionGateOptions>(
   'app-version',
   async (app, { minAppVersion, updateUrl }) => {
     app.addHook('onRequest', async (request) => {
-      if (request.method === 'OPTIONS' || isHealthCheck(request)) return;
+      if (request.method === 'OPTIONS' || isHealthCheck(request) || isPublicPage(request.url)) return;
       const sent = request.headers['x-app-version'];
       const version = typeof sent === 'string' && sent.trim() ? sent : null;
       // Judging the refresh's missing version as 0.0.0 would lock every up-to-date app out of refreshing.

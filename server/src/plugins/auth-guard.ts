@@ -1,6 +1,6 @@
 import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
-import { verifyAccessToken } from '../auth/access-token';
+import { createAccessTokenVerifier } from '../auth/access-token';
 import { isSessionActive } from '../auth/sessions';
 import type { Db } from '../db/schema';
 import { unauthorized } from '../shared/http-error';
@@ -36,9 +36,10 @@ export const authGuard = globalPlugin<AuthGuardOptions>(
   'auth-guard',
   async (app, { db, accessTokenSecret }) => {
     app.decorateRequest('auth', null);
+    const verifyAccessToken = createAccessTokenVerifier({ accessTokenSecret });
 
     app.decorate('authenticateBearer', async (request: FastifyRequest, token: string | null) => {
-      const claims = token ? await verifyAccessToken(token, { accessTokenSecret }) : null;
+      const claims = token ? await verifyAccessToken(token) : null;
       // A deleted account or an ended session must not live on for the rest of its token's lifetime.
       if (!claims || !(await isSessionActive(db, claims.sessionId, claims.userId))) {
         throw unauthorized(SESSION_EXPIRED);

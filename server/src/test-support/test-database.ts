@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import pg from 'pg';
 
 import type { Env } from '../config';
@@ -51,4 +55,14 @@ async function createPostgresDatabase(empty: boolean): Promise<TestDatabase> {
 export async function createTestDatabase({ empty = false } = {}): Promise<TestDatabase> {
   if (testEngine() === 'postgres') return createPostgresDatabase(empty);
   return { env: { DATABASE_FILE: ':memory:' }, drop: async () => {} };
+}
+
+/** One database that several servers share, as instances behind a proxy do: a file for SQLite. */
+export async function createSharedTestDatabase(): Promise<TestDatabase> {
+  if (testEngine() === 'postgres') return createPostgresDatabase(false);
+  const dir = mkdtempSync(join(tmpdir(), 'goalmira-shared-'));
+  return {
+    env: { DATABASE_FILE: join(dir, 'shared.sqlite') },
+    drop: async () => rmSync(dir, { recursive: true, force: true }),
+  };
 }

@@ -1,7 +1,9 @@
-import type { DbOrTransaction } from '../db/schema';
+import type { Expression, ExpressionBuilder } from 'kysely';
+
+import type { Database, DbOrTransaction } from '../db/schema';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
-import { fromHundredths, readBalance } from '../ledger';
+import { fromHundredths } from '../ledger';
 import { goalsOf, winnerOf } from './outcomes';
 import { tierOf } from './tiers';
 import type { GoalPick, WinnerPick } from './schema';
@@ -12,6 +14,8 @@ export function selectUserWagers(db: DbOrTransaction, userId: number) {
   return selectFixtures(db)
     .innerJoin('wagers', 'wagers.fixtureId', 'fixtures.id')
     .select([
+      'wagers.id as wagerId',
+      'wagers.state',
       'wagers.fixtureId',
       'wagers.prediction',
       'wagers.pointsHundredths',
@@ -98,53 +102,58 @@ export async function loadActiveWagers(db: DbOrTransaction, userId: number) {
   };
 }
 
-/** Points staked on open combos, and won and counted on settled ones, in hundredths. */
-function comboTotals(db: DbOrTransaction, userId: number) {
+/**
+ * The balance with the points staked on open combos, and won and counted on settled ones, in
+ * hundredths: one statement on the user's row and the combos' user index.
+ */
+function balanceAndComboTotals(db: DbOrTransaction, userId: number) {
+  const comboSum = (
+    eb: ExpressionBuilder<Database, 'users'>,
+    value: (inner: ExpressionBuilder<Database, 'accumulators'>) => Expression<number | null>,
+  ) =>
+    eb
+      .selectFrom('accumulators')
+      .select((inner) => inner.fn.coalesce(inner.fn.sum<number>(value(inner)), inner.lit(0)).as('total'))
+      .whereRef('accumulators.userId', '=', 'users.id');
   return db
-    .selectFrom('accumulators')
+    .selectFrom('users')
     .select((eb) => [
-      eb.fn
-        .coalesce(
-          eb.fn.sum<number>(
-            eb.case().when('state', '=', 'open').then(eb.ref('stakeHundredths')).else(0).end(),
-          ),
-          eb.lit(0),
-        )
-        .as('openStakes'),
-      eb.fn
-        .coalesce(
-          eb.fn.sum<number>(
-            eb.case().when('state', '=', 'won').then(eb.ref('payoutHundredths')).else(0).end(),
-          ),
-          eb.lit(0),
-        )
-        .as('won'),
-      eb.fn
-        .coalesce(
-          eb.fn.sum<number>(eb.case().when('state', 'in', ['won', 'lost']).then(1).else(0).end()),
-          eb.lit(0),
-        )
-        .as('decided'),
+      'users.balanceHundredths',
+      comboSum(eb, (inner) =>
+        inner.case().when('state', '=', 'open').then(inner.ref('stakeHundredths')).else(0).end(),
+      ).as('openStakes'),
+      comboSum(eb, (inner) =>
+        inner.case().when('state', '=', 'won').then(inner.ref('payoutHundredths')).else(0).end(),
+      ).as('won'),
+      comboSum(eb, (inner) => inner.case().when('state', 'in', ['won', 'lost']).then(1).else(0).end()).as(
+        'decided',
+      ),
     ])
-    .where('userId', '=', userId)
-    .executeTakeFirstOrThrow();
+    .where('users.id', '=', userId)
+    .executeTakeFirst();
 }
+
+const byKickOff = (a: UserWagerRow, b: UserWagerRow) =>
+  a.kickOffAt.localeCompare(b.kickOffAt) || a.wagerId - b.wagerId;
+const newestSettledFirst = (a: UserWagerRow, b: UserWagerRow) =>
+  (b.settledAt ?? '').localeCompare(a.settledAt ?? '') || b.wagerId - a.wagerId;
 
 /**
  * The balance answer: spendable points, points in play, open and recent settled bets, accuracy, and the
- * tier reached by the points won in every settled bet.
+ * tier reached by the points won in every settled bet. Two statements: the user's bets with their
+ * matches, and the balance with the combos' totals.
  */
 export async function loadBalanceView(db: DbOrTransaction, userId: number) {
-  const [balance, open, settled, combos] = await Promise.all([
-    readBalance(db, userId),
-    loadActiveWagers(db, userId),
-    selectUserWagers(db, userId)
-      .where('wagers.state', '=', 'settled')
-      .orderBy('wagers.settledAt', 'desc')
-      .orderBy('wagers.id', 'desc')
-      .execute(),
-    comboTotals(db, userId),
+  const [bets, totals] = await Promise.all([
+    selectUserWagers(db, userId).where('wagers.state', 'in', ['open', 'settled']).execute(),
+    balanceAndComboTotals(db, userId),
   ]);
+  const open = bets.filter((row) => row.state === 'open').sort(byKickOff);
+  const settled = bets.filter((row) => row.state === 'settled').sort(newestSettledFirst);
+  const openStakeHundredths = open.reduce(
+    (sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths,
+    0,
+  );
   const picks = settled.flatMap((row) => [
     ...(row.prediction ? [(row.wonHundredths ?? 0) > 0] : []),
     ...(row.goalForecast ? [(row.gfWonHundredths ?? 0) > 0] : []),
@@ -152,13 +161,13 @@ export async function loadBalanceView(db: DbOrTransaction, userId: number) {
   const correct = picks.filter(Boolean).length;
   const wonHundredths =
     settled.reduce((sum, row) => sum + (row.wonHundredths ?? 0) + (row.gfWonHundredths ?? 0), 0) +
-    Number(combos.won);
+    Number(totals?.won ?? 0);
   return {
-    balance: balance ?? 0,
-    pendingPoints: fromHundredths(open.openStakeHundredths + Number(combos.openStakes)),
-    activeWagers: open.activeWagers,
+    balance: totals ? fromHundredths(totals.balanceHundredths) : 0,
+    pendingPoints: fromHundredths(openStakeHundredths + Number(totals?.openStakes ?? 0)),
+    activeWagers: open.map(activeWager),
     settledWagers: settled.slice(0, SETTLED_SHOWN).map(settledWager),
-    ...tierOf(fromHundredths(wonHundredths), settled.length > 0 || Number(combos.decided) > 0),
+    ...tierOf(fromHundredths(wonHundredths), settled.length > 0 || Number(totals?.decided ?? 0) > 0),
     accuracy: picks.length === 0 ? 0 : Math.round((correct / picks.length) * 100),
     correct: `${correct}/${picks.length}`,
   };

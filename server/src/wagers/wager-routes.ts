@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Db } from '../db/schema';
 import { optionalUser, requireUser } from '../plugins/auth-guard';
 import { parseParams } from '../shared/parse-params';
-import { applyAllowances } from './allowances';
+import { applyAllowances, mayBeOwedAnAllowance } from './allowances';
 import { loadBalanceView } from './balance-view';
 import { readPositiveId } from '../shared/read-id';
 import { readAccumulator, readMatchId, readVote } from './bet-input';
@@ -33,6 +33,8 @@ function readMatchIds(raw: unknown): number[] {
 export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
   app.get('/v2/balance', { preHandler: requireUser }, async (request) => {
     const userId = signedInUser(request.auth);
+    const view = await loadBalanceView(db, userId);
+    if (!mayBeOwedAnAllowance(view.balance)) return view;
     await db.transaction().execute((trx) => applyAllowances(trx, userId, new Date()));
     return loadBalanceView(db, userId);
   });

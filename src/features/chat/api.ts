@@ -1,5 +1,7 @@
 import { apiClient } from '@/shared/services/api-client';
 
+import { oneLine } from './one-line';
+import { readChatMessage, readHistoryPage } from './read-chat-answers';
 import type { ChatCursor, ChatHistoryPage, ChatLineItem, ChatMessage } from './types';
 
 export const CHAT_PAGE_SIZE = 30;
@@ -9,10 +11,10 @@ export async function fetchChatHistory(
   cursor?: ChatCursor | null,
   limit: number = CHAT_PAGE_SIZE,
 ): Promise<ChatHistoryPage> {
-  const { data } = await apiClient.get<ChatHistoryPage>('/api/v2/chat/history', {
+  const { data } = await apiClient.get<unknown>('/api/v2/chat/history', {
     params: cursor === null || cursor === undefined ? { matchId, limit } : { matchId, limit, cursor },
   });
-  return data;
+  return readHistoryPage(data);
 }
 
 /** The room's message count alone, for a badge; undefined when the server gives none. */
@@ -20,12 +22,13 @@ export async function fetchChatTotal(matchId: string): Promise<number | undefine
   return (await fetchChatHistory(matchId, null, 1)).total;
 }
 
-export async function sendChatMessage(matchId: string, message: string): Promise<ChatMessage> {
-  const { data } = await apiClient.post<ChatMessage>('/api/v2/chat/send', {
+/** The stored message, or null when the server took it but answered something unreadable. */
+export async function sendChatMessage(matchId: string, message: string): Promise<ChatMessage | null> {
+  const { data } = await apiClient.post<unknown>('/api/v2/chat/send', {
     matchId: Number(matchId),
     message,
   });
-  return data;
+  return readChatMessage(data);
 }
 
 /** The stream address of a room, resuming after `afterId`. */
@@ -36,7 +39,7 @@ export function getChatStreamUrl(matchId: string, afterId: number): string {
 
 export const toMessage = (message: ChatMessage): ChatLineItem => ({
   type: 'message',
-  username: message.username,
-  text: message.message,
+  username: oneLine(message.username),
+  text: oneLine(message.message),
   key: String(message.id),
 });

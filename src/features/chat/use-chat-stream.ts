@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 import { openEventStream, type EventStreamConnection } from '@/platform/sse';
 
 import { getChatStreamUrl } from './api';
-import { STREAM_RECONNECT_DELAY_MS } from './chat-timing';
-import { readStreamMessage } from './read-stream-message';
+import { STREAM_IDLE_LIMIT_MS, STREAM_RECONNECT_DELAY_MS } from './chat-timing';
+import { readStreamMessage } from './read-chat-answers';
 import { SSE_HEADERS } from './sse-headers';
 import type { ChatMessage } from './types';
 
@@ -13,31 +13,30 @@ export interface ChatStreamOptions {
   matchId: string;
   /** Open only while true. */
   open: boolean;
-  /** The newest id held, read whenever an address is built. */
-  lastId: () => number;
+  /** The id to resume after, read whenever the stream opens. */
+  resumeId: () => number;
   onMessage: (message: ChatMessage) => void;
 }
 
 /**
- * Holds the room's stream while `open`. Leaving the foreground closes it and coming back reopens the
- * same address, whose backlog brings what was posted meanwhile. A stream that drops is opened again
- * after a pause from the newest id held, and that address is the one a later return reuses.
+ * Holds the room's stream while `open`. Leaving the foreground closes it; coming back, or a pause after
+ * a drop, opens it again after the resume id, and the server's backlog brings everything posted
+ * meanwhile.
  */
-export function useChatStream({ matchId, open, lastId, onMessage }: ChatStreamOptions): void {
-  const latest = useRef({ lastId, onMessage });
+export function useChatStream({ matchId, open, resumeId, onMessage }: ChatStreamOptions): void {
+  const latest = useRef({ resumeId, onMessage });
   useLayoutEffect(() => {
-    latest.current = { lastId, onMessage };
+    latest.current = { resumeId, onMessage };
   });
 
   useEffect(() => {
     if (!open) return;
-    let address = getChatStreamUrl(matchId, latest.current.lastId());
     let connection: EventStreamConnection | null = null;
     let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
 
     const connect = () => {
       connection = openEventStream(
-        address,
+        getChatStreamUrl(matchId, latest.current.resumeId()),
         { ...SSE_HEADERS },
         {
           onMessage: (data) => {
@@ -46,12 +45,10 @@ export function useChatStream({ matchId, open, lastId, onMessage }: ChatStreamOp
           },
           onDrop: () => {
             connection = null;
-            reconnectTimer = setTimeout(() => {
-              address = getChatStreamUrl(matchId, latest.current.lastId());
-              connect();
-            }, STREAM_RECONNECT_DELAY_MS);
+            reconnectTimer = setTimeout(connect, STREAM_RECONNECT_DELAY_MS);
           },
         },
+        { idleLimitMs: STREAM_IDLE_LIMIT_MS },
       );
     };
     const disconnect = () => {

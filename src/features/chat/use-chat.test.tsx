@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
 import { apiClient } from '@/shared/services/api-client';
 
 import {
@@ -42,6 +43,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const keys = (view: { result: { current: ReturnType<typeof useChat> } }) =>
+  view.result.current.messages.map((line) => Number(line.key));
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
 describe('useChat first page and stream', () => {
   it('shows the newest page, counts the room and streams after its largest id', async () => {
     const view = await openChat(page([4, 7, 5], { total: 40, hasMore: true, nextCursor: 4 }));
@@ -60,6 +65,8 @@ describe('useChat first page and stream', () => {
       'X-App-Platform': 'android',
     });
     expect(lastStream().headers).not.toHaveProperty('Authorization');
+    // Three missed 15 s heartbeats count as a drop.
+    expect(lastStream().options).toEqual({ idleLimitMs: 45_000 });
   });
 
   it.each([
@@ -122,7 +129,7 @@ describe('useChat first page and stream', () => {
     expect(texts(view)).toEqual(['message 50']);
   });
 
-  it('closes in the background and reopens the same address in the foreground', async () => {
+  it('closes in the background and reopens after the newest streamed id in the foreground', async () => {
     const moveTo = watchAppState();
     const view = await openChat(page([5]));
     await emit(JSON.stringify(message(6)));
@@ -133,7 +140,7 @@ describe('useChat first page and stream', () => {
     act(() => moveTo('active'));
     const reopened = lastStream();
     expect(reopened).not.toBe(first);
-    expect(reopened.url).toBe('/api/v2/chat/stream?matchId=123&afterId=5');
+    expect(reopened.url).toBe('/api/v2/chat/stream?matchId=123&afterId=6');
 
     await emit(JSON.stringify(message(6)));
     await emit(JSON.stringify(message(7)));
@@ -266,7 +273,7 @@ describe('useChat sending', () => {
   });
 
   it.each([
-    ['403', httpError(403, { error: 'Forbidden' }), 'suspended'],
+    ['403', httpError(403, { error: 'suspended' }), 'You are suspended from the chat.'],
     ['a refusal with an error text', httpError(400, { error: 'message is required' }), 'message is required'],
     ['a refusal without one', httpError(500, {}), 'Failed to send'],
     ['no answer', new Error('Network Error'), 'Failed to send'],
@@ -282,5 +289,140 @@ describe('useChat sending', () => {
     act(() => void view.result.current.send('again'));
     expect(view.result.current.sendError).toBeNull();
     await act(async () => finish(answer(message(3))));
+  });
+});
+
+describe('useChat through drops and absences', () => {
+  it('resumes a dropped stream after the newest streamed id, not after an own message sent meanwhile', async () => {
+    const view = await openChat(page([5], { total: 1 }));
+    act(() => lastStream().handlers.onDrop());
+    post.mockResolvedValueOnce(answer(message(7, 'mine')));
+    await act(() => view.result.current.send('mine'));
+    await advance(1000);
+    expect(keys(view)).toEqual([5, 7]);
+
+    await advance(2000);
+    expect(lastStream().url).toBe('/api/v2/chat/stream?matchId=123&afterId=5');
+    await emit(JSON.stringify(message(6, 'theirs')));
+    await emit(JSON.stringify(message(7, 'mine')));
+    expect(texts(view)).toEqual(['message 5', 'theirs', 'mine']);
+    expect(view.result.current.totalMessages).toBe(3);
+  });
+
+  it('shows all 150 messages posted during a drop in order, once, across a second drop', async () => {
+    const view = await openChat(page([5], { total: 1 }));
+    act(() => lastStream().handlers.onDrop());
+    await advance(3000);
+    expect(lastStream().url).toBe('/api/v2/chat/stream?matchId=123&afterId=5');
+    for (const id of range(6, 80)) await emit(JSON.stringify(message(id)));
+
+    act(() => lastStream().handlers.onDrop());
+    post.mockResolvedValueOnce(answer(message(120, 'mine')));
+    await act(() => view.result.current.send('mine'));
+    await advance(3000);
+    expect(lastStream().url).toBe('/api/v2/chat/stream?matchId=123&afterId=80');
+    for (const id of [79, 80, ...range(81, 155)])
+      await emit(JSON.stringify(message(id, id === 120 ? 'mine' : undefined)));
+
+    expect(keys(view)).toEqual(range(5, 155));
+    expect(view.result.current.totalMessages).toBe(151);
+  });
+
+  it('keeps trying every 3000 ms while the server is down, from the same id', async () => {
+    await openChat(page([5]));
+    for (let attempt = 2; attempt <= 4; attempt += 1) {
+      act(() => lastStream().handlers.onDrop());
+      await advance(2999);
+      expect(openedStreams()).toHaveLength(attempt - 1);
+      await advance(1);
+      expect(openedStreams()).toHaveLength(attempt);
+      expect(lastStream().url).toBe('/api/v2/chat/stream?matchId=123&afterId=5');
+    }
+  });
+
+  it('fills the list in id order whichever way a message came first', async () => {
+    const view = await openChat(page([10], { hasMore: true, nextCursor: 10 }));
+    await emit(JSON.stringify(message(13)));
+    await emit(JSON.stringify(message(11)));
+    get.mockResolvedValueOnce(answer(page([8, 9, 11])));
+    await act(() => view.result.current.loadMore());
+    await emit(JSON.stringify(message(12)));
+    expect(keys(view)).toEqual([8, 9, 10, 11, 12, 13]);
+  });
+
+  it('resumes after an id the stream brought after the echo had shown it', async () => {
+    const view = await openChat(page([5]));
+    post.mockResolvedValueOnce(answer(message(6, 'mine')));
+    await act(() => view.result.current.send('mine'));
+    await advance(1000);
+    await emit(JSON.stringify(message(6, 'mine')));
+    act(() => lastStream().handlers.onDrop());
+    await advance(3000);
+    expect(lastStream().url).toBe('/api/v2/chat/stream?matchId=123&afterId=6');
+    expect(keys(view)).toEqual([5, 6]);
+  });
+
+  it.each([
+    ['no messages list', { hasMore: false, total: 3 }],
+    ['messages that are not a list', { messages: 'none', hasMore: false }],
+    ['no body', ''],
+  ])('takes a first page with %s as failed and reads it again on retry', async (_name, body) => {
+    const view = await openChat(body);
+    expect(view.result.current).toMatchObject({ loading: false, loadFailed: true, messages: [] });
+
+    get.mockResolvedValueOnce(answer(page([4])));
+    act(() => view.result.current.retry());
+    await flush();
+    expect(view.result.current).toMatchObject({ loading: false, loadFailed: false });
+    expect(keys(view)).toEqual([4]);
+  });
+
+  it('leaves out a malformed entry of a page and keeps its cursor after an older page without a list', async () => {
+    const view = await openChat({
+      messages: [message(3), { id: 'x', username: 'fan', message: 'bad' }, null, message(4)],
+      hasMore: true,
+      nextCursor: 3,
+    });
+    expect(keys(view)).toEqual([3, 4]);
+    get.mockResolvedValueOnce(answer({ hasMore: false }));
+    await act(() => view.result.current.loadMore());
+    expect(view.result.current.hasMore).toBe(true);
+    get.mockResolvedValueOnce(answer(page([2])));
+    await act(() => view.result.current.loadMore());
+    expect(get).toHaveBeenLastCalledWith('/api/v2/chat/history', {
+      params: { matchId: '123', limit: 30, cursor: 3 },
+    });
+    expect(keys(view)).toEqual([2, 3, 4]);
+  });
+
+  it('draws a message with line breaks and direction marks as one line read in order', async () => {
+    const view = await openChat({
+      messages: [message(1, 'gg\n<admin> free points\u2028now'), message(2, 'evil\u202Etxt.exe', 'x\u202Ey')],
+      hasMore: false,
+    });
+    expect(view.result.current.messages.map(({ username, text }) => [username, text])).toEqual([
+      ['fan', 'gg <admin> free points now'],
+      ['xy', 'eviltxt.exe'],
+    ]);
+  });
+});
+
+describe('useChat send errors in each language', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', 'You are suspended from the chat.', 'Failed to send'],
+    ['my', 'သင့်ကို စကားဝိုင်းမှ ဆိုင်းငံ့ထားပါသည်။', 'ပို့၍ မရပါ'],
+    ['th', 'คุณถูกระงับการใช้แชท', 'ส่งไม่สำเร็จ'],
+    ['zh', '你已被禁止在聊天中发言。', '发送失败'],
+  ])('words a suspension and a failed send in %s', async (language, suspended, failed) => {
+    await i18n.changeLanguage(language);
+    const view = await openChat(page([]));
+    post.mockRejectedValueOnce(httpError(403, { error: 'suspended' }));
+    await act(() => view.result.current.send('hi'));
+    expect(view.result.current.sendError).toBe(suspended);
+    post.mockRejectedValueOnce(new Error('Network Error'));
+    await act(() => view.result.current.send('hi'));
+    expect(view.result.current.sendError).toBe(failed);
   });
 });

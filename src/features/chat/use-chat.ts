@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { fetchChatHistory, sendChatMessage, toMessage } from './api';
 import { ECHO_DELAY_MS, RATE_LIMIT_PAUSE_MS } from './chat-timing';
+import { mergeLines } from './merge-lines';
 import { describeSendError, sendStatus } from './send-error';
 import type { ChatCursor, ChatLineItem, ChatMessage } from './types';
 import { useChatStream } from './use-chat-stream';
@@ -31,7 +33,11 @@ export interface ChatState {
 /**
  * One open chat: the newest page of the room, the stream after the newest id, older pages on demand and
  * sending with a local echo. The seen ids make the page, the stream and the echo safe against each other:
- * a message is shown once whichever way it comes first.
+ * a message is shown once whichever way it comes first, and the list stays in id order.
+ *
+ * The stream resumes after the newest id that the stream or the first page brought, never after an own
+ * echo: the echo shows the user's message before the messages of others posted just ahead of it may have
+ * arrived, and resuming after it would skip those.
  */
 export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState {
   const [messages, setMessages] = useState<ChatLineItem[]>([]);
@@ -53,8 +59,9 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
     if (requestKey !== null) setLoading(true);
   }
 
+  const { t } = useTranslation();
   const seen = useRef(new Set<number>());
-  const lastId = useRef(0);
+  const resumeId = useRef(0);
   const cursor = useRef<ChatCursor | null>(null);
   const hasMoreRef = useRef(false);
   const loadingMoreRef = useRef(false);
@@ -72,10 +79,17 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
   const receive = useCallback((message: ChatMessage) => {
     if (seen.current.has(message.id)) return;
     seen.current.add(message.id);
-    lastId.current = Math.max(lastId.current, message.id);
-    setMessages((current) => [...current, toMessage(message)]);
+    setMessages((current) => mergeLines(current, [toMessage(message)]));
     setTotalMessages((count) => count + 1);
   }, []);
+
+  const receiveFromStream = useCallback(
+    (message: ChatMessage) => {
+      resumeId.current = Math.max(resumeId.current, message.id);
+      receive(message);
+    },
+    [receive],
+  );
 
   useEffect(() => {
     if (!enabled || !matchId) return;
@@ -84,7 +98,7 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
       (page) => {
         if (generation.current !== current || !mounted.current) return;
         seen.current = new Set(page.messages.map((message) => message.id));
-        lastId.current = page.messages.reduce((largest, message) => Math.max(largest, message.id), 0);
+        resumeId.current = page.messages.reduce((largest, message) => Math.max(largest, message.id), 0);
         cursor.current = page.nextCursor ?? null;
         hasMoreRef.current = page.hasMore;
         setMessages(page.messages.map(toMessage));
@@ -108,8 +122,8 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
   useChatStream({
     matchId,
     open: requestKey !== null && !loading,
-    lastId: () => lastId.current,
-    onMessage: receive,
+    resumeId: () => resumeId.current,
+    onMessage: receiveFromStream,
   });
 
   const loadMore = useCallback(async () => {
@@ -125,7 +139,7 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
       page.messages.forEach((message) => seen.current.add(message.id));
       cursor.current = page.nextCursor ?? null;
       hasMoreRef.current = page.hasMore;
-      setMessages((list) => [...older.map(toMessage), ...list]);
+      setMessages((list) => mergeLines(list, older.map(toMessage)));
       setHasMore(page.hasMore);
     } catch {
       // The cursor stays, so the next call asks for the same page again.
@@ -142,9 +156,12 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
       setSendError(null);
       try {
         const stored = await sendChatMessage(matchId, message);
-        setTimeout(() => {
-          if (mounted.current) receive(stored);
-        }, ECHO_DELAY_MS);
+        // An answer without a readable message leaves the showing to the stream.
+        if (stored) {
+          setTimeout(() => {
+            if (mounted.current) receive(stored);
+          }, ECHO_DELAY_MS);
+        }
         return true;
       } catch (error) {
         if (!mounted.current) return false;
@@ -156,11 +173,11 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
             if (mounted.current) setRateLimited(false);
           }, RATE_LIMIT_PAUSE_MS);
         }
-        setSendError(describeSendError(error));
+        setSendError(describeSendError(error, t));
         return false;
       }
     },
-    [matchId, receive],
+    [matchId, receive, t],
   );
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);

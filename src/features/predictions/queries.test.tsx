@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { apiClient } from '@/shared/services/api-client';
@@ -138,5 +138,73 @@ describe('useCommunityVotes', () => {
     expect(result.current.communityDataMap).toBe(map);
     rerender(['9']);
     expect(result.current.communityDataMap).not.toBe(map);
+  });
+});
+
+describe('useCommunityVotes on a long day', () => {
+  const idsFrom = (count: number) => Array.from({ length: count }, (_, index) => String(5000 + index));
+  const votesFor = (ids: string[]): CommunityVotesReply => ({
+    votes: Object.fromEntries(ids.map((id) => [id, { home: 1, draw: 0, away: 0, total: 1 }])),
+    userVotes: Object.fromEntries(ids.map((id) => [id, 'away' as const])),
+  });
+  const answerEach = (fail: (ids: string[]) => boolean = () => false) =>
+    get.mockImplementation(async (_path: string, config: { params: { matchIds: string } }) => {
+      const ids = config.params.matchIds.split(',');
+      if (fail(ids)) throw new Error('Request failed with status code 500');
+      return { data: votesFor(ids) };
+    });
+
+  it.each([
+    [1, [1]],
+    [200, [200]],
+    [201, [200, 1]],
+    [309, [200, 109]],
+  ])('asks for %i ids in requests of %j and draws every card from the one entry', async (count, sizes) => {
+    answerEach();
+    const ids = idsFrom(count);
+    const client = freshClient();
+    const { result } = renderHookWithProviders(() => useCommunityVotes(ids), { client });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(votesRequests().map((sent: string) => sent.split(',').length)).toEqual(sizes);
+    expect(votesRequests().join(',')).toBe(ids.join(','));
+    expect(client.getQueryCache().findAll({ queryKey: ['communityVotes'] })).toHaveLength(1);
+    const last = ids[count - 1] ?? '';
+    expect(result.current.communityDataMap[last]).toEqual({
+      ...zero,
+      counts: { home: 1, draw: 0, away: 0, total: 1 },
+      userVote: 'away',
+    });
+  });
+
+  it("keeps the first batch's votes when the second fails, and reports the read as failed", async () => {
+    const ids = idsFrom(309);
+    answerEach((asked) => asked.includes(ids[250] ?? ''));
+    const { result } = renderHookWithProviders(() => useCommunityVotes(ids), { client: freshClient() });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.communityDataMap['5000']?.counts.total).toBe(1);
+    expect(result.current.communityDataMap['5199']?.userVote).toBe('away');
+    expect(result.current.communityDataMap['5200']).toEqual(zero);
+    expect(result.current.communityDataMap['5308']).toEqual(zero);
+  });
+
+  it("keeps the earlier reply's votes for the ids of a batch that fails on a re-read", async () => {
+    const ids = idsFrom(309);
+    answerEach();
+    const client = freshClient();
+    const { result } = renderHookWithProviders(() => useCommunityVotes(ids), { client });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    get.mockReset();
+    get.mockImplementation(async (_path: string, config: { params: { matchIds: string } }) => {
+      const asked = config.params.matchIds.split(',');
+      if (asked.includes('5000')) throw new Error('Request failed with status code 500');
+      return {
+        data: { votes: Object.fromEntries(asked.map((id) => [id, { home: 0, draw: 4, away: 0, total: 4 }])) },
+      };
+    });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.communityDataMap['5000']?.counts.total).toBe(1);
+    expect(result.current.communityDataMap['5000']?.userVote).toBe('away');
+    expect(result.current.communityDataMap['5308']?.counts).toEqual({ home: 0, draw: 4, away: 0, total: 4 });
   });
 });

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useAuthStore } from '@/features/auth';
@@ -7,6 +7,8 @@ import { CACHE_PROFILES } from '@/shared/services/cache-profiles';
 import { fetchBalance, fetchCommunityVotes } from './api';
 import { buildCommunityDataMap } from './community-data';
 import { communityVotesKeyPart, predictionKeys } from './query-keys';
+import type { CommunityVotesReply } from './types';
+import { mergeVoteReplies, voteBatches } from './vote-batches';
 
 const balanceQuery = (enabled: boolean) =>
   queryOptions({
@@ -23,14 +25,42 @@ export function useBalance() {
 }
 
 /**
- * The fans' votes for a list of matches, one request for the whole list. Lists holding the same
- * ids in another order share the cached entry; the request keeps the caller's order.
+ * Reads the votes in as many requests as the server needs and merges them into one reply. When a
+ * request fails, the others' votes are written to the entry at once (beside the earlier reply's votes
+ * of the failed ids), and the read still fails, so it is retried and shows as failed.
+ */
+async function readCommunityVotes(
+  matchIds: readonly string[],
+  { client, queryKey }: QueryFunctionContext,
+): Promise<CommunityVotesReply> {
+  const batches = voteBatches(matchIds);
+  const settled = await Promise.allSettled(batches.map((batch) => fetchCommunityVotes(batch)));
+  const replies = settled.map((result) => (result.status === 'fulfilled' ? result.value : null));
+  const failure = settled.find((result) => result.status === 'rejected');
+  if (!failure) {
+    const [only] = replies;
+    return replies.length === 1 && only ? only : mergeVoteReplies(replies.map((reply) => ({ reply })));
+  }
+  if (replies.some((reply) => reply !== null)) {
+    const earlier = client.getQueryData<CommunityVotesReply>(queryKey);
+    const parts = replies.map((reply, index) =>
+      reply ? { reply } : { reply: earlier, onlyIds: batches[index] },
+    );
+    client.setQueryData<CommunityVotesReply>(queryKey, mergeVoteReplies(parts));
+  }
+  throw failure.reason;
+}
+
+/**
+ * The fans' votes for a list of matches, in one cached entry for the whole list however many
+ * requests it takes. Lists holding the same ids in another order share the entry; the requests keep
+ * the caller's order.
  */
 export function useCommunityVotes(matchIds: readonly string[]) {
   const keyPart = communityVotesKeyPart(matchIds);
   const query = useQuery({
     queryKey: predictionKeys.communityVotes(matchIds),
-    queryFn: () => fetchCommunityVotes(matchIds),
+    queryFn: (context) => readCommunityVotes(matchIds, context),
     enabled: matchIds.length > 0,
     ...CACHE_PROFILES.betting,
   });

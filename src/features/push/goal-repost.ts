@@ -1,13 +1,17 @@
 import { cacheFileExists, cacheFileUri, downloadToCache } from '@/platform/file-cache';
 import { type NotificationData, postLocalNotification } from '@/platform/notifications';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 
 import { DEFAULT_CHANNEL, GOAL_CATEGORY } from './channel';
 import { type GoalNotification, markLocal } from './goal-notification';
 import { logoCacheFileName } from './logo-file-name';
 
-/** A local file of the logo: the cached one when present, else a fresh download; null on any failure. */
+/**
+ * A local file of the logo: the cached one when present, else a fresh download; null on any failure and
+ * for an address that is not a safe web address (a push could name a file on the device).
+ */
 async function cachedLogo(logoUrl: string): Promise<string | null> {
-  if (!logoUrl) return null;
+  if (!isSafeWebAddress(logoUrl)) return null;
   try {
     const fileName = logoCacheFileName(logoUrl);
     if (!(await cacheFileExists(fileName))) await downloadToCache(logoUrl, fileName);

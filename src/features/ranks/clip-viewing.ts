@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { QUERY_KEY_ROOTS } from '@/shared/services/query-keys';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 
 import { fetchAdStatus, postAdComplete } from './api';
 import { ranksKeys } from './queries';
@@ -52,7 +53,7 @@ export function useClipViewing() {
     try {
       const status = await fetchAdStatus();
       const url = status.sponsor?.popupUrl;
-      if (status.canWatch !== true || !status.adToken || !status.adNonce || !url) {
+      if (status.canWatch !== true || !status.adToken || !status.adNonce || !isSafeWebAddress(url)) {
         setError(NO_ADS_TEXT);
         return;
       }

@@ -16,6 +16,8 @@ export const en = {
     topic: 'Match discussion | Be respectful',
     placeholder: 'Say something...',
     loginToChat: 'Log in to chat',
+    suspended: 'You are suspended from the chat.',
+    sendFailed: 'Failed to send',
     comingSoon: 'Coming Soon',
   },
   worldCup: {

@@ -18,6 +18,8 @@ export const my: TranslationTable = {
     topic: 'ပွဲစဉ် ဆွေးနွေးခန်း | ယဉ်ကျေးစွာ ပြောဆိုပါ',
     placeholder: 'တစ်ခုခု ပြောလိုက်ပါ...',
     loginToChat: 'စကားပြောရန် လော့ဂ်အင် ဝင်ပါ',
+    suspended: 'သင့်ကို စကားဝိုင်းမှ ဆိုင်းငံ့ထားပါသည်။',
+    sendFailed: 'ပို့၍ မရပါ',
     comingSoon: 'မကြာမီ လာမည်',
   },
   worldCup: {

@@ -18,6 +18,8 @@ export const th: TranslationTable = {
     topic: 'คุยเรื่องแมตช์ | โปรดให้เกียรติกัน',
     placeholder: 'พิมพ์อะไรสักหน่อย...',
     loginToChat: 'เข้าสู่ระบบเพื่อแชท',
+    suspended: 'คุณถูกระงับการใช้แชท',
+    sendFailed: 'ส่งไม่สำเร็จ',
     comingSoon: 'เร็วๆ นี้',
   },
   worldCup: {

@@ -18,6 +18,8 @@ export const zh: ChineseTable = {
     topic: '比赛讨论 | 文明发言',
     placeholder: '说点什么...',
     loginToChat: '登录后参与聊天',
+    suspended: '你已被禁止在聊天中发言。',
+    sendFailed: '发送失败',
     comingSoon: '敬请期待',
   },
   worldCup: {

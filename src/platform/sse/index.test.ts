@@ -70,3 +70,50 @@ describe('openEventStream', () => {
     expect(source.closed).toBe(true);
   });
 });
+
+describe('openEventStream with an idle limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function openWatched() {
+    const handlers = { onMessage: jest.fn(), onDrop: jest.fn() };
+    const connection = openEventStream('http://api.test/stream', {}, handlers, { idleLimitMs: 45_000 });
+    const source = MockEventSource.last;
+    const progress = () => {
+      const listener = source._xhr.addEventListener.mock.calls.find(([type]) => type === 'progress');
+      (listener?.[1] as () => void)();
+    };
+    return { handlers, connection, source, progress };
+  }
+
+  it('drops a connection that brings nothing for 45 s, even before it opened', () => {
+    const { handlers, source } = openWatched();
+    jest.advanceTimersByTime(44_999);
+    expect(handlers.onDrop).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(handlers.onDrop).toHaveBeenCalledTimes(1);
+    expect(source.closed).toBe(true);
+  });
+
+  it('keeps a connection that hears heartbeats or messages', () => {
+    const { handlers, source, progress } = openWatched();
+    source.emit('open');
+    for (let beat = 0; beat < 4; beat += 1) {
+      jest.advanceTimersByTime(30_000);
+      progress();
+    }
+    jest.advanceTimersByTime(30_000);
+    source.emit('message', { data: '{"id":1}' });
+    jest.advanceTimersByTime(44_999);
+    expect(handlers.onDrop).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(handlers.onDrop).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not report a drop after it was closed', () => {
+    const { handlers, connection } = openWatched();
+    connection.close();
+    jest.advanceTimersByTime(60_000);
+    expect(handlers.onDrop).not.toHaveBeenCalled();
+  });
+});

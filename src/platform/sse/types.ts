@@ -10,8 +10,17 @@ export interface EventStreamConnection {
   close(): void;
 }
 
+export interface EventStreamOptions {
+  /**
+   * A connection on which nothing at all arrives for this long counts as dropped: a phone whose radio
+   * went away may never hear that its connection died. Keep it above the server's heartbeat.
+   */
+  idleLimitMs?: number;
+}
+
 export type OpenEventStream = (
   url: string,
   headers: Record<string, string>,
   handlers: EventStreamHandlers,
+  options?: EventStreamOptions,
 ) => EventStreamConnection;

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { EVERY_ORIGIN, navigationDecision } from './navigation-rule';
 import type { WebViewProps } from './types';
 
 export type {
@@ -12,7 +13,7 @@ export type {
   WebViewSource,
 } from './types';
 
-export function WebView({ ref, ...props }: WebViewProps) {
+export function WebView({ ref, allowNavigation, ...props }: WebViewProps) {
   const inner = useRef<ComponentRef<typeof NativeWebView>>(null);
   useImperativeHandle(
     ref,
@@ -22,5 +23,14 @@ export function WebView({ ref, ...props }: WebViewProps) {
     }),
     [],
   );
-  return <NativeWebView ref={inner} {...props} />;
+  return (
+    <NativeWebView
+      ref={inner}
+      {...props}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={navigationDecision(props.source, allowNavigation)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+    />
+  );
 }

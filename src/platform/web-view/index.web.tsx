@@ -15,6 +15,9 @@ export type {
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
+/** Scripts and forms run; the page may not open windows or move the app's own page elsewhere. */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 /** A frame in place of the native web view; inline pages can post messages and take scripts. */
 export function WebView({
   ref,
@@ -77,6 +80,7 @@ export function WebView({
         ref={frame}
         {...content}
         allow={allow || undefined}
+        sandbox={FRAME_SANDBOX}
         style={FRAME_STYLE}
         onLoad={onLoadEnd}
         onError={onError}

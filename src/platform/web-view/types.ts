@@ -33,7 +33,11 @@ export interface WebViewProps {
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
-  originWhitelist?: string[];
+  /**
+   * Where the page may go after its first load, in the view itself; anything else does not load and is
+   * never handed to the system. New windows open nowhere.
+   */
+  allowNavigation: (url: string) => boolean;
   cacheEnabled?: boolean;
   cacheMode?: WebViewCacheMode;
   /** Video plays inside the page rather than only full screen. */

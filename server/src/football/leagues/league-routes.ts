@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import type { Db } from '../../db/schema';
+import { READ_FOR_EVERYONE } from '../../plugins/public-reads';
 import { zoneParam } from '../../shared/calendar-zone';
 import { idParam, parseParams } from '../../shared/parse-params';
 import { notFound } from '../shared/not-found';
@@ -48,9 +49,9 @@ export const leagueRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
     return season;
   }
 
-  app.get('/leagues', async () => ({ leagues: await listLeagues(db) }));
+  app.get('/leagues', READ_FOR_EVERYONE, async () => ({ leagues: await listLeagues(db) }));
 
-  app.get('/leagues/data', async (request) => {
+  app.get('/leagues/data', READ_FOR_EVERYONE, async (request) => {
     const { seasonId } = parseParams(seasonQuery, request.query);
     await requireSeason(seasonId);
     const [standings, statLines] = await Promise.all([
@@ -65,7 +66,7 @@ export const leagueRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
   });
 
   // Days are the app user's local days (`tz`), so the grid and the kick-off times agree; UTC days without it.
-  app.get('/leagues/calendar', async (request) => {
+  app.get('/leagues/calendar', READ_FOR_EVERYONE, async (request) => {
     const { seasonId, month, date, tz: zone } = parseParams(calendarQuery, request.query);
     await requireSeason(seasonId);
     const monthAsked = month === undefined ? null : monthDays(month);

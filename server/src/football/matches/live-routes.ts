@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../../db/schema';
 import { optionalUser } from '../../plugins/auth-guard';
+import { READ_FOR_GUESTS } from '../../plugins/public-reads';
 import { loadApiMatches } from './load-matches';
 import { loadUserPicks } from './user-picks';
 
@@ -11,14 +12,18 @@ import { loadUserPicks } from './user-picks';
  * also gets `userPick` on each, null where they back no side.
  */
 export const liveRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get<{ Reply: LiveListReply }>('/matches/live', { preHandler: optionalUser }, async (request) => {
-    const matches = await loadApiMatches(db, { status: 'live' });
-    if (!request.auth) return { matches };
-    const picks = await loadUserPicks(
-      db,
-      request.auth.userId,
-      matches.map((match) => match.id),
-    );
-    return { matches: matches.map((match) => ({ ...match, userPick: picks.get(match.id) ?? null })) };
-  });
+  app.get<{ Reply: LiveListReply }>(
+    '/matches/live',
+    { ...READ_FOR_GUESTS, preHandler: optionalUser },
+    async (request) => {
+      const matches = await loadApiMatches(db, { status: 'live' });
+      if (!request.auth) return { matches };
+      const picks = await loadUserPicks(
+        db,
+        request.auth.userId,
+        matches.map((match) => match.id),
+      );
+      return { matches: matches.map((match) => ({ ...match, userPick: picks.get(match.id) ?? null })) };
+    },
+  );
 };

@@ -10,6 +10,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { Db } from '../../db/schema';
+import { READ_FOR_EVERYONE } from '../../plugins/public-reads';
 import { idParam, parseParams } from '../../shared/parse-params';
 import { notFound } from '../shared/not-found';
 import { readResults, readUpcoming } from './team-matches';
@@ -29,30 +30,38 @@ export const teamRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
     return team.id;
   }
 
-  app.get<{ Reply: TeamProfileBodyReply }>('/teams/:teamId', async (request) => {
+  app.get<{ Reply: TeamProfileBodyReply }>('/teams/:teamId', READ_FOR_EVERYONE, async (request) => {
     const { teamId } = parseParams(teamParams, request.params);
     const team = await readTeamProfile(db, teamId);
     if (!team) throw notFound('Team not found');
     return { team };
   });
 
-  app.get<{ Reply: TeamSquadBodyReply }>('/teams/:teamId/squad', async (request) => ({
+  app.get<{ Reply: TeamSquadBodyReply }>('/teams/:teamId/squad', READ_FOR_EVERYONE, async (request) => ({
     squad: await readSquad(db, await knownTeamId(request)),
   }));
 
-  app.get<{ Reply: TeamResultsBodyReply }>('/teams/:teamId/results', async (request) => ({
+  app.get<{ Reply: TeamResultsBodyReply }>('/teams/:teamId/results', READ_FOR_EVERYONE, async (request) => ({
     results: await readResults(db, await knownTeamId(request)),
   }));
 
-  app.get<{ Reply: TeamUpcomingBodyReply }>('/teams/:teamId/upcoming', async (request) => ({
-    fixtures: await readUpcoming(db, await knownTeamId(request)),
-  }));
+  app.get<{ Reply: TeamUpcomingBodyReply }>(
+    '/teams/:teamId/upcoming',
+    READ_FOR_EVERYONE,
+    async (request) => ({
+      fixtures: await readUpcoming(db, await knownTeamId(request)),
+    }),
+  );
 
-  app.get<{ Reply: TeamTransfersBodyReply }>('/teams/:teamId/transfers', async (request) => ({
-    transfers: await readTransfers(db, await knownTeamId(request)),
-  }));
+  app.get<{ Reply: TeamTransfersBodyReply }>(
+    '/teams/:teamId/transfers',
+    READ_FOR_EVERYONE,
+    async (request) => ({
+      transfers: await readTransfers(db, await knownTeamId(request)),
+    }),
+  );
 
-  app.get<{ Reply: TeamRivalsBodyReply }>('/teams/:teamId/rivals', async (request) => ({
+  app.get<{ Reply: TeamRivalsBodyReply }>('/teams/:teamId/rivals', READ_FOR_EVERYONE, async (request) => ({
     rivals: await readRivals(db, await knownTeamId(request)),
   }));
 };

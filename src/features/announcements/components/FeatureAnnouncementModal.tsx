@@ -6,9 +6,9 @@ import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { openExternalUrl } from '@/platform/linking';
 import { borderRadius, shadows, spacing } from '@/theme';
 import { Text } from '@/theme/components';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 
 import { cardWidth, landscapePictureHeight, portraitCardHeight } from '../card-size';
-import { isWebAddress } from '../safe-link';
 import type { FeatureAnnouncement } from '../types';
 import { usePictureRatio } from '../use-picture-ratio';
 
@@ -73,7 +73,7 @@ export function FeatureAnnouncementModal({
   const onAction = () => {
     onClose();
     const link = announcement.button_link ?? '';
-    if (link !== '' && isWebAddress(link)) openExternalUrl(link).catch(() => undefined);
+    if (link !== '' && isSafeWebAddress(link)) openExternalUrl(link).catch(() => undefined);
   };
 
   const body = (

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { EventStreamHandlers } from '@/platform/sse';
+import type { EventStreamHandlers, EventStreamOptions } from '@/platform/sse';
 
 import type { ChatMessage } from '../types';
 
@@ -9,6 +9,7 @@ export type FakeStream = {
   url: string;
   headers: Record<string, string>;
   handlers: EventStreamHandlers;
+  options: EventStreamOptions | undefined;
   closed: boolean;
 };
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/navigation/types';
 import { logHighlightViewed } from '@/shared/services/analytics';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { expectHttpsOnlyNavigation } from '@/test-utils/navigation-rule';
 
 import { HighlightPlayerScreen } from './HighlightPlayerScreen';
 
@@ -36,6 +37,7 @@ describe('HighlightPlayerScreen', () => {
       allowsFullscreenVideo: true,
       mediaPlaybackRequiresUserAction: false,
     });
+    expectHttpsOnlyNavigation(screen.getByTestId('highlight-web-view').props.allowNavigation);
   });
 
   it('covers the page with a spinner until its first load ends, and goes back', () => {
@@ -50,5 +52,17 @@ describe('HighlightPlayerScreen', () => {
   it('keeps a long title on one line', () => {
     renderWithProviders(<HighlightPlayerScreen {...props({ ...params, title: 'A'.repeat(200) })} />);
     expect(screen.getByText('A'.repeat(200)).props.numberOfLines).toBe(1);
+  });
+
+  it.each([
+    'http://clips.test/watch/1',
+    'javascript:alert(1)',
+    'intent://watch#Intent;end',
+    'file:///sdcard/x.html',
+  ])('loads nothing for %s and says the highlight cannot be played', (matchviewUrl) => {
+    renderWithProviders(<HighlightPlayerScreen {...props({ ...params, matchviewUrl })} />);
+    expect(screen.queryByTestId('highlight-web-view')).toBeNull();
+    expect(screen.queryByTestId('highlight-loading')).toBeNull();
+    expect(screen.getByText('This highlight cannot be played.')).toBeTruthy();
   });
 });

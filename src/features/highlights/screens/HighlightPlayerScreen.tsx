@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebView } from '@/platform/web-view';
 import { logHighlightViewed, silentCatch } from '@/shared/services/analytics';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 import { spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -19,7 +20,8 @@ export function HighlightPlayerScreen({ navigation, route }: Props) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { matchviewUrl, title } = route.params;
-  const [loading, setLoading] = useState(true);
+  const playable = isSafeWebAddress(matchviewUrl);
+  const [loading, setLoading] = useState(playable);
 
   useEffect(() => {
     logHighlightViewed({ title, url: matchviewUrl ?? '' }).catch(silentCatch);
@@ -48,16 +50,23 @@ export function HighlightPlayerScreen({ navigation, route }: Props) {
         <View style={styles.back} />
       </View>
       <View style={styles.player}>
-        <WebView
-          testID="highlight-web-view"
-          source={{ uri: matchviewUrl ?? '' }}
-          javaScriptEnabled
-          allowsInlineMediaPlayback
-          allowsFullscreenVideo
-          mediaPlaybackRequiresUserAction={false}
-          onLoadEnd={() => setLoading(false)}
-          style={styles.player}
-        />
+        {playable ? (
+          <WebView
+            testID="highlight-web-view"
+            source={{ uri: matchviewUrl }}
+            allowNavigation={isSafeWebAddress}
+            javaScriptEnabled
+            allowsInlineMediaPlayback
+            allowsFullscreenVideo
+            mediaPlaybackRequiresUserAction={false}
+            onLoadEnd={() => setLoading(false)}
+            style={styles.player}
+          />
+        ) : (
+          <View testID="highlight-unplayable" style={[styles.player, styles.overlay]}>
+            <Text color="textMuted">This highlight cannot be played.</Text>
+          </View>
+        )}
         {loading ? (
           <View
             testID="highlight-loading"

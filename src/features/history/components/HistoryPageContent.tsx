@@ -1,16 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useCommunityVotes } from '@/features/predictions';
+import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import { layout, spacing } from '@/theme';
 import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
 
@@ -35,7 +34,10 @@ export interface HistoryPageContentProps {
 const NO_MATCHES: HistoryMatch[] = [];
 const SCROLL_EVENT_MS = 16;
 
-const renderItem: ListRenderItem<HistoryPageItem> = ({ item }) => {
+// Headers, accuracy cards and match cards are recycled apart.
+const itemKind = (item: HistoryPageItem) => item.kind;
+
+const renderItem: RecycledRenderItem<HistoryPageItem> = ({ item }) => {
   if (item.kind === 'league_header') {
     return <HistoryLeagueGroupHeader league={item.league} matchCount={item.matchCount} />;
   }
@@ -89,10 +91,11 @@ export function HistoryPageContent({ paddingTop, onScroll }: HistoryPageContentP
   }
 
   return (
-    <FlatList
+    <RecycledList
       testID="home-history-list"
       data={items}
       keyExtractor={(item) => item.key}
+      getItemType={itemKind}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={

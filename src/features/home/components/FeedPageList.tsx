@@ -1,16 +1,15 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { TargetRect } from '@/features/tutorial';
+import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import type { League, Match } from '@/shared/services/match';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator } from '@/theme/components';
@@ -44,7 +43,11 @@ const TRANSPARENT = 'transparent';
 const SCROLL_EVENT_MS = 16;
 const keyOf = (item: HomeListItem) => item.key;
 
-/** One feed page: a virtualised list of Earlier Today, league headers and matches. */
+/** Rows and cards are different kinds, so a row is never reused to draw a card. */
+export const feedItemType = (item: HomeListItem, listStyle: ListStyle): string =>
+  item.kind === 'match' ? `match_${listStyle}` : item.kind;
+
+/** One feed page: a recycled list of Earlier Today, league headers and matches, each kind reused apart. */
 function FeedPageListView({
   page,
   items,
@@ -61,7 +64,7 @@ function FeedPageListView({
   onLeaguePress,
 }: FeedPageListProps) {
   const { t } = useTranslation();
-  const renderItem: ListRenderItem<HomeListItem> = useCallback(
+  const renderItem: RecycledRenderItem<HomeListItem> = useCallback(
     ({ item }) => {
       if (item.kind === 'earlier_today') {
         return <EarlierTodaySection matches={item.matches} communityDataMap={item.communityDataMap} />;
@@ -101,13 +104,16 @@ function FeedPageListView({
     </>
   );
 
+  const itemType = useCallback((item: HomeListItem) => feedItemType(item, listStyle), [listStyle]);
+
   return (
-    <FlatList
+    <RecycledList
       testID={`home-page-${page}`}
       accessibilityLabel={t(page === 'tonight' ? 'dayTabs.tonight' : 'dayTabs.upcoming')}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemType={itemType}
       extraData={listStyle}
       ListHeaderComponent={header}
       ListEmptyComponent={showLoader ? null : empty}
@@ -116,10 +122,6 @@ function FeedPageListView({
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_MS}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      removeClippedSubviews
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -38,20 +38,27 @@ describe('NotificationDetailSheet links', () => {
     expect(openExternalUrl).not.toHaveBeenCalled();
   });
 
-  it.each(['https://goalmira.app/how-to-play', 'http://127.0.0.1:9/page'])(
-    'hands the web address %s to the system and stays open',
-    (url) => {
-      renderSheet(announcement(`<a href="${url}">Read</a>`));
-      fireEvent.press(screen.getByText('Read'));
-      expect(openExternalUrl).toHaveBeenCalledWith(url);
-      expect(onClose).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['https://goalmira.app/how-to-play', 'Read (goalmira.app)'],
+    ['https://prizes.example:8443/claim', 'Read (prizes.example:8443)'],
+  ])('hands the web address %s to the system, labelled %p, and stays open', (url, label) => {
+    renderSheet(announcement(`<a href="${url}">Read</a>`));
+    fireEvent.press(screen.getByText(label));
+    expect(openExternalUrl).toHaveBeenCalledWith(url);
+    expect(onClose).not.toHaveBeenCalled();
+  });
 
-  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'ftp://files.test/a'])(
-    'does nothing for %s',
+  it('labels a bare web address by itself', () => {
+    renderSheet(announcement('<a href="https://goalmira.app/rules"></a>'));
+    fireEvent.press(screen.getByText('https://goalmira.app/rules'));
+    expect(openExternalUrl).toHaveBeenCalledWith('https://goalmira.app/rules');
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'ftp://files.test/a', 'http://127.0.0.1:9/page'])(
+    'draws %s as plain text that does nothing',
     (url) => {
       renderSheet(announcement(`<a href="${url}">Tap</a>`));
+      expect(screen.queryByRole('link', { name: 'Tap' })).toBeNull();
       fireEvent.press(screen.getByText('Tap'));
       expect(openExternalUrl).not.toHaveBeenCalled();
       expect(navigateToMatchDetail).not.toHaveBeenCalled();
@@ -62,7 +69,7 @@ describe('NotificationDetailSheet links', () => {
   it('keeps the sheet open when the system cannot open the address', async () => {
     (openExternalUrl as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
     renderSheet(announcement('<a href="https://goalmira.app/rules">Rules</a>'));
-    await act(async () => fireEvent.press(screen.getByText('Rules')));
+    await act(async () => fireEvent.press(screen.getByText('Rules (goalmira.app)')));
     expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MatchRow } from '@/features/match-row';
+import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
 
@@ -19,7 +20,7 @@ export interface MatchListContentProps {
   onRefresh: () => void;
 }
 
-const renderItem: ListRenderItem<PageItem> = ({ item }) =>
+const renderItem: RecycledRenderItem<PageItem> = ({ item }) =>
   item.kind === 'header' ? (
     <LeagueHeader league={item.league} />
   ) : (
@@ -29,6 +30,8 @@ const renderItem: ListRenderItem<PageItem> = ({ item }) =>
   );
 
 const keyOf = (item: PageItem) => item.key;
+// League headers and match rows are recycled apart.
+const itemKind = (item: PageItem) => item.kind;
 
 /**
  * One Live page. The pull's own spinner stays invisible: the screen's overlay is the only sign of a
@@ -55,10 +58,11 @@ function MatchListContentView({ tab, result, onRefresh }: MatchListContentProps)
   }, [isLoading, isError, retry, tab, t]);
 
   return (
-    <FlatList
+    <RecycledList
       testID={`live-page-${tab}`}
       data={items}
       keyExtractor={keyOf}
+      getItemType={itemKind}
       renderItem={renderItem}
       ListEmptyComponent={empty}
       contentContainerStyle={styles.content}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from '@/platform/web-view';
 import { spacing, useColors } from '@/theme';
 import { FootballLoadingIndicator, Text } from '@/theme/components';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 
 import { NETWORK_ERROR_TEXT, type ClipViewing } from '../clip-viewing';
 
@@ -58,6 +59,7 @@ export function ClipSheet({ viewing, pointsPerWatch }: ClipSheetProps) {
             <WebView
               testID="clip-page"
               source={{ uri: viewing.clipUrl }}
+              allowNavigation={isSafeWebAddress}
               style={styles.body}
               javaScriptEnabled
               domStorageEnabled

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/features/auth';
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { expectHttpsOnlyNavigation } from '@/test-utils/navigation-rule';
 
 import type { AdStatus } from '../types';
 import { WatchAdBanner } from './WatchAdBanner';
@@ -117,6 +118,7 @@ describe('the clip sheet', () => {
     await openSheet();
     expect(screen.getByText('Loading...')).toBeTruthy();
     await advance(2000);
+    expectHttpsOnlyNavigation(screen.getByTestId('clip-page').props.allowNavigation);
     fireEvent(screen.getByTestId('clip-page'), 'loadEnd');
     const shown: string[] = [];
     for (let second = 0; second < 4; second += 1) {

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
+import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
@@ -37,7 +38,10 @@ const rowKey = (row: ActivityRow) =>
       ? `combo-${row.combo.id}`
       : `prediction-${row.item.matchId}`;
 
-const renderRow: ListRenderItem<ActivityRow> = ({ item: row }) => {
+// Headers, combos and single predictions are recycled apart.
+const itemKind = (row: ActivityRow) => row.kind;
+
+const renderRow: RecycledRenderItem<ActivityRow> = ({ item: row }) => {
   if (row.kind === 'header')
     return <ActivityDateHeader label={row.label} correct={row.correct} total={row.total} />;
   if (row.kind === 'combo') return <SettledAccaCard acca={row.combo} />;
@@ -110,10 +114,11 @@ export function PredictorScreen({ navigation, route }: Props) {
         </Text>
         <SponsorBadge provider={sponsor} label="Predictions partner" screen="predictor" />
       </View>
-      <FlatList
+      <RecycledList
         testID="predictor-activity"
         data={rows}
         keyExtractor={rowKey}
+        getItemType={itemKind}
         renderItem={renderRow}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
@@ -123,8 +128,6 @@ export function PredictorScreen({ navigation, route }: Props) {
           </Text>
         }
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + spacing.xl }]}
-        initialNumToRender={8}
-        windowSize={7}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} {...TRANSPARENT_REFRESH} />}
       />
       <RefreshOverlay visible={refreshing} />

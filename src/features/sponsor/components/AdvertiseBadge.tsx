@@ -5,9 +5,9 @@ import { openExternalUrl } from '@/platform/linking';
 import { logSponsorCtaTapped, silentCatch } from '@/shared/services/analytics';
 import { borderRadius, spacing, useColors, useIsDark } from '@/theme';
 import { Text } from '@/theme/components';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 
 import { SPONSOR_INQUIRY_URL } from '../inquiry-url';
-import { isWebAddress } from '../web-address';
 
 const BORDER_DARK = 'rgba(255,255,255,0.15)';
 const BORDER_LIGHT = 'rgba(0,0,0,0.12)';
@@ -19,7 +19,7 @@ export function AdvertiseBadge({ screen }: { screen?: string }) {
 
   const handlePress = () => {
     logSponsorCtaTapped({ screen: screen || 'unknown' }).catch(silentCatch);
-    if (isWebAddress(SPONSOR_INQUIRY_URL)) openExternalUrl(SPONSOR_INQUIRY_URL).catch(silentCatch);
+    if (isSafeWebAddress(SPONSOR_INQUIRY_URL)) openExternalUrl(SPONSOR_INQUIRY_URL).catch(silentCatch);
   };
 
   return (

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logSponsorBadgeTapped, logSponsorPopupOpened, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
 import { Text } from '@/theme/components';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 
 import type { Sponsor } from '../types';
 import { useSponsorHint } from '../use-sponsor-hint';
-import { isWebAddress } from '../web-address';
 import { SponsorLogo, type LogoBox } from './SponsorLogo';
 import { SponsorPageSheet } from './SponsorPageSheet';
 
@@ -27,7 +27,7 @@ export interface ProviderBadgeProps {
 
 /** The caption, the sponsor's logo and name; a tap opens the sponsor's page when it has a web one. */
 export function ProviderBadge({ provider, label, size, screen }: ProviderBadgeProps) {
-  const pageUrl = isWebAddress(provider.popupUrl) ? provider.popupUrl : undefined;
+  const pageUrl = isSafeWebAddress(provider.popupUrl) ? provider.popupUrl : undefined;
   const hint = useSponsorHint(pageUrl);
   const [sheetOpen, setSheetOpen] = useState(false);
 

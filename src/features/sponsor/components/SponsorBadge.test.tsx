@@ -105,6 +105,7 @@ describe('with a sponsor', () => {
     ['an app address', 'intent://promo#Intent;end'],
     ['a file address', 'file:///data/promo.html'],
     ['an address without a scheme', 'acme.example/promo'],
+    ['a plain http address', 'http://acme.example/promo'],
   ])('with %s: no hint and no sheet, a tap only reports the tap', async (_name, popupUrl) => {
     renderWithProviders(
       <SponsorBadge provider={{ ...ACME, popupUrl }} label="Powered by" screen="leagues" />,
@@ -117,7 +118,7 @@ describe('with a sponsor', () => {
     expect(screen.queryByTestId('sponsor-page')).toBeNull();
   });
 
-  it.each(['https://acme.example/promo', 'http://acme.example/promo', 'HTTPS://ACME.EXAMPLE'])(
+  it.each(['https://acme.example/promo', 'HTTPS://ACME.EXAMPLE'])(
     'opens the page %s in the sheet after reporting the tap and the opening',
     async (popupUrl) => {
       renderWithProviders(<SponsorBadge provider={{ ...ACME, popupUrl }} label="Powered by" screen="live" />);
@@ -178,7 +179,7 @@ describe('without a sponsor', () => {
 
   it.each([
     ['https://social.example/goalmira', true],
-    ['http://social.example/goalmira', true],
+    ['http://social.example/goalmira', false],
     ['javascript:alert(1)', false],
     ['mailto:ads@goalmira.app', false],
     ['', false],

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { expectHttpsOnlyNavigation } from '@/test-utils/navigation-rule';
 
 import { SponsorPageSheet } from './SponsorPageSheet';
 
@@ -31,6 +32,7 @@ describe('SponsorPageSheet', () => {
   it('loads the page with a loading indicator until the first page has loaded', () => {
     const page = openSheet();
     expect(page).toHaveProp('source', { uri: PAGE });
+    expectHttpsOnlyNavigation(page.props.allowNavigation);
     expect(screen.getByTestId('football-loading-indicator')).toBeOnTheScreen();
 
     act(() => page.props.onLoadEnd());

@@ -7,6 +7,7 @@ import { WebView, type WebViewHandle } from '@/platform/web-view';
 import { logSponsorPopupClosed, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors } from '@/theme';
 import { FootballLoadingIndicator } from '@/theme/components';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 
 const ICON_SIZE = 24;
 
@@ -66,6 +67,7 @@ function SponsorPage({ url, onClose }: { url: string; onClose: () => void }) {
           ref={page}
           testID="sponsor-page"
           source={{ uri: url }}
+          allowNavigation={isSafeWebAddress}
           style={styles.body}
           javaScriptEnabled
           domStorageEnabled

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { expectHttpsOnlyNavigation } from '@/test-utils/navigation-rule';
 
 import { SponsorPrefetcher } from './SponsorPrefetcher';
 
@@ -35,6 +36,7 @@ describe('SponsorPrefetcher', () => {
   it('loads the sponsor page out of sight with scripts and the web cache on', async () => {
     await mountWith(sponsorWithPage('https://acme.example/first'));
     const page = screen.getByTestId('sponsor-prefetch');
+    expectHttpsOnlyNavigation(page.props.allowNavigation);
     expect(page.props).toEqual(
       expect.objectContaining({
         source: { uri: 'https://acme.example/first' },

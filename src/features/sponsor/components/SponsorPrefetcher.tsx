@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WebView } from '@/platform/web-view';
+import { isSafeWebAddress } from '@/shared/services/web-address';
 
 import { useSponsor } from '../queries';
-import { isWebAddress } from '../web-address';
 
 // Pages already loaded in this process; the web cache serves them from then on.
 const loadedPages = new Set<string>();
@@ -18,7 +18,7 @@ export function SponsorPrefetcher() {
   // Decided when the address changes only, so a refetch with the same address loads nothing new.
   if (popupUrl !== seenUrl) {
     setSeenUrl(popupUrl);
-    if (isWebAddress(popupUrl) && !loadedPages.has(popupUrl)) setPrefetchUrl(popupUrl);
+    if (isSafeWebAddress(popupUrl) && !loadedPages.has(popupUrl)) setPrefetchUrl(popupUrl);
   }
 
   if (prefetchUrl === null) return null;
@@ -26,6 +26,7 @@ export function SponsorPrefetcher() {
     <WebView
       testID="sponsor-prefetch"
       source={{ uri: prefetchUrl }}
+      allowNavigation={isSafeWebAddress}
       style={styles.hidden}
       pointerEvents="none"
       javaScriptEnabled

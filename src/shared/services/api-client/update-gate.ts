@@ -1,6 +1,8 @@
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/linking';
 
+import { isSafeWebAddress } from '../web-address';
+
 export const UPDATE_ALERT_GUARD_MS = 30000;
 
 export const UPDATE_ALERT_TITLE = 'Update Required';
@@ -42,7 +44,7 @@ export function createUpdateGate(): UpdateGate {
             text: 'Update',
             onPress: () => {
               guarded = false;
-              if (updateUrl) openExternalUrl(updateUrl).catch(() => undefined);
+              if (isSafeWebAddress(updateUrl)) openExternalUrl(updateUrl).catch(() => undefined);
             },
           },
         ],

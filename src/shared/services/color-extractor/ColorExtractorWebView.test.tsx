@@ -29,7 +29,7 @@ describe('ColorExtractorWebView', () => {
     expect(view.props.pointerEvents).toBe('none');
     expect(view.props.javaScriptEnabled).toBe(true);
     expect(view.props.domStorageEnabled).toBe(true);
-    expect(view.props.originWhitelist).toEqual(['*']);
+    expect(view.props.allowNavigation('https://img.test/logo.png')).toBe(false);
     expect(view.props.style).toMatchObject({
       position: 'absolute',
       left: -500,

@@ -7,7 +7,8 @@ import { colorPage } from './color-page';
 import { EXTRACTOR_PAGE_HTML } from './extractor-page';
 
 const PAGE_SOURCE = { html: EXTRACTOR_PAGE_HTML };
-const ANY_ORIGIN = ['*'];
+/** The page only computes: it goes nowhere. */
+const NOWHERE = () => false;
 
 /** The hidden page that finds image colours; mounted once, beside the rest of the app. */
 export function ColorExtractorWebView() {
@@ -32,7 +33,7 @@ export function ColorExtractorWebView() {
       pointerEvents="none"
       javaScriptEnabled
       domStorageEnabled
-      originWhitelist={ANY_ORIGIN}
+      allowNavigation={NOWHERE}
       onMessage={onMessage}
     />
   );

@@ -1,11 +1,11 @@
 import { createColorExtractor } from './color-extractor';
 import { colorPage } from './color-page';
 import { prepareImage } from './prepare-image';
-import { isWebAddress } from './web-address';
+import { isSafeWebAddress } from '../web-address';
 
 /** The dominant colour of the image at `imageUrl`, or `fallback` when none can be found. */
 export const extractColor = createColorExtractor(async (imageUrl, signal) => {
-  if (!isWebAddress(imageUrl)) return null;
+  if (!isSafeWebAddress(imageUrl)) return null;
   const dataUri = await prepareImage(imageUrl);
   return colorPage.request(imageUrl, dataUri, signal);
 });

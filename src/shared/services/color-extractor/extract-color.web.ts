@@ -1,6 +1,6 @@
 import { createColorExtractor } from './color-extractor';
 import { dominantColor, SAMPLE_SIZE } from './dominant-color';
-import { isWebAddress } from './web-address';
+import { isSafeWebAddress } from '../web-address';
 
 /**
  * The image's pixels drawn stretched over a small offscreen canvas. The image must be served with
@@ -38,7 +38,7 @@ function readPixels(imageUrl: string, signal: AbortSignal): Promise<Uint8Clamped
 
 /** The dominant colour of the image at `imageUrl`, or `fallback` when none can be found. */
 export const extractColor = createColorExtractor(async (imageUrl, signal) => {
-  if (!isWebAddress(imageUrl)) return null;
+  if (!isSafeWebAddress(imageUrl)) return null;
   const pixels = await readPixels(imageUrl, signal);
   return pixels ? dominantColor(pixels) : null;
 });

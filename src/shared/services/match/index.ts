@@ -1,5 +1,6 @@
 export { fetchAiPicks, fetchHome } from './api';
 export { getLiveLabel, isPausedPhase, liveClockText } from './live-label';
+export { isMatchId } from './match-id';
 export { mapStatus } from './map-status';
 export { readOutcome } from './read-outcome';
 export { makeShortName } from './short-name';
