@@ -2,7 +2,8 @@ import { sql } from 'kysely';
 import pg from 'pg';
 
 import type { Db } from '../../db/schema';
-import { readMessagesAfter } from '../chat-store';
+import { STREAM_BACKLOG_LIMIT } from '../chat-rules';
+import { readEveryMessageAfter, readNewestMessageId } from '../chat-store';
 import type { RoomMessage } from '../schema';
 import { reconnectDelay } from './reconnect-delay';
 import type { ChatFanOut, RoomListener } from './types';
@@ -11,9 +12,6 @@ export const CHAT_CHANNEL = 'chat_messages';
 
 /** Names the LISTEN connection among the server's, in `pg_stat_activity` and in the server's logs. */
 export const LISTENER_NAME = 'goalmira-chat-listener';
-
-/** At most this many messages of one room stored while the listener was away reach each stream. */
-const CATCH_UP_LIMIT = 500;
 
 /** One open stream of this instance and the newest id it was handed through the fan-out. */
 type Subscription = { matchId: number; listener: RoomListener; lastId: number };
@@ -122,26 +120,27 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
   /** Hands each stream what was stored after the newest id it was handed, then what came in meanwhile. */
   async function catchUp(current: pg.Client): Promise<void> {
     held = [];
-    const handed = new Map<Subscription, Set<number>>();
+    /** Per room, the ids read from the store, and where each of its streams stood before. */
+    const caughtUp = new Map<number, { ids: Set<number>; from: Map<Subscription, number> }>();
     try {
       const rooms = new Map<number, Subscription[]>();
       for (const subscription of subscriptions) {
         rooms.set(subscription.matchId, [...(rooms.get(subscription.matchId) ?? []), subscription]);
       }
       for (const [matchId, room] of rooms) {
-        const from = Math.min(...room.map((subscription) => subscription.lastId));
-        const missed = await readMessagesAfter(db, matchId, from, CATCH_UP_LIMIT);
-        if (client !== current) return;
-        for (const subscription of room) {
-          if (!subscriptions.has(subscription)) continue;
-          const ids = new Set<number>();
-          for (const message of missed) {
-            if (message.id <= subscription.lastId) continue;
+        const from = new Map(room.map((subscription) => [subscription, subscription.lastId]));
+        const ids = new Set<number>();
+        caughtUp.set(matchId, { ids, from });
+        const oldest = Math.min(...from.values());
+        for await (const message of readEveryMessageAfter(db, matchId, oldest, STREAM_BACKLOG_LIMIT)) {
+          if (client !== current) return;
+          ids.add(message.id);
+          for (const subscription of room) {
+            if (!subscriptions.has(subscription) || message.id <= subscription.lastId) continue;
             hand(subscription, { ...message, matchId });
-            ids.add(message.id);
           }
-          handed.set(subscription, ids);
         }
+        if (client !== current) return;
       }
     } catch (error) {
       // The store is out of reach too: start over, and read again once listening works.
@@ -151,9 +150,14 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     const waiting = held;
     held = null;
     missedAny = false;
+    const handedBefore = (subscription: Subscription, message: RoomMessage) => {
+      const room = caughtUp.get(message.matchId);
+      const from = room?.from.get(subscription);
+      return from !== undefined && message.id > from && room?.ids.has(message.id) === true;
+    };
     for (const message of waiting) {
       for (const subscription of [...subscriptions]) {
-        if (subscription.matchId !== message.matchId || handed.get(subscription)?.has(message.id)) continue;
+        if (subscription.matchId !== message.matchId || handedBefore(subscription, message)) continue;
         hand(subscription, message);
       }
     }
@@ -178,7 +182,9 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     },
     async subscribe(matchId, listener, afterId = 0) {
       await ensureListening();
-      const subscription: Subscription = { matchId, listener, lastId: afterId };
+      // The caller reads what is stored up to now itself (a stream's backlog): a catch-up starts after it.
+      const lastId = Math.max(afterId, await readNewestMessageId(db, matchId));
+      const subscription: Subscription = { matchId, listener, lastId };
       subscriptions.add(subscription);
       return () => {
         subscriptions.delete(subscription);
