@@ -213,16 +213,21 @@ describe('a chat stream whose instance loses its LISTEN connection', () => {
     const duringId = await (during as Promise<number>);
     const after = await send('after');
 
-    await waitUntil(() => reader.received.some((message) => message.id === after));
+    // A stored message announced only after the catch-up (its request was slow) is not handed again.
+    await sql`SELECT pg_notify(${CHAT_CHANNEL}, ${JSON.stringify(stored[0])})`.execute(posting.db);
+    const final = await send('final');
+
+    await waitUntil(() => reader.received.some((message) => message.id === final));
     const texts = [
       ...Array.from({ length: 100 }, (_, index) => `message ${index + 21}`),
       ...Array.from({ length: 650 }, (_, index) => `stored ${index + 1}`),
       'during',
       'after',
+      'final',
     ];
     expect(reader.received.map((message) => message.message)).toEqual(texts);
     const ids = reader.received.map((message) => message.id);
-    expect(ids.slice(100)).toEqual([...stored.map((row) => row.id), duringId, after]);
+    expect(ids.slice(100)).toEqual([...stored.map((row) => row.id), duringId, after, final]);
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });
 });

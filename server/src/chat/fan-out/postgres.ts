@@ -13,8 +13,17 @@ export const CHAT_CHANNEL = 'chat_messages';
 /** Names the LISTEN connection among the server's, in `pg_stat_activity` and in the server's logs. */
 export const LISTENER_NAME = 'goalmira-chat-listener';
 
+/**
+ * How long the ids a catch-up read stay remembered: a message is announced by the request that stored it,
+ * right after storing it, so one the catch-up read may still be announced a moment later.
+ */
+const LATE_ANNOUNCEMENT_MS = 60_000;
+
 /** One open stream of this instance and the newest id it was handed through the fan-out. */
 type Subscription = { matchId: number; listener: RoomListener; lastId: number };
+
+/** What a catch-up read from the store for one room, and where each of the room's streams stood before. */
+type CaughtUpRoom = { ids: Set<number>; from: Map<Subscription, number> };
 
 function readPayload(payload: string | undefined): RoomMessage | null {
   if (!payload) return null;
@@ -41,9 +50,10 @@ function hand(subscription: Subscription, message: RoomMessage): void {
  *
  * NOTIFY reaches only those listening at that moment, so when the LISTEN connection is lost (a restart,
  * a failover, a terminated backend) the streams stay open and the fan-out listens again, with a growing
- * pause between tries, for as long as it takes. Once listening again it reads from the store what each
- * stream missed, after the newest id that stream was handed, and holds what is announced meanwhile until
- * that is out: every stream gets every message once, in order, across any number of reconnections.
+ * pause between tries, for as long as it takes. Once listening again it reads from the store, page by
+ * page, every message each stream missed after the newest id it had, and holds what is announced
+ * meanwhile until that is out: every stream gets every message once, in order, across any number of
+ * reconnections.
  */
 export function createPostgresFanOut(db: Db, connectionString: string): ChatFanOut {
   const subscriptions = new Set<Subscription>();
@@ -56,16 +66,29 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
   let held: RoomMessage[] | null = null;
   /** Whether messages may have been announced while no connection listened. */
   let missedAny = false;
+  /** Per room, what the last catch-up handed from the store, so that its announcement is not handed again. */
+  let readFromStore = new Map<number, CaughtUpRoom>();
+  let forgetRead: NodeJS.Timeout | null = null;
 
-  function deliverLive(message: RoomMessage): void {
-    if (held) {
-      held.push(message);
-      return;
-    }
+  function handedFromStore(subscription: Subscription, message: RoomMessage): boolean {
+    const room = readFromStore.get(message.matchId);
+    const from = room?.from.get(subscription);
+    return from !== undefined && message.id > from && room?.ids.has(message.id) === true;
+  }
+
+  function handLive(message: RoomMessage): void {
     // A listener that unsubscribes while this runs must not skip the others.
     for (const subscription of [...subscriptions]) {
-      if (subscription.matchId === message.matchId) hand(subscription, message);
+      if (subscription.matchId !== message.matchId || handedFromStore(subscription, message)) continue;
+      hand(subscription, message);
     }
+    // Each message is announced once.
+    readFromStore.get(message.matchId)?.ids.delete(message.id);
+  }
+
+  function deliverLive(message: RoomMessage): void {
+    if (held) held.push(message);
+    else handLive(message);
   }
 
   function lose(lost: pg.Client, error?: Error): void {
@@ -120,8 +143,8 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
   /** Hands each stream what was stored after the newest id it was handed, then what came in meanwhile. */
   async function catchUp(current: pg.Client): Promise<void> {
     held = [];
-    /** Per room, the ids read from the store, and where each of its streams stood before. */
-    const caughtUp = new Map<number, { ids: Set<number>; from: Map<Subscription, number> }>();
+    if (forgetRead) clearTimeout(forgetRead);
+    readFromStore = new Map();
     try {
       const rooms = new Map<number, Subscription[]>();
       for (const subscription of subscriptions) {
@@ -130,7 +153,7 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
       for (const [matchId, room] of rooms) {
         const from = new Map(room.map((subscription) => [subscription, subscription.lastId]));
         const ids = new Set<number>();
-        caughtUp.set(matchId, { ids, from });
+        readFromStore.set(matchId, { ids, from });
         const oldest = Math.min(...from.values());
         for await (const message of readEveryMessageAfter(db, matchId, oldest, STREAM_BACKLOG_LIMIT)) {
           if (client !== current) return;
@@ -150,17 +173,11 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     const waiting = held;
     held = null;
     missedAny = false;
-    const handedBefore = (subscription: Subscription, message: RoomMessage) => {
-      const room = caughtUp.get(message.matchId);
-      const from = room?.from.get(subscription);
-      return from !== undefined && message.id > from && room?.ids.has(message.id) === true;
-    };
-    for (const message of waiting) {
-      for (const subscription of [...subscriptions]) {
-        if (subscription.matchId !== message.matchId || handedBefore(subscription, message)) continue;
-        hand(subscription, message);
-      }
-    }
+    waiting.forEach(handLive);
+    forgetRead = setTimeout(() => {
+      readFromStore = new Map();
+    }, LATE_ANNOUNCEMENT_MS);
+    forgetRead.unref();
   }
 
   function ensureListening(): Promise<void> {
@@ -193,6 +210,7 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     async close() {
       closed = true;
       if (retry) clearTimeout(retry);
+      if (forgetRead) clearTimeout(forgetRead);
       await listening?.catch(() => undefined);
       const last = client;
       client = null;
