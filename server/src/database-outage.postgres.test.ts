@@ -132,10 +132,7 @@ describe('a chat stream whose instance loses its LISTEN connection', () => {
       expect(sent.statusCode).toBe(201);
       return sent.json<{ id: number }>().id;
     };
-    const reader = await openEventReader(
-      port,
-      `/api/v2/chat/stream?matchId=${MATCH_ID}&afterId=0`,
-    );
+    const reader = await openEventReader(port, `/api/v2/chat/stream?matchId=${MATCH_ID}&afterId=0`);
     readers.push(reader);
     const before = await send(tokens[5] as string, 'before');
     await reader.nextMessage();
@@ -171,10 +168,7 @@ describe('a chat stream whose instance loses its LISTEN connection', () => {
     };
     // Opened from the start, the stream gets the newest 100 of these; a catch-up must not send the rest.
     await insertRoomMessages(posting.db, sender.user.id, 120, OTHER_MATCH_ID);
-    const reader = await openEventReader(
-      port,
-      `/api/v2/chat/stream?matchId=${OTHER_MATCH_ID}&afterId=0`,
-    );
+    const reader = await openEventReader(port, `/api/v2/chat/stream?matchId=${OTHER_MATCH_ID}&afterId=0`);
     readers.push(reader);
     await waitUntil(() => reader.received.length === 100);
 
