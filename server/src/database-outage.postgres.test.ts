@@ -1,11 +1,17 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { sql } from 'kysely';
 
-import { LISTENER_NAME } from './chat/fan-out/postgres';
-import { insertMatches, MATCH_ID } from './chat/test-support/chat-rows';
+import { CHAT_CHANNEL, LISTENER_NAME } from './chat/fan-out/postgres';
+import { insertMatches, insertRoomMessages, MATCH_ID, OTHER_MATCH_ID } from './chat/test-support/chat-rows';
 import { openEventReader, type EventReader } from './chat/test-support/event-reader';
 import { registerUser } from './test-support/accounts';
-import { countRunning, databaseNameOf, terminateBackends, waitUntil } from './test-support/postgres-outage';
+import {
+  countRunning,
+  countWaitingOnLocks,
+  databaseNameOf,
+  terminateBackends,
+  waitUntil,
+} from './test-support/postgres-outage';
 import { listenOnLoopback } from './test-support/raw-http';
 import { createTestDatabase, type TestDatabase } from './test-support/test-database';
 import { call, createTestServer, post, type TestServer } from './test-support/test-server';
@@ -89,23 +95,25 @@ describe('a chat stream whose instance loses its LISTEN connection', () => {
   let database: TestDatabase;
   let first: TestServer | undefined;
   let second: TestServer | undefined;
-  let reader: EventReader | undefined;
+  let port: number;
+  const readers: EventReader[] = [];
 
   beforeAll(async () => {
     database = await createTestDatabase();
     first = await createTestServer({ database });
     second = await createTestServer({ database });
     await insertMatches(first.db);
+    port = await listenOnLoopback(first);
   });
   afterAll(async () => {
-    reader?.close();
+    readers.forEach((reader) => reader.close());
     await first?.close();
     await second?.close();
     await database?.drop();
   });
 
   it('gets every message posted on the other instance meanwhile, in order, once', async () => {
-    const [listening, posting] = [first as TestServer, second as TestServer];
+    const posting = second as TestServer;
     // Five messages per sender in ten seconds: enough senders for the burst.
     const tokens = await Promise.all(
       [1, 2, 3, 4, 5, 6].map(async (n) => {
@@ -124,10 +132,8 @@ describe('a chat stream whose instance loses its LISTEN connection', () => {
       expect(sent.statusCode).toBe(201);
       return sent.json<{ id: number }>().id;
     };
-    reader = await openEventReader(
-      await listenOnLoopback(listening),
-      `/api/v2/chat/stream?matchId=${MATCH_ID}&afterId=0`,
-    );
+    const reader = await openEventReader(port, `/api/v2/chat/stream?matchId=${MATCH_ID}&afterId=0`);
+    readers.push(reader);
     const before = await send(tokens[5] as string, 'before');
     await reader.nextMessage();
 
@@ -140,12 +146,79 @@ describe('a chat stream whose instance loses its LISTEN connection', () => {
     const after = await send(tokens[5] as string, 'after');
 
     const ids = [before, ...meanwhile, after];
-    await waitUntil(() => (reader as EventReader).received.some((message) => message.id === after));
+    await waitUntil(() => reader.received.some((message) => message.id === after));
     expect(reader.received.map((message) => message.id)).toEqual(ids);
     expect(reader.received.map((message) => message.message)).toEqual([
       'before',
       ...Array.from({ length: 10 }, (_, index) => `meanwhile ${index + 1}`),
       'after',
     ]);
+  });
+
+  it('gets all of 650 messages stored in one room meanwhile, after the newest it had, in order, once', async () => {
+    const posting = second as TestServer;
+    const sender = await registerUser(posting.app, { username: 'sender7', email: 's7@example.com' });
+    const send = async (message: string) => {
+      const sent = await post(posting.app, '/api/v2/chat/send', {
+        token: sender.accessToken,
+        body: { matchId: OTHER_MATCH_ID, message },
+      });
+      expect(sent.statusCode).toBe(201);
+      return sent.json<{ id: number }>().id;
+    };
+    // Opened from the start, the stream gets the newest 100 of these; a catch-up must not send the rest.
+    await insertRoomMessages(posting.db, sender.user.id, 120, OTHER_MATCH_ID);
+    const reader = await openEventReader(port, `/api/v2/chat/stream?matchId=${OTHER_MATCH_ID}&afterId=0`);
+    readers.push(reader);
+    await waitUntil(() => reader.received.length === 100);
+
+    const name = databaseNameOf(String(database.env.DATABASE_URL));
+    let during: Promise<number> | undefined;
+    const stored = await posting.db.transaction().execute(async (trx) => {
+      // The table stays locked until all 650 are in, so the listener, back at once, reads them in one go.
+      await sql`LOCK TABLE chat_messages IN ACCESS EXCLUSIVE MODE`.execute(trx);
+      expect(await terminateBackends(adminUrl(), name, LISTENER_NAME)).toBe(1);
+      const rows = await trx
+        .insertInto('chatMessages')
+        .values(
+          Array.from({ length: 650 }, (_, index) => ({
+            matchId: OTHER_MATCH_ID,
+            userId: sender.user.id,
+            username: 'sender7',
+            message: `stored ${index + 1}`,
+            createdAt: '2026-03-01T00:00:00.000Z',
+          })),
+        )
+        .returning(['id', 'matchId', 'username', 'message'])
+        .execute();
+      // Listening again, its catch-up waits for the table. The last ten are announced now too, so they
+      // reach it both live and from the store; one more is sent and waits for the table as well.
+      await waitUntil(async () => (await countWaitingOnLocks(adminUrl(), name)) === 1);
+      for (const row of rows.slice(-10)) {
+        await sql`SELECT pg_notify(${CHAT_CHANNEL}, ${JSON.stringify(row)})`.execute(posting.db);
+      }
+      during = send('during');
+      await waitUntil(async () => (await countWaitingOnLocks(adminUrl(), name)) === 2);
+      return rows;
+    });
+    const duringId = await (during as Promise<number>);
+    const after = await send('after');
+
+    // A stored message announced only after the catch-up (its request was slow) is not handed again.
+    await sql`SELECT pg_notify(${CHAT_CHANNEL}, ${JSON.stringify(stored[0])})`.execute(posting.db);
+    const final = await send('final');
+
+    await waitUntil(() => reader.received.some((message) => message.id === final));
+    const texts = [
+      ...Array.from({ length: 100 }, (_, index) => `message ${index + 21}`),
+      ...Array.from({ length: 650 }, (_, index) => `stored ${index + 1}`),
+      'during',
+      'after',
+      'final',
+    ];
+    expect(reader.received.map((message) => message.message)).toEqual(texts);
+    const ids = reader.received.map((message) => message.id);
+    expect(ids.slice(100)).toEqual([...stored.map((row) => row.id), duringId, after, final]);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });
 });

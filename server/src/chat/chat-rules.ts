@@ -10,7 +10,8 @@ export const MAX_HISTORY_PAGE_SIZE = 100;
 /**
  * A stream opened from the start (`afterId` 0: the reader holds nothing) gets the room's newest messages,
  * not its whole history. A stream that resumes after an id gets every message after it, read and written
- * this many at a time, so a reader back from a long absence misses none.
+ * this many at a time, so a reader back from a long absence misses none; so does each open stream after
+ * the server's chat listener reconnects.
  */
 export const STREAM_BACKLOG_LIMIT = 100;
 

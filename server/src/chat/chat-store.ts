@@ -62,8 +62,8 @@ export async function readMessagesAfter(
   return rows.reverse();
 }
 
-/** The oldest `limit` messages of a room after `afterId`, oldest first: one page of a catch-up. */
-export async function readOldestMessagesAfter(
+/** The oldest `limit` messages of a room after `afterId`, oldest first. */
+async function readOldestMessagesAfter(
   db: Db,
   matchId: number,
   afterId: number,
@@ -77,6 +77,38 @@ export async function readOldestMessagesAfter(
     .orderBy('id', 'asc')
     .limit(limit)
     .execute();
+}
+
+/**
+ * Every message of a room after `afterId`, in id order, read `pageSize` at a time as the caller takes
+ * them: a long absence is caught up in full without the whole backlog in memory.
+ */
+export async function* readEveryMessageAfter(
+  db: Db,
+  matchId: number,
+  afterId: number,
+  pageSize: number,
+): AsyncGenerator<ChatMessage> {
+  let after = afterId;
+  for (;;) {
+    const page = await readOldestMessagesAfter(db, matchId, after, pageSize);
+    yield* page;
+    const last = page.at(-1);
+    if (page.length < pageSize || last === undefined) return;
+    after = last.id;
+  }
+}
+
+/** The newest id stored in a room, 0 while it has none. */
+export async function readNewestMessageId(db: Db, matchId: number): Promise<number> {
+  const row = await db
+    .selectFrom('chatMessages')
+    .select('id')
+    .where('matchId', '=', matchId)
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  return row?.id ?? 0;
 }
 
 export async function insertMessage(

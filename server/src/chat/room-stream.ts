@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { readMessagesAfter, readOldestMessagesAfter } from './chat-store';
+import { readEveryMessageAfter, readMessagesAfter } from './chat-store';
 import type { EventStream } from './event-stream';
 import type { ChatFanOut } from './fan-out';
 import type { RoomMessage } from './schema';
@@ -55,12 +55,5 @@ async function* readBacklog(options: RoomStreamOptions) {
     yield* await readMessagesAfter(db, matchId, 0, backlogLimit);
     return;
   }
-  let after = afterId;
-  for (;;) {
-    const page = await readOldestMessagesAfter(db, matchId, after, backlogLimit);
-    yield* page;
-    const last = page.at(-1);
-    if (page.length < backlogLimit || last === undefined) return;
-    after = last.id;
-  }
+  yield* readEveryMessageAfter(db, matchId, afterId, backlogLimit);
 }

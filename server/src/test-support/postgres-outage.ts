@@ -48,6 +48,16 @@ export async function countRunning(adminUrl: string, database: string, start: st
   return rows[0]?.count ?? 0;
 }
 
+/** How many connections to `database` wait for a lock just now. */
+export async function countWaitingOnLocks(adminUrl: string, database: string): Promise<number> {
+  const rows = await asAdmin<{ count: number }>(
+    adminUrl,
+    `SELECT count(*)::int AS count FROM pg_stat_activity WHERE datname = $1 AND wait_event_type = 'Lock'`,
+    [database],
+  );
+  return rows[0]?.count ?? 0;
+}
+
 /** Asks again every few milliseconds until `ready` holds; the test's own time limit bounds the wait. */
 export async function waitUntil(ready: () => Promise<boolean> | boolean): Promise<void> {
   while (!(await ready())) await new Promise((wake) => setTimeout(wake, 20));

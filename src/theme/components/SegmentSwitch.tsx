@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../tokens';
 import { useColors } from '../use-colors';
@@ -7,6 +7,9 @@ import { Text } from './Text';
 /** `accent` fills the chosen segment with the theme accent; `light` keeps it white with a black label in both themes. */
 export type SegmentSwitchTone = 'accent' | 'light';
 
+/** `wide` spreads equal segments across the page; `compact` sizes each segment to its label, for a header. */
+export type SegmentSwitchSize = 'wide' | 'compact';
+
 export interface SegmentSwitchProps<Key extends string> {
   segments: readonly { key: Key; label: string }[];
   selected: Key;
@@ -14,21 +17,26 @@ export interface SegmentSwitchProps<Key extends string> {
   /** Each segment's testID is this prefix followed by its key. */
   testIDPrefix: string;
   tone: SegmentSwitchTone;
+  size?: SegmentSwitchSize;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** Equal segments across the page; the chosen one is highlighted. */
+/** Segments on a track; the chosen one is highlighted. */
 export function SegmentSwitch<Key extends string>({
   segments,
   selected,
   onSelect,
   testIDPrefix,
   tone,
+  size = 'wide',
+  style,
 }: SegmentSwitchProps<Key>) {
   const colors = useColors();
   const activeBackground = tone === 'accent' ? colors.accent : '#ffffff';
   const activeLabel = tone === 'accent' ? styles.labelOnAccent : styles.labelOnLight;
+  const look = LOOKS[size];
   return (
-    <View style={[styles.track, { backgroundColor: colors.surfaceSubtle }]}>
+    <View style={[styles.track, look.track, { backgroundColor: colors.surfaceSubtle }, style]}>
       {segments.map(({ key, label }) => {
         const active = key === selected;
         return (
@@ -38,13 +46,9 @@ export function SegmentSwitch<Key extends string>({
             accessibilityRole="tab"
             aria-selected={active}
             onPress={() => onSelect(key)}
-            style={[styles.segment, active && { backgroundColor: activeBackground }]}
+            style={[styles.segment, look.segment, active && { backgroundColor: activeBackground }]}
           >
-            <Text
-              variant="captionBold"
-              color={active ? undefined : 'textMuted'}
-              style={active && activeLabel}
-            >
+            <Text variant={look.label} color={active ? undefined : 'textMuted'} style={active && activeLabel}>
               {label}
             </Text>
           </Pressable>
@@ -55,8 +59,25 @@ export function SegmentSwitch<Key extends string>({
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', borderRadius: 12, padding: 3, marginHorizontal: spacing.lg },
-  segment: { flex: 1, alignItems: 'center', borderRadius: 10, paddingVertical: spacing.xs },
+  track: { flexDirection: 'row', borderRadius: 12 },
+  segment: { borderRadius: 10 },
   labelOnAccent: { color: '#ffffff' },
   labelOnLight: { color: '#000000' },
 });
+
+const LOOKS = {
+  wide: {
+    ...StyleSheet.create({
+      track: { padding: 3, marginHorizontal: spacing.lg },
+      segment: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs },
+    }),
+    label: 'captionBold',
+  },
+  compact: {
+    ...StyleSheet.create({
+      track: { padding: 2 },
+      segment: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+    }),
+    label: 'small',
+  },
+} as const;

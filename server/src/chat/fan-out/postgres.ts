@@ -2,7 +2,8 @@ import { sql } from 'kysely';
 import pg from 'pg';
 
 import type { Db } from '../../db/schema';
-import { readMessagesAfter } from '../chat-store';
+import { STREAM_BACKLOG_LIMIT } from '../chat-rules';
+import { readEveryMessageAfter, readNewestMessageId } from '../chat-store';
 import type { RoomMessage } from '../schema';
 import { reconnectDelay } from './reconnect-delay';
 import type { ChatFanOut, RoomListener } from './types';
@@ -12,11 +13,17 @@ export const CHAT_CHANNEL = 'chat_messages';
 /** Names the LISTEN connection among the server's, in `pg_stat_activity` and in the server's logs. */
 export const LISTENER_NAME = 'goalmira-chat-listener';
 
-/** At most this many messages of one room stored while the listener was away reach each stream. */
-const CATCH_UP_LIMIT = 500;
+/**
+ * How long the ids a catch-up read stay remembered: a message is announced by the request that stored it,
+ * right after storing it, so one the catch-up read may still be announced a moment later.
+ */
+const LATE_ANNOUNCEMENT_MS = 60_000;
 
 /** One open stream of this instance and the newest id it was handed through the fan-out. */
 type Subscription = { matchId: number; listener: RoomListener; lastId: number };
+
+/** What a catch-up read from the store for one room, and where each of the room's streams stood before. */
+type CaughtUpRoom = { ids: Set<number>; from: Map<Subscription, number> };
 
 function readPayload(payload: string | undefined): RoomMessage | null {
   if (!payload) return null;
@@ -43,9 +50,10 @@ function hand(subscription: Subscription, message: RoomMessage): void {
  *
  * NOTIFY reaches only those listening at that moment, so when the LISTEN connection is lost (a restart,
  * a failover, a terminated backend) the streams stay open and the fan-out listens again, with a growing
- * pause between tries, for as long as it takes. Once listening again it reads from the store what each
- * stream missed, after the newest id that stream was handed, and holds what is announced meanwhile until
- * that is out: every stream gets every message once, in order, across any number of reconnections.
+ * pause between tries, for as long as it takes. Once listening again it reads from the store, page by
+ * page, every message each stream missed after the newest id it had, and holds what is announced
+ * meanwhile until that is out: every stream gets every message once, in order, across any number of
+ * reconnections.
  */
 export function createPostgresFanOut(db: Db, connectionString: string): ChatFanOut {
   const subscriptions = new Set<Subscription>();
@@ -58,16 +66,29 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
   let held: RoomMessage[] | null = null;
   /** Whether messages may have been announced while no connection listened. */
   let missedAny = false;
+  /** Per room, what the last catch-up handed from the store, so that its announcement is not handed again. */
+  let readFromStore = new Map<number, CaughtUpRoom>();
+  let forgetRead: NodeJS.Timeout | null = null;
 
-  function deliverLive(message: RoomMessage): void {
-    if (held) {
-      held.push(message);
-      return;
-    }
+  function handedFromStore(subscription: Subscription, message: RoomMessage): boolean {
+    const room = readFromStore.get(message.matchId);
+    const from = room?.from.get(subscription);
+    return from !== undefined && message.id > from && room?.ids.has(message.id) === true;
+  }
+
+  function handLive(message: RoomMessage): void {
     // A listener that unsubscribes while this runs must not skip the others.
     for (const subscription of [...subscriptions]) {
-      if (subscription.matchId === message.matchId) hand(subscription, message);
+      if (subscription.matchId !== message.matchId || handedFromStore(subscription, message)) continue;
+      hand(subscription, message);
     }
+    // Each message is announced once.
+    readFromStore.get(message.matchId)?.ids.delete(message.id);
+  }
+
+  function deliverLive(message: RoomMessage): void {
+    if (held) held.push(message);
+    else handLive(message);
   }
 
   function lose(lost: pg.Client, error?: Error): void {
@@ -122,26 +143,27 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
   /** Hands each stream what was stored after the newest id it was handed, then what came in meanwhile. */
   async function catchUp(current: pg.Client): Promise<void> {
     held = [];
-    const handed = new Map<Subscription, Set<number>>();
+    if (forgetRead) clearTimeout(forgetRead);
+    readFromStore = new Map();
     try {
       const rooms = new Map<number, Subscription[]>();
       for (const subscription of subscriptions) {
         rooms.set(subscription.matchId, [...(rooms.get(subscription.matchId) ?? []), subscription]);
       }
       for (const [matchId, room] of rooms) {
-        const from = Math.min(...room.map((subscription) => subscription.lastId));
-        const missed = await readMessagesAfter(db, matchId, from, CATCH_UP_LIMIT);
-        if (client !== current) return;
-        for (const subscription of room) {
-          if (!subscriptions.has(subscription)) continue;
-          const ids = new Set<number>();
-          for (const message of missed) {
-            if (message.id <= subscription.lastId) continue;
+        const from = new Map(room.map((subscription) => [subscription, subscription.lastId]));
+        const ids = new Set<number>();
+        readFromStore.set(matchId, { ids, from });
+        const oldest = Math.min(...from.values());
+        for await (const message of readEveryMessageAfter(db, matchId, oldest, STREAM_BACKLOG_LIMIT)) {
+          if (client !== current) return;
+          ids.add(message.id);
+          for (const subscription of room) {
+            if (!subscriptions.has(subscription) || message.id <= subscription.lastId) continue;
             hand(subscription, { ...message, matchId });
-            ids.add(message.id);
           }
-          handed.set(subscription, ids);
         }
+        if (client !== current) return;
       }
     } catch (error) {
       // The store is out of reach too: start over, and read again once listening works.
@@ -151,12 +173,11 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     const waiting = held;
     held = null;
     missedAny = false;
-    for (const message of waiting) {
-      for (const subscription of [...subscriptions]) {
-        if (subscription.matchId !== message.matchId || handed.get(subscription)?.has(message.id)) continue;
-        hand(subscription, message);
-      }
-    }
+    waiting.forEach(handLive);
+    forgetRead = setTimeout(() => {
+      readFromStore = new Map();
+    }, LATE_ANNOUNCEMENT_MS);
+    forgetRead.unref();
   }
 
   function ensureListening(): Promise<void> {
@@ -178,7 +199,9 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     },
     async subscribe(matchId, listener, afterId = 0) {
       await ensureListening();
-      const subscription: Subscription = { matchId, listener, lastId: afterId };
+      // The caller reads what is stored up to now itself (a stream's backlog): a catch-up starts after it.
+      const lastId = Math.max(afterId, await readNewestMessageId(db, matchId));
+      const subscription: Subscription = { matchId, listener, lastId };
       subscriptions.add(subscription);
       return () => {
         subscriptions.delete(subscription);
@@ -187,6 +210,7 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     async close() {
       closed = true;
       if (retry) clearTimeout(retry);
+      if (forgetRead) clearTimeout(forgetRead);
       await listening?.catch(() => undefined);
       const last = client;
       client = null;

@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '@/theme';
-import { Text } from '@/theme/components';
+import { Chip, Text } from '@/theme/components';
 
 import { dayChipLabelKey, HISTORY_DAY_TABS } from '../history-days';
-import { HistoryChip } from './HistoryChip';
 
 export interface HistoryDayChipsProps {
   activeIndex: number;
@@ -22,7 +21,8 @@ export function HistoryDayChips({ activeIndex, matchCount, onSelect }: HistoryDa
         const active = index === activeIndex;
         const label = t(dayChipLabelKey(daysAgo), { count: daysAgo });
         return (
-          <HistoryChip
+          <Chip
+            look="outlined"
             key={daysAgo}
             testID={`history-day-${daysAgo}`}
             active={active}
@@ -38,7 +38,7 @@ export function HistoryDayChips({ activeIndex, matchCount, onSelect }: HistoryDa
                 {matchCount}
               </Text>
             ) : null}
-          </HistoryChip>
+          </Chip>
         );
       })}
     </ScrollView>

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { borderRadius, spacing, useIsDark } from '@/theme';
-import { Text } from '@/theme/components';
+import { spacing } from '@/theme';
+import { Chip, Text } from '@/theme/components';
 
 import { dayChipLabelKey, HISTORY_DAY_TABS } from '../history-days';
 
@@ -15,20 +15,18 @@ export interface HistoryDayTabsProps {
 /** The Home history page's day chips, drawn in the Home header; the match history has its own. */
 export function HistoryDayTabs({ activeIndex, matchCount, onSelect }: HistoryDayTabsProps) {
   const { t } = useTranslation();
-  const isDark = useIsDark();
-  const activeFill = isDark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.06)';
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {HISTORY_DAY_TABS.map(({ daysAgo }, index) => {
         const active = index === activeIndex;
         return (
-          <Pressable
+          <Chip
             key={daysAgo}
+            look="tint"
             testID={`home-history-day-${daysAgo}`}
-            accessibilityRole="tab"
-            aria-selected={active}
+            active={active}
             onPress={() => onSelect(index)}
-            style={[styles.chip, active && { backgroundColor: activeFill }]}
+            style={styles.chip}
           >
             <Text
               variant={active ? 'captionBold' : 'caption'}
@@ -42,7 +40,7 @@ export function HistoryDayTabs({ activeIndex, matchCount, onSelect }: HistoryDay
                 {matchCount}
               </Text>
             ) : null}
-          </Pressable>
+          </Chip>
         );
       })}
     </ScrollView>
@@ -51,14 +49,7 @@ export function HistoryDayTabs({ activeIndex, matchCount, onSelect }: HistoryDay
 
 const styles = StyleSheet.create({
   row: { gap: spacing.xs, paddingHorizontal: spacing.lg },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: borderRadius.full,
-  },
+  chip: { paddingVertical: spacing.xs + 2 },
   label: { fontWeight: '500' },
   activeLabel: { fontWeight: '700' },
   count: { fontSize: 10, fontVariant: ['tabular-nums'] },

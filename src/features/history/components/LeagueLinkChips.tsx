@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { Chip, Text } from '@/theme/components';
 
 import type { HistoryLeague } from '../types';
-import { HistoryChip } from './HistoryChip';
 import { TeamBadge } from './TeamBadge';
 
 export interface LeagueLinkChipsProps {
@@ -19,7 +18,8 @@ export function LeagueLinkChips({ leagues, onSelect }: LeagueLinkChipsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {leagues.map((league) => (
-        <HistoryChip
+        <Chip
+          look="outlined"
           key={league.id}
           testID={`history-league-chip-${league.id}`}
           active={false}
@@ -37,7 +37,7 @@ export function LeagueLinkChips({ leagues, onSelect }: LeagueLinkChipsProps) {
             {league.name}
           </Text>
           <Ionicons name="chevron-forward" size={12} color={colors.textMuted} />
-        </HistoryChip>
+        </Chip>
       ))}
     </ScrollView>
   );

@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '@/theme';
-import { Text } from '@/theme/components';
+import { Chip, Text } from '@/theme/components';
 
 import { LEAGUE_WEEKS, TODAY_WEEK, weekLabelKey } from '../league-weeks';
-import { HistoryChip } from './HistoryChip';
 
 export interface WeekTabsProps {
   activeWeek: number;
@@ -22,7 +21,8 @@ export function WeekTabs({ activeWeek, onSelect, showToday }: WeekTabsProps) {
         const label = t(weekLabelKey(week), { count: week });
         const active = week === activeWeek;
         return (
-          <HistoryChip
+          <Chip
+            look="outlined"
             key={week}
             testID={`league-week-${week}`}
             active={active}
@@ -33,7 +33,7 @@ export function WeekTabs({ activeWeek, onSelect, showToday }: WeekTabsProps) {
             <Text variant="captionBold" color={active ? 'textPrimary' : 'textMuted'}>
               {label}
             </Text>
-          </HistoryChip>
+          </Chip>
         );
       })}
     </ScrollView>

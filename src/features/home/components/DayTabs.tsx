@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { borderRadius, spacing, useColors, useIsDark } from '@/theme';
-import { PulsingDot, Text } from '@/theme/components';
+import { spacing, useColors } from '@/theme';
+import { Chip, PulsingDot, Text } from '@/theme/components';
 
 import { useMatchStore } from '../match-store';
 import { useDayOptions } from '../queries';
@@ -16,12 +16,10 @@ export interface DayTabsProps {
 /** Tonight, Upcoming and History, with a live dot and each day's number of matches. */
 export function DayTabs({ onTabPress, activeTabKey }: DayTabsProps) {
   const colors = useColors();
-  const isDark = useIsDark();
   const options = useDayOptions();
   const selectedDay = useMatchStore((state) => state.selectedDay);
   const setSelectedDay = useMatchStore((state) => state.setSelectedDay);
   const highlighted = activeTabKey ?? selectedDay;
-  const tint = isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)';
 
   return (
     <ScrollView
@@ -34,19 +32,17 @@ export function DayTabs({ onTabPress, activeTabKey }: DayTabsProps) {
         const active = option.key === highlighted;
         const showCount = option.key !== 'history' && option.matchCount > 0;
         return (
-          <Pressable
+          <Chip
             key={option.key}
+            look="tint"
             testID={`day-tab-${option.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            // The browser build reads only the ARIA form.
-            aria-selected={active}
+            active={active}
             onPress={() => {
               // Always, even on the selected chip: choosing a day clears its league filter and search.
               setSelectedDay(option.key);
               onTabPress?.(option.key, index);
             }}
-            style={[styles.chip, active && { backgroundColor: tint }]}
+            style={styles.chip}
           >
             {option.hasLive && option.key !== 'history' ? <PulsingDot size={6} color={colors.live} /> : null}
             <Text
@@ -65,7 +61,7 @@ export function DayTabs({ onTabPress, activeTabKey }: DayTabsProps) {
                 {String(option.matchCount)}
               </Text>
             ) : null}
-          </Pressable>
+          </Chip>
         );
       })}
     </ScrollView>
@@ -74,14 +70,7 @@ export function DayTabs({ onTabPress, activeTabKey }: DayTabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.xs, paddingHorizontal: spacing.lg },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: borderRadius.full,
-  },
+  chip: { paddingVertical: spacing.xs },
   label: { fontWeight: '500' },
   activeLabel: { fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
+import { PULL_REFRESH_MIN_MS, useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { logLeagueSelected, logLeagueTabChanged, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, GlassCard, RefreshOverlay, ScreenBackground } from '@/theme/components';
@@ -30,7 +30,9 @@ export function LeaguesScreen() {
   const { chosenId, chosen, choose } = useLeagueChoice(leaguesQuery.data);
   const dataQuery = useLeagueData(chosen?.seasonId);
   const sponsor = useSponsor().data?.sponsor;
-  const { refreshing, onRefresh } = usePullRefresh(useRefreshLeagues());
+  const { refreshing, run: onRefresh } = useRefreshFlag(useRefreshLeagues(), {
+    minimumMs: PULL_REFRESH_MIN_MS,
+  });
 
   const [activeTab, setActiveTab] = useState<LeagueTabKey>('standings');
   // Read by the pager's callback, which a pill's page turn may call before the next render.

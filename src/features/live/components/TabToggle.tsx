@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { logLiveTabChanged, silentCatch } from '@/shared/services/analytics';
-import { borderRadius, spacing, useColors, useIsDark } from '@/theme';
-import { PulsingDot, Text } from '@/theme/components';
+import { spacing, useColors } from '@/theme';
+import { Chip, PulsingDot, Text } from '@/theme/components';
 
 import { useLiveStore, type LiveTab } from '../live-store';
 import { liveTabsFor, TAB_LABEL_KEYS } from '../tab-list';
@@ -22,10 +22,8 @@ export const chipAccessibilityLabel = (label: string, count: number) =>
 export function TabToggle({ tabCounts, onTabPress }: TabToggleProps) {
   const { t } = useTranslation();
   const colors = useColors();
-  const isDark = useIsDark();
   const activeTab = useLiveStore((state) => state.activeTab);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const activeBackground = isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)';
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -38,14 +36,13 @@ export function TabToggle({ tabCounts, onTabPress }: TabToggleProps) {
           logLiveTabChanged(tab).catch(silentCatch);
         };
         return (
-          <Pressable
+          <Chip
             key={tab}
+            look="tint"
             testID={`live-chip-${tab}`}
-            accessibilityRole="tab"
-            aria-selected={active}
+            active={active}
             accessibilityLabel={chipAccessibilityLabel(label, count)}
             onPress={press}
-            style={[styles.chip, { backgroundColor: active ? activeBackground : 'transparent' }]}
           >
             {tab === 'live' && count > 0 ? <PulsingDot size={6} /> : null}
             <Text
@@ -66,7 +63,7 @@ export function TabToggle({ tabCounts, onTabPress }: TabToggleProps) {
                 {count}
               </Text>
             ) : null}
-          </Pressable>
+          </Chip>
         );
       })}
     </ScrollView>
@@ -75,12 +72,4 @@ export function TabToggle({ tabCounts, onTabPress }: TabToggleProps) {
 
 const styles = StyleSheet.create({
   row: { gap: spacing.xs, paddingVertical: spacing.xs },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: borderRadius.full,
-  },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useAuthStore } from '@/features/auth';
 import { useMatchAlertsStore } from '@/features/match-alerts';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import { Pager, type PagerHandle } from '@/platform/pager';
+import { PULL_REFRESH_MIN_MS, useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { logLiveTabChanged, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
@@ -17,13 +18,8 @@ import { useLiveStore, type LiveTab } from '../live-store';
 import { useLiveMatches } from '../queries';
 import { liveTabsFor } from '../tab-list';
 
-/** The overlay stays at least this long, so a quick answer still shows that the pull was taken. */
-export const MIN_REFRESH_MS = 800;
-
 /** Room below the pages for the floating tab bar. */
 const TAB_BAR_ROOM = 28;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The Live tab: the user's picks, the live, coming and yesterday's matches on a swipeable pager. */
 export function LiveScreen() {
@@ -37,7 +33,6 @@ export function LiveScreen() {
   const alertsHydrated = useMatchAlertsStore((state) => state.hydrated);
   const sponsor = useSponsor().data?.sponsor;
   const pager = useRef<PagerHandle>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   const tabs = useMemo(() => liveTabsFor(isAuthenticated), [isAuthenticated]);
   const activeIndex = tabs.indexOf(activeTab);
@@ -64,15 +59,11 @@ export function LiveScreen() {
 
   const onTabPress = useCallback((tab: LiveTab) => setActiveTab(tab), [setActiveTab]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.allSettled([
-      refresh(),
-      isAuthenticated ? hydrateAlerts() : undefined,
-      wait(MIN_REFRESH_MS),
-    ]);
-    setRefreshing(false);
-  }, [refresh, isAuthenticated, hydrateAlerts]);
+  const refreshAll = useCallback(
+    () => Promise.allSettled([refresh(), isAuthenticated ? hydrateAlerts() : undefined]),
+    [refresh, isAuthenticated, hydrateAlerts],
+  );
+  const { refreshing, run: onRefresh } = useRefreshFlag(refreshAll, { minimumMs: PULL_REFRESH_MIN_MS });
 
   return (
     <View testID="screen-Live" style={styles.root}>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { borderRadius, spacing, useIsDark } from '@/theme';
-import { Text } from '@/theme/components';
+import { borderRadius, spacing } from '@/theme';
+import { Chip, Text } from '@/theme/components';
 
 export interface TabItem {
   key: string;
@@ -18,20 +18,18 @@ export interface TabBarProps {
 
 /** The match page's tab chips; a tap on the selected chip is reported too, so the screen may scroll up. */
 export const TabBar = memo(function TabBar({ tabs, activeTab, onTabChange }: TabBarProps) {
-  const activeTint = useIsDark() ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)';
-
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {tabs.map(({ key, label }) => {
         const selected = key === activeTab;
         return (
-          <Pressable
+          <Chip
             key={key}
+            look="tint"
             testID={`match-tab-${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            active={selected}
             onPress={() => onTabChange(key)}
-            style={[styles.chip, { backgroundColor: selected ? activeTint : 'transparent' }]}
+            style={styles.chip}
           >
             <Text
               color={selected ? 'textPrimary' : 'textMuted'}
@@ -39,7 +37,7 @@ export const TabBar = memo(function TabBar({ tabs, activeTab, onTabChange }: Tab
             >
               {label}
             </Text>
-          </Pressable>
+          </Chip>
         );
       })}
     </ScrollView>
@@ -48,6 +46,6 @@ export const TabBar = memo(function TabBar({ tabs, activeTab, onTabChange }: Tab
 
 const styles = StyleSheet.create({
   row: { gap: spacing.xs },
-  chip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: borderRadius.md },
+  chip: { borderRadius: borderRadius.md },
   label: { fontSize: 13, lineHeight: 22 },
 });

@@ -20,7 +20,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { shareText } from '@/platform/share';
 import { APP_SETTINGS } from '@/shared/services/settings';
 import { spacing, useColors } from '@/theme';
-import { GlassCard, Text, TRANSPARENT_REFRESH } from '@/theme/components';
+import { GlassCard, SegmentSwitch, Text, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { useRefreshLeaderboard, useTopPredictors } from '../queries';
 import { shownWeek } from '../standing';
@@ -31,7 +31,6 @@ import { OwnStandingBlock } from './OwnStandingBlock';
 import { RankingRow } from './RankingRow';
 import { WatchAdBanner } from './WatchAdBanner';
 import { WeekProgressRow } from './WeekProgressRow';
-import { WeekSwitch } from './WeekSwitch';
 
 const LIST_LIMIT = 20;
 
@@ -83,10 +82,16 @@ export function TopPredictorsCard({ fullScreen = false, style }: TopPredictorsCa
     <GlassCard style={fullScreen ? styles.full : [styles.inline, style]} contentStyle={styles.content}>
       <View style={styles.header}>
         <Text variant="h3">{t('topPlayers.title')}</Text>
-        <WeekSwitch
-          shown={shown}
-          labels={{ current: t('topPlayers.thisWeek'), last: t('topPlayers.lastWeek') }}
-          onChoose={choose}
+        <SegmentSwitch<RankingWeek>
+          segments={[
+            { key: 'current', label: t('topPlayers.thisWeek') },
+            { key: 'last', label: t('topPlayers.lastWeek') },
+          ]}
+          selected={shown}
+          onSelect={choose}
+          testIDPrefix="week-"
+          tone="accent"
+          size="compact"
         />
       </View>
       <Text variant="caption" color="textMuted">

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LeagueSelectorRow, useLeagues, type LeagueId } from '@/features/leagues';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
-import { usePullRefresh } from '@/shared/hooks/use-pull-refresh';
+import { PULL_REFRESH_MIN_MS, useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import {
   logTournamentLeagueChanged,
   logTournamentTabChanged,
@@ -62,7 +62,7 @@ export function TournamentScreen({ isTab = false, seasonId, onBack }: Tournament
     () => (leaguesQuery.isError ? refetchLeagues().then(() => undefined) : refreshTournament()),
     [leaguesQuery.isError, refetchLeagues, refreshTournament],
   );
-  const { refreshing, onRefresh } = usePullRefresh(refresh);
+  const { refreshing, run: onRefresh } = useRefreshFlag(refresh, { minimumMs: PULL_REFRESH_MIN_MS });
 
   const answer = query.data;
   if (answer && tabPickReducer(pick, { type: 'answered', tabs: answer.tabs }) !== pick) {

@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme';
-import { Text } from '@/theme/components';
+import { SegmentSwitch, Text } from '@/theme/components';
 
 import { accuracyPercent } from '../../predictor/profile-period';
 import type { PeriodStats, PredictorProfile, ProfilePeriod } from '../../predictor/types';
 import { PlayerStatsCard } from '../PlayerStatsCard';
-import { PeriodSwitch } from './PeriodSwitch';
+
+const PERIODS: readonly { key: ProfilePeriod; label: string }[] = [
+  { key: 'week', label: 'This Week' },
+  { key: 'month', label: 'This Month' },
+];
 
 export interface PredictorListHeaderProps {
   profile: PredictorProfile;
@@ -32,10 +36,21 @@ export function PredictorListHeader({ profile, stats, period, onPeriodChange }: 
         leaderboardRank={leaderboardRank}
         periodLabel={period === 'week' ? 'THIS WEEK' : 'THIS MONTH'}
       />
-      <PeriodSwitch period={period} onChange={onPeriodChange} />
+      <SegmentSwitch<ProfilePeriod>
+        segments={PERIODS}
+        selected={period}
+        onSelect={onPeriodChange}
+        testIDPrefix="period-"
+        tone="light"
+        style={styles.periods}
+      />
       <Text variant="h3">Recent Activity</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ header: { gap: spacing.md, paddingBottom: spacing.xs } });
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, paddingBottom: spacing.xs },
+  // The switch lines up with the card above it.
+  periods: { marginHorizontal: 0 },
+});

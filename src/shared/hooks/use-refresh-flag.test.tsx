@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePullRefresh } from './use-pull-refresh';
-import { useRefreshFlag } from './use-refresh-flag';
+import { PULL_REFRESH_MIN_MS, useRefreshFlag } from './use-refresh-flag';
 
 const after = (ms: number) => () => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const failingAfter = (ms: number) => () =>
   new Promise<void>((_resolve, reject) => setTimeout(() => reject(new Error('offline')), ms));
 
-describe('usePullRefresh', () => {
+describe('useRefreshFlag with the pull minimum', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -18,8 +17,8 @@ describe('usePullRefresh', () => {
     ['a refresh failing at 100 ms', failingAfter(100), 800],
     ['a refresh failing at 1200 ms', failingAfter(1200), 1200],
   ])('keeps the loader through %s until %i ms', async (_case, refresh, endMs) => {
-    const { result } = renderHook(() => usePullRefresh(refresh));
-    act(() => void result.current.onRefresh());
+    const { result } = renderHook(() => useRefreshFlag(refresh, { minimumMs: PULL_REFRESH_MIN_MS }));
+    act(() => void result.current.run());
     expect(result.current.refreshing).toBe(true);
 
     await act(async () => jest.advanceTimersByTime(endMs - 1));
