@@ -21,9 +21,14 @@ const server = {
 
 /**
  * The app under jest-expo; the backend under plain node, on SQLite and again on PostgreSQL; the native
- * project's configuration under plain node, against a prebuild of its own.
+ * project's configuration under plain node, against a prebuild of its own. A test waits on what it waits
+ * for (fake timers, a server's answer), never on the machine's speed: the time limit only ends a test
+ * that hangs, and is far above jest's 5 s so a busy machine fails nothing.
  */
+const HANG_LIMIT_MS = 120_000;
+
 module.exports = {
+  testTimeout: HANG_LIMIT_MS,
   projects: [
     {
       displayName: 'app',

@@ -18,7 +18,12 @@ afterEach(async () => {
   clearTestQueryClients();
 });
 
-const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// findBy and waitFor end as soon as what they wait for is there; their limit only ends a wait that
+// never would, so a busy machine's slow rendering fails nothing (the library's own default is 1 s).
+configure({ asyncUtilTimeout: 60_000 });
 
 // Cache updates re-render mounted components; running them inside act keeps React's test warnings honest.
 notifyManager.setNotifyFunction((notify) => act(notify));

@@ -8,16 +8,14 @@ const TAB_NAMES = ['Home', 'Live', 'Favorites', 'World Cup', 'Leagues', 'Ranks']
 
 let browser: Browser;
 let worldCupOff: Awaited<ReturnType<typeof startWorldCupOffBackend>>;
+const worldCupOffRun = new AbortController();
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  worldCupOff = await startWorldCupOffBackend();
+  worldCupOff = await startWorldCupOffBackend(worldCupOffRun.signal);
 });
 
-afterAll(async () => {
-  await browser.close();
-  worldCupOff?.stop();
-});
+afterAll(() => worldCupOffRun.abort());
 
 // The bar's tabs only: Home's day chips are tabs too.
 const tabLabels = (page: Page) =>

@@ -7,7 +7,10 @@ module.exports = {
   maxWorkers: 2,
   globalSetup: '<rootDir>/e2e/support/global-setup.js',
   globalTeardown: '<rootDir>/e2e/support/global-teardown.js',
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/check-page-errors.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/e2e/support/check-page-errors.ts',
+    '<rootDir>/e2e/support/close-browsers.ts',
+  ],
   transform: {
     '^.+\\.ts$': [
       'babel-jest',

@@ -7,16 +7,14 @@ const CUP = { leagueId: 5, name: 'FA Cup' };
 
 let browser: Browser;
 let worldCupOff: Awaited<ReturnType<typeof startWorldCupOffBackend>>;
+const worldCupOffRun = new AbortController();
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  worldCupOff = await startWorldCupOffBackend();
+  worldCupOff = await startWorldCupOffBackend(worldCupOffRun.signal);
 });
 
-afterAll(async () => {
-  await browser.close();
-  worldCupOff?.stop();
-});
+afterAll(() => worldCupOffRun.abort());
 
 // A finished stage's tab says so after its name.
 const stageTab = (page: Page, name: string) =>

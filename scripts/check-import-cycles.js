@@ -1,8 +1,9 @@
-// Fails when the app's modules import each other in a circle. The lint rule import/no-cycle skips
-// type-only imports; this check counts every import, types included, and also follows the
-// ".web" variants the browser build picks. Usage: node scripts/check-import-cycles.js [root]
+// Fails when modules of the app, the backend, the browser tests or the shared reply types import each
+// other in a circle. The lint rule import/no-cycle skips type-only imports; this check counts every
+// import, types included, and also follows the ".web" variants the browser build picks.
+// Usage: node scripts/check-import-cycles.js [folder…] (every source folder by default)
 const { readFileSync } = require('node:fs');
-const { join, relative } = require('node:path');
+const { dirname, join, relative } = require('node:path');
 
 const ts = require('typescript');
 
@@ -11,26 +12,27 @@ const ROOT = join(__dirname, '..');
 function readProject(configName) {
   const configFile = join(ROOT, configName);
   const { config } = ts.readConfigFile(configFile, ts.sys.readFile);
-  return ts.parseJsonConfigFileContent(config, ts.sys, ROOT, undefined, configFile);
+  return ts.parseJsonConfigFileContent(config, ts.sys, dirname(configFile), undefined, configFile);
 }
 
-/** Every app module and the app modules it imports, as one graph over both builds' resolutions. */
-function importGraph(sourceRoot) {
+/** The projects that compile each folder: the app's two builds, the browser tests, the backend. */
+const PROJECTS = ['tsconfig.json', 'tsconfig.web.json', 'server/tsconfig.json'];
+const SOURCE_FOLDERS = ['src', 'server/src', 'e2e', 'contract'];
+
+/** Every module under the folders and the modules it imports there, over every project's resolutions. */
+function importGraph(sourceRoots) {
+  const inSources = (file) => sourceRoots.some((root) => file.startsWith(root));
   const graph = new Map();
-  for (const project of [readProject('tsconfig.json'), readProject('tsconfig.web.json')]) {
+  for (const project of PROJECTS.map(readProject)) {
     const host = ts.createCompilerHost(project.options);
     for (const file of project.fileNames) {
-      if (!file.startsWith(sourceRoot)) continue;
+      if (!inSources(file)) continue;
       const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
       const targets = graph.get(file) ?? new Set();
       graph.set(file, targets);
       for (const { fileName } of importedFiles) {
         const resolved = ts.resolveModuleName(fileName, file, project.options, host).resolvedModule;
-        if (
-          resolved &&
-          !resolved.isExternalLibraryImport &&
-          resolved.resolvedFileName.startsWith(sourceRoot)
-        ) {
+        if (resolved && !resolved.isExternalLibraryImport && inSources(resolved.resolvedFileName)) {
           targets.add(resolved.resolvedFileName);
         }
       }
@@ -75,8 +77,8 @@ function cycles(graph) {
   return found;
 }
 
-const sourceRoot = join(ROOT, process.argv[2] ?? 'src');
-const found = cycles(importGraph(sourceRoot));
+const folders = process.argv.length > 2 ? process.argv.slice(2) : SOURCE_FOLDERS;
+const found = cycles(importGraph(folders.map((folder) => join(ROOT, folder, '/'))));
 for (const part of found) {
   console.error(`Import cycle among:\n${part.map((file) => `  ${relative(ROOT, file)}`).join('\n')}`);
 }

@@ -16,25 +16,46 @@ function answers(url) {
   });
 }
 
-async function waitForHealth(url, child, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`backend exited with code ${child.exitCode}`);
+function exited(child) {
+  return child.exitCode !== null || child.signalCode !== null;
+}
+
+/** Waits for as long as the server takes: until it answers, exits, or the caller gives up. */
+async function waitForHealth(url, child, signal) {
+  for (;;) {
+    if (signal?.aborted) throw new Error('backend start was called off');
+    if (exited(child)) throw new Error(`backend exited (${child.exitCode ?? child.signalCode})`);
     if (await answers(url)) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`backend did not answer at ${url}`);
 }
 
-async function startBackend({ port, databaseFile, seed = true, env = {}, quiet = false }) {
-  const args = [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'server/src/main.ts')];
+/**
+ * The server runs in the spawned process itself (tsx as a loader, not its launcher, which would put the
+ * server in a grandchild that a kill does not reach). `signal` ends it whenever it is aborted, also
+ * while it is still starting; a start that fails ends it too, so a failed set-up leaves nothing behind.
+ */
+async function startBackend({ port, databaseFile, seed = true, env = {}, quiet = false, signal }) {
+  const args = ['--import', 'tsx', join(ROOT, 'server/src/main.ts')];
   if (seed) args.push('--seed');
   const child = spawn(process.execPath, args, {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATABASE_FILE: databaseFile, ...env },
     stdio: quiet ? 'ignore' : 'inherit',
+    signal,
   });
-  await waitForHealth(`http://127.0.0.1:${port}/`, child, 30000);
+  // An abort reports itself as an 'error' event; the exit is what the waiting loop looks at.
+  child.on('error', () => {});
+  // Whatever the caller forgets, the backend does not outlive the process that started it.
+  const endWithParent = () => child.kill();
+  process.on('exit', endWithParent);
+  child.once('exit', () => process.off('exit', endWithParent));
+  try {
+    await waitForHealth(`http://127.0.0.1:${port}/`, child, signal);
+  } catch (error) {
+    child.kill();
+    throw error;
+  }
   return child;
 }
 

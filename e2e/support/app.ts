@@ -9,8 +9,26 @@ const { WEB_PORT } = require('./ports');
 export { API_URL, type TestSession } from './api';
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
+const launches = new Set<Promise<Browser>>();
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const launch = chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  launches.add(launch);
+  return launch;
+}
+
+/** Closes every browser the test file launched, also one still starting when its set-up gave up. */
+export async function closeLaunchedBrowsers(): Promise<void> {
+  const pending = [...launches];
+  launches.clear();
+  await Promise.all(
+    pending.map((launch) =>
+      launch.then(
+        (browser) => browser.close(),
+        () => {},
+      ),
+    ),
+  );
 }
 
 export interface PageOptions {

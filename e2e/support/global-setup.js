@@ -13,6 +13,13 @@ const WEB_OUTPUT = join(ROOT, 'dist/e2e-web');
 module.exports = async function globalSetup() {
   exportApp({ platform: 'web', outputDir: WEB_OUTPUT, apiBaseUrl: `http://127.0.0.1:${API_PORT}` });
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-e2e-')), 'e2e.sqlite');
-  globalThis.__E2E_BACKEND__ = await startBackend({ port: API_PORT, databaseFile, quiet: true });
-  globalThis.__E2E_WEB__ = await serveWeb({ root: WEB_OUTPUT, port: WEB_PORT });
+  const backend = await startBackend({ port: API_PORT, databaseFile, quiet: true });
+  globalThis.__E2E_BACKEND__ = backend;
+  try {
+    globalThis.__E2E_WEB__ = await serveWeb({ root: WEB_OUTPUT, port: WEB_PORT });
+  } catch (error) {
+    // jest runs no teardown after a failed set-up.
+    backend.kill();
+    throw error;
+  }
 };

@@ -1,4 +1,3 @@
-import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,15 +12,17 @@ const { startBackend } = require('../../scripts/start-backend');
 
 /**
  * A second backend that answers the World Cup switch as off. The web build talks to one backend, so a
- * page opened through `openWithWorldCupOff` sends only the switch question to this one.
+ * page opened through `openWithWorldCupOff` sends only the switch question to this one. Aborting
+ * `signal` ends it, also while it is still starting.
  */
-export async function startWorldCupOffBackend() {
+export async function startWorldCupOffBackend(signal: AbortSignal) {
   const port = await freePort();
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-e2e-cup-off-')), 'off.sqlite');
-  const backend: ChildProcess = await startBackend({
+  await startBackend({
     port,
     databaseFile,
     quiet: true,
+    signal,
     env: { WORLD_CUP_ENABLED: 'false' },
   });
 
@@ -35,5 +36,5 @@ export async function startWorldCupOffBackend() {
     return page;
   };
 
-  return { openWithWorldCupOff, stop: () => backend.kill() };
+  return { openWithWorldCupOff };
 }

@@ -10,9 +10,6 @@ import { listenOnLoopback } from './test-support/raw-http';
 import { createTestDatabase, type TestDatabase } from './test-support/test-database';
 import { call, createTestServer, post, type TestServer } from './test-support/test-server';
 
-// Real connections are ended and come back: each step waits for what it waits for, bounded only here.
-jest.setTimeout(60_000);
-
 const adminUrl = () => process.env.TEST_POSTGRES_ADMIN_URL ?? '';
 
 // Each lost connection is reported on the console, as it should be; not here.

@@ -10,9 +10,6 @@ import { startPostgresProcess, type PostgresProcess } from './test-support/postg
 import { listenOnLoopback } from './test-support/raw-http';
 import { call, createTestServer, post, type TestServer } from './test-support/test-server';
 
-// A PostgreSQL of this file's own is set up, stopped and started again: bounded only here.
-jest.setTimeout(120_000);
-
 const DATABASE = 'restarted';
 const UNAVAILABLE = 'The server cannot reach its data just now. Please try again in a moment.';
 

@@ -1,4 +1,4 @@
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** A user's wish for the alerts of one match. */
 export type FixtureSubscriptionsTable = {

@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** A token issued for one viewing of the sponsor's clip; redeemed at most once. */
 export type ClipTokensTable = {

@@ -17,8 +17,9 @@ import type { SponsorTables } from '../sponsor/schema';
 import type { StreakTables } from '../streak/schema';
 import type { WagerTables } from '../wagers/schema';
 
-/** Timestamps are ISO-8601 UTC texts: they sort and compare as text on SQLite and PostgreSQL alike. */
-export type IsoTimestamp = string;
+import type { IsoTimestamp } from './iso-timestamp';
+
+export type { IsoTimestamp } from './iso-timestamp';
 
 export type UsersTable = {
   id: Generated<number>;

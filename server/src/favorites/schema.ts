@@ -1,4 +1,4 @@
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 export type FavoriteKind = 'team' | 'player';
 

@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** "all" reaches every platform. */
 export type AnnouncementPlatform = 'all' | 'android' | 'ios';

@@ -2,7 +2,7 @@ import type { MatchStatus } from '@contract/match';
 import type { TransferKind } from '@contract/team';
 import type { Generated, Insertable, Selectable } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** A calendar day written YYYY-MM-DD. */
 export type IsoDate = string;

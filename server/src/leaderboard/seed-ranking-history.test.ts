@@ -11,7 +11,7 @@ describe('the demo’s ranking history', () => {
     fakeDateOnly('2026-03-15T14:07:00.000Z');
     server = await createTestServer({ env: { DEMO_PASSWORD: 'demo-pass-1' } });
     await seedDemoData(server.db, server.config, new Date());
-  }, 30_000);
+  });
   afterAll(async () => {
     await server.close();
     jest.useRealTimers();

@@ -1,6 +1,6 @@
 import type { Generated, Selectable } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 import type { PointsTransactionType } from './transaction-types';
 
 /** The points journal: one row per movement, signed, written in the same transaction as the balance. */

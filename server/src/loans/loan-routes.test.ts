@@ -84,6 +84,26 @@ describe('loans between players', () => {
     expect((await status(borrower)).asBorrower.pendingRequest).toBeNull();
   });
 
+  it.each([
+    ['1 point', 1000, 1],
+    ['100 points', 1000, 100],
+    ['a lender holding exactly the amount', 30, 30],
+  ])('accepts and pays a loan of %s', async (_case, lenderPoints, amount) => {
+    await server.db
+      .updateTable('users')
+      .set({ balanceHundredths: lenderPoints * 100 })
+      .where('id', '=', lender.id)
+      .execute();
+    const loanId = await ask(amount);
+    expect((await send(lender, 'respond', { loanId, action: 'approve' })).statusCode).toBe(200);
+    await expect(balanceOf(borrower)).resolves.toBe(1000 + amount);
+    expect((await journalOf(server.db, lender.id)).at(-1)).toMatchObject({
+      type: 'loan_sent',
+      amount: -amount,
+      balance: lenderPoints - amount,
+    });
+  });
+
   it('refuses a loan above the lender’s balance', async () => {
     await server.db
       .updateTable('users')

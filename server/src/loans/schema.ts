@@ -1,6 +1,6 @@
 import type { Generated, Selectable } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** "pending" waits for the lender, "active" waits for repayment; the other three are closed. */
 export type LoanState = 'pending' | 'active' | 'declined' | 'cancelled' | 'repaid';

@@ -3,6 +3,7 @@ import { fixture, league, player, season, stage, standing, team } from '../footb
 import { registerUser } from '../test-support/accounts';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
 import type { WinnerPick } from '../wagers/schema';
+import { settledWager } from '../wagers/test-support/wager-row';
 
 const MATCH = 10;
 const BARE = 11;
@@ -201,21 +202,15 @@ async function insertMatchPage(server: TestServer): Promise<void> {
 async function vote(server: TestServer, userId: number, prediction: WinnerPick): Promise<void> {
   await server.db
     .insertInto('wagers')
-    .values({
-      userId,
-      fixtureId: MATCH,
-      prediction,
-      pointsHundredths: 1000,
-      odds: 2,
-      goalForecast: null,
-      gfPointsHundredths: 0,
-      gfOdds: null,
-      state: 'settled',
-      wonHundredths: null,
-      gfWonHundredths: null,
-      createdAt: '2026-03-13T10:00:00.000Z',
-      settledAt: '2026-03-14T17:00:00.000Z',
-    })
+    .values(
+      settledWager({
+        userId,
+        fixtureId: MATCH,
+        prediction,
+        createdAt: '2026-03-13T10:00:00.000Z',
+        settledAt: '2026-03-14T17:00:00.000Z',
+      }),
+    )
     .execute();
 }
 

@@ -1,7 +1,7 @@
 import type { NotificationKind } from '@contract/notifications';
 import type { Generated, Insertable } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** "announcement" and "leaderboard" are shown as such; every other kind is a match notification. */
 export type NotificationType = NotificationKind;

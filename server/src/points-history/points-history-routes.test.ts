@@ -20,23 +20,30 @@ describe('the points journal pages', () => {
   const page = (query: string, token: string | undefined = player.token) =>
     call(server.app, 'GET', `/api/v2/points/history${query}`, { token });
 
-  it('walks the whole journal newest first with the cursor, without gaps or repeats', async () => {
-    for (let amount = 1; amount <= 45; amount += 1) await grant(server.db, player.id, amount);
-    const seen: number[] = [];
-    const sizes: number[] = [];
-    let query = '?limit=20';
-    for (;;) {
-      const body = (await page(query)).json();
-      sizes.push(body.history.length);
-      seen.push(...body.history.map((row: { amount: number }) => row.amount));
-      if (body.nextCursor === null) break;
-      // A movement written while paging is newer than every row still to come, so it shifts nothing.
-      await grant(server.db, player.id, 100);
-      query = `?cursor=${body.nextCursor}&limit=20`;
-    }
-    expect(sizes).toEqual([20, 20, 5]);
-    expect(seen).toEqual(Array.from({ length: 45 }, (_, index) => 45 - index));
-  });
+  it.each([
+    [45, [20, 20, 5]],
+    [40, [20, 20]],
+    [20, [20]],
+  ])(
+    'walks a journal of %d rows newest first in pages of %j, without gaps or repeats',
+    async (rows, expected) => {
+      for (let amount = 1; amount <= rows; amount += 1) await grant(server.db, player.id, amount);
+      const seen: number[] = [];
+      const sizes: number[] = [];
+      let query = '?limit=20';
+      for (;;) {
+        const body = (await page(query)).json();
+        sizes.push(body.history.length);
+        seen.push(...body.history.map((row: { amount: number }) => row.amount));
+        if (body.nextCursor === null) break;
+        // A movement written while paging is newer than every row still to come, so it shifts nothing.
+        await grant(server.db, player.id, 100);
+        query = `?cursor=${body.nextCursor}&limit=20`;
+      }
+      expect(sizes).toEqual(expected);
+      expect(seen).toEqual(Array.from({ length: rows }, (_, index) => rows - index));
+    },
+  );
 
   it('answers one row with its type, signed amount, date and match', async () => {
     await insertSmallFootball(server.db);

@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 /** The push token of one device and the user last signed in there. */
 export type PushTokensTable = {

@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 export type SponsorsTable = {
   id: Generated<number>;

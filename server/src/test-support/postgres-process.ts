@@ -13,8 +13,8 @@ export type PostgresProcess = {
 type Reply = { done: PostgresCommand } | { failed: PostgresCommand; message: string };
 
 /**
- * A PostgreSQL of one test file's own, run by a helper process: the embedded server's package loads only
- * as an ES module, which a test worker cannot. The helper stops its PostgreSQL when this process goes.
+ * A PostgreSQL of one test file's own, run by a helper process, which stops its PostgreSQL when this
+ * process goes, however the test file ends.
  */
 export function startPostgresProcess(port: number, folder: string): PostgresProcess {
   const helper: ChildProcess = fork(join(__dirname, 'postgres-helper.ts'), [String(port), folder], {

@@ -1,12 +1,11 @@
 import type { DbTransaction } from '../db/schema';
-import { grantPointsWhileBelow } from '../ledger';
+import { grantPointsWhileBelow, holdAccount } from '../ledger';
+import { startOfUtcWeek, utcDate } from '../shared/utc-calendar';
 
 /** The week's top-up: a balance under 100 points gets 1000, once in each week from Monday 00:00 UTC. */
 export const WEEKLY_TOPUP = { amount: 1000, below: 100 } as const;
 /** The day's recovery: a balance under 5 points (the smallest stake) gets 50, once in each UTC day. */
 export const DAILY_RECOVERY = { amount: 50, below: 5 } as const;
-
-const DAY_MS = 86_400_000;
 
 /**
  * Whether a balance of `points` could be owed an allowance at all. A balance read at or above both
@@ -14,14 +13,6 @@ const DAY_MS = 86_400_000;
  */
 export const mayBeOwedAnAllowance = (points: number): boolean =>
   points < WEEKLY_TOPUP.below || points < DAILY_RECOVERY.below;
-
-const utcDate = (instant: Date): string => instant.toISOString().slice(0, 10);
-
-/** The Monday that starts the instant's week, in UTC. */
-function weekStart(instant: Date): string {
-  const daysSinceMonday = (instant.getUTCDay() + 6) % 7;
-  return utcDate(new Date(instant.getTime() - daysSinceMonday * DAY_MS));
-}
 
 type Allowance = {
   kind: 'weekly_topup' | 'daily_recovery';
@@ -31,11 +22,8 @@ type Allowance = {
   description: string;
 };
 
-/**
- * Whether the allowance could be due, so that an ordinary balance read writes nothing. Only a shortcut:
- * the claim and the grant check again in their own statements.
- */
-async function mayBeOwed(trx: DbTransaction, userId: number, allowance: Allowance): Promise<boolean> {
+/** Whether the allowance is due: the balance under its limit and the period not yet claimed. */
+async function isOwed(trx: DbTransaction, userId: number, allowance: Allowance): Promise<boolean> {
   const [user, taken] = await Promise.all([
     trx.selectFrom('users').select('balanceHundredths').where('id', '=', userId).executeTakeFirst(),
     trx
@@ -50,12 +38,16 @@ async function mayBeOwed(trx: DbTransaction, userId: number, allowance: Allowanc
 }
 
 /**
- * Claims the allowance's period for the user and grants it while the balance is below its limit. The
- * claim row goes first, so two instances racing for one period meet on its key; a claim that granted
- * nothing is taken back, leaving the period open for a later drop in the balance.
+ * Claims the allowance's period for the user and grants it while the balance is below its limit. An
+ * ordinary balance read looks first without a lock and writes nothing. When the allowance looks due, the
+ * account row is held, so the check, the claim and the grant see one balance: a payout landing between
+ * them would otherwise refuse the grant and leave the period claimed, with no top-up for the rest of it.
+ * The claim row still goes before the grant, so two instances racing for one period meet on its key.
  */
 async function claim(trx: DbTransaction, userId: number, allowance: Allowance, now: Date): Promise<boolean> {
-  if (!(await mayBeOwed(trx, userId, allowance))) return false;
+  if (!(await isOwed(trx, userId, allowance))) return false;
+  await holdAccount(trx, userId);
+  if (!(await isOwed(trx, userId, allowance))) return false;
   const claimed = await trx
     .insertInto('pointsAllowances')
     .values({ userId, kind: allowance.kind, period: allowance.period })
@@ -75,6 +67,7 @@ async function claim(trx: DbTransaction, userId: number, allowance: Allowance, n
     allowance.below,
   );
   if (granted) return true;
+  // Not reached while the row is held; should the grant still refuse, the period stays open.
   await trx
     .deleteFrom('pointsAllowances')
     .where('userId', '=', userId)
@@ -94,7 +87,7 @@ export async function applyAllowances(trx: DbTransaction, userId: number, now: D
     userId,
     {
       kind: 'weekly_topup',
-      period: weekStart(now),
+      period: utcDate(startOfUtcWeek(now)),
       ...WEEKLY_TOPUP,
       description: 'Weekly top-up',
     },

@@ -1,3 +1,4 @@
+import { fakeDateOnly } from '../test-support/fake-date';
 import { createTestServer, type TestServer } from '../test-support/test-server';
 import { BET, insertBetFootball, journalOf } from './test-support/bet-football';
 import { leg, newBettor, single, type Bettor } from './test-support/bettor';
@@ -130,5 +131,33 @@ describe('bets the server refuses', () => {
       matchMeta: { kickOffAt: '2999-01-01T00:00:00.000Z' },
     });
     expect(response.json().error).toBe('This match has already kicked off');
+  });
+});
+
+describe('a bet on the kick-off millisecond', () => {
+  const KICK_OFF = '2026-03-10T19:45:00.000Z';
+  let server: TestServer;
+  let bettor: Bettor;
+
+  beforeEach(async () => {
+    fakeDateOnly('2026-03-10T19:40:00.000Z');
+    server = await createTestServer();
+    // Tonight's match kicks off two hours after the fixtures' clock.
+    await insertBetFootball(server.db, new Date('2026-03-10T17:45:00.000Z'));
+    bettor = await newBettor(server);
+    await bettor.balance();
+  });
+  afterEach(async () => {
+    await server.close();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['one millisecond before kick-off', '2026-03-10T19:44:59.999Z', 200, undefined],
+    ['at the very millisecond of kick-off', KICK_OFF, 409, 'This match has already kicked off'],
+  ])('answers a vote sent %s', async (_case, at, status, error) => {
+    jest.setSystemTime(new Date(at));
+    const response = await bettor.vote(single(BET.tonight, 'home', 10));
+    expect([response.statusCode, response.json().error]).toEqual([status, error]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Generated, Selectable } from 'kysely';
 
-import type { IsoTimestamp } from '../db/schema';
+import type { IsoTimestamp } from '../db/iso-timestamp';
 
 export type WinnerPick = 'home' | 'draw' | 'away';
 export type GoalPick = 'over' | 'under';

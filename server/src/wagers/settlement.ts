@@ -87,16 +87,20 @@ async function settleWager(trx: DbTransaction, wager: WagerRow, score: FinalScor
   }
 }
 
+/**
+ * The open bets are read before the transaction, as another settler may read them at the same moment on
+ * either engine: the list only says what may be due, and each bet's conditional update decides.
+ */
 async function settleFixture(db: Db, fixture: DecidedFixture, stamp: string): Promise<void> {
+  const wagers = await db
+    .selectFrom('wagers')
+    .selectAll()
+    .where('fixtureId', '=', fixture.id)
+    .where('state', '=', 'open')
+    // One order for every settler, so two of them on one match never hold each other's rows.
+    .orderBy('id')
+    .execute();
   await db.transaction().execute(async (trx) => {
-    const wagers = await trx
-      .selectFrom('wagers')
-      .selectAll()
-      .where('fixtureId', '=', fixture.id)
-      .where('state', '=', 'open')
-      // One order for every settler, so two of them on one match never hold each other's rows.
-      .orderBy('id')
-      .execute();
     for (const wager of wagers) await settleWager(trx, wager, fixture.score, stamp);
 
     const legs = await trx

@@ -1,4 +1,3 @@
-import type { ChildProcess } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 
 import type { AxiosStatic } from 'axios';
@@ -13,8 +12,6 @@ const { startBackend } = require('../../../scripts/start-backend');
 const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
 const entries: Map<string, string> = jest.requireMock('@/platform/storage').__entries;
 
-jest.setTimeout(60000);
-
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
@@ -24,11 +21,12 @@ function freePort(): Promise<number> {
   });
 }
 
-let backend: ChildProcess;
+// Ends the backend after the file, also one whose start is still under way when the set-up gives up.
+const backendRun = new AbortController();
 
 beforeAll(async () => {
   const port = await freePort();
-  backend = await startBackend({ port, databaseFile: ':memory:', seed: false, quiet: true });
+  await startBackend({ port, databaseFile: ':memory:', seed: false, quiet: true, signal: backendRun.signal });
   apiClient.defaults.baseURL = `http://127.0.0.1:${port}`;
   apiClient.defaults.headers['X-API-Key'] = DEV_API_KEY;
   apiClient.defaults.adapter = jest
@@ -37,7 +35,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  backend?.kill();
+  backendRun.abort();
 });
 
 const device = { deviceId: 'device-under-test', platform: 'android' as const, deviceName: 'Test Phone' };

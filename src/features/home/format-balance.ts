@@ -1,6 +1,6 @@
 /**
- * Points to one decimal at most, halves up, in the shortest form: 12.34 → "12.3", 99.95 → "100".
- * The tenths are read from the decimal text, so 99.95 (just under it in binary) still rounds up.
+ * Points to one decimal at most, halves up, in the shortest form: 12.34 → "12.3", 99.85 → "99.9".
+ * The tenths are read from the decimal text, so 99.85 (just under it in binary) still rounds up.
  */
 export function formatBalance(points: number): string {
   const tenths = Math.round(Number((points * 10).toPrecision(12)));

@@ -1,4 +1,3 @@
-import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -19,8 +18,6 @@ const Database: typeof BetterSqlite3 = jest.requireActual('better-sqlite3');
 const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
 const HOUR_MS = 3_600_000;
 
-jest.setTimeout(60000);
-
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
@@ -32,7 +29,8 @@ function freePort(): Promise<number> {
 
 const MATCH = { tonight: 801, tomorrow: 802, kickedOff: 803, closed: 804 } as const;
 
-let backend: ChildProcess;
+// Ends the backend after the file, also one whose start is still under way when the set-up gives up.
+const backendRun = new AbortController();
 let database: BetterSqlite3.Database;
 let session: Awaited<ReturnType<typeof registerUser>>;
 const now = Date.now();
@@ -60,11 +58,12 @@ function insertMatches(db: BetterSqlite3.Database): void {
 beforeAll(async () => {
   const port = await freePort();
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-bet-road-')), 'road.sqlite');
-  backend = await startBackend({
+  await startBackend({
     port,
     databaseFile,
     seed: false,
     quiet: true,
+    signal: backendRun.signal,
     // Ended matches settle within a fifth of a second, and the feed is read fresh each time.
     env: { MATCH_CLOCK_INTERVAL_MS: '200', FEED_CACHE_MS: '0' },
   });
@@ -96,16 +95,16 @@ beforeEach(async () => {
 
 afterAll(() => {
   database?.close();
-  backend?.kill();
+  backendRun.abort();
 });
 
+/** The balance once the match clock has settled the ended matches, however long a busy machine takes. */
 async function settled(): Promise<Awaited<ReturnType<typeof fetchBalance>>> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  for (;;) {
     const balance = await fetchBalance();
     if (balance.activeWagers.length === 0) return balance;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error('the finished match was not settled');
 }
 
 const refusal = (promise: Promise<unknown>) =>

@@ -229,6 +229,6 @@ describe('the Favorites tab', () => {
     await waitFor(() => expect(control().refreshing).toBe(true));
     await waitFor(() => expect(api.get).toHaveBeenCalledTimes(3));
     await act(async () => finish());
-    await waitFor(() => expect(control().refreshing).toBe(false), { timeout: 10000 });
-  }, 15000);
+    await waitFor(() => expect(control().refreshing).toBe(false));
+  });
 });

@@ -34,6 +34,7 @@ describe('BalancePill', () => {
   it.each([
     [12.34, '12.3 pts'],
     [12.25, '12.3 pts'],
+    [99.85, '99.9 pts'],
     [99.95, '100 pts'],
     [100, '100 pts'],
   ])('shows a balance of %f as %s', (balance, text) => {

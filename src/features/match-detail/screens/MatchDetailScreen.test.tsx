@@ -79,8 +79,16 @@ function renderScreen(params: RootStackParamList['MatchDetail'] = { matchId: '42
 const answer = (match: ApiMatchDetail) => ({ match: matchRecord(match) });
 const tabKeys = () => screen.queryAllByRole('tab').map((tab) => tab.props.testID.replace('match-tab-', ''));
 
+// The animation library's test frames are zero-delay timers, so under fake timers the live dot's pulse
+// fires on every fake millisecond: 45 s of a live match would be 45 000 callbacks. Frames of a 60 Hz
+// screen cost a sixteenth and change nothing this page shows.
+const SCREEN_FRAME_MS = 16;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((step) => setTimeout(() => step(performance.now()), SCREEN_FRAME_MS) as never);
   client = createTestQueryClient({ retryDelay: 0 });
   jest.clearAllMocks();
   communityVotes.mockReturnValue({ communityDataMap: {} });
@@ -92,6 +100,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   jest.useRealTimers();
+  jest.mocked(globalThis.requestAnimationFrame).mockRestore();
 });
 
 describe('the tabs', () => {
@@ -290,11 +299,16 @@ describe('reading the record', () => {
     renderScreen();
     await screen.findByTestId('match-header');
     expect(screen.getByTestId('match-header')).toHaveTextContent(/1 — 0/);
-    await act(async () => jest.advanceTimersByTimeAsync(45_000));
+    // The clock jumps in one go rather than flushing promises after every frame; the read it started
+    // is awaited after.
+    act(() => jest.advanceTimersByTime(44_999));
+    expect(readMatch).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
     expect(readMatch).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(screen.getByTestId('match-header')).toHaveTextContent(/2 — 0/));
-    await act(async () => jest.advanceTimersByTimeAsync(45_000));
-    await waitFor(() => expect(readMatch.mock.calls.length).toBeGreaterThanOrEqual(3));
+    act(() => jest.advanceTimersByTime(45_000));
+    expect(readMatch).toHaveBeenCalledTimes(3);
+    await act(async () => {});
     expect(screen.queryByText('Failed to load match details')).toBeNull();
     expect(screen.getByTestId('match-header')).toHaveTextContent(/2 — 0/);
   });

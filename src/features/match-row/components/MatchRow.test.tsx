@@ -176,16 +176,21 @@ describe('MatchRow vote footer', () => {
     expect(screen.getByTestId('market-odds').props.children).toBe('Market Odds 2.10  |  –  |  –');
   });
 
-  describe('an upcoming match past its kick-off', () => {
-    it('shows the market odds line instead of pills', () => {
-      renderRow(rowMatch({ odds: ODDS, startTime: EARLIER }), { showVoteFooter: true });
+  describe.each([
+    ['past its kick-off', { startTime: EARLIER }],
+    ['the host closed to votes', { isAllowVote: false }],
+  ])('an upcoming match %s', (_case, closed) => {
+    it('shows the market odds line instead of pills, and a tap opens no sheet', () => {
+      renderRow(rowMatch({ odds: ODDS, ...closed }), { showVoteFooter: true });
       expect(screen.getByTestId('market-odds').props.children).toBe('Market Odds 2.10  |  3.20  |  3.60');
       expect(screen.queryByTestId('odds-pills')).toBeNull();
       expect(screen.queryByText('For entertainment purposes only')).toBeNull();
+      fireEvent.press(screen.getByTestId('market-odds'));
+      expect(VoteBottomSheet).not.toHaveBeenCalled();
     });
 
     it('shows the disclaimer alone without odds', () => {
-      renderRow(rowMatch({ startTime: EARLIER }), { showVoteFooter: true });
+      renderRow(rowMatch(closed), { showVoteFooter: true });
       expect(screen.getByText('For entertainment purposes only')).toBeTruthy();
       expect(screen.queryByTestId('row-pick-button')).toBeNull();
       fireEvent.press(screen.getByText('For entertainment purposes only'));

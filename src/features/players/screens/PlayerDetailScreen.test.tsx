@@ -185,9 +185,9 @@ describe('the player page', () => {
   it('shows "Failed to load player" with a way back after the retries, not an endless loader', async () => {
     answer(new Error('404'));
     renderPlayer();
-    expect(await screen.findByText('Failed to load player', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Failed to load player')).toBeTruthy();
     expect(screen.queryByTestId('player-loading')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
-  }, 20000);
+  });
 });

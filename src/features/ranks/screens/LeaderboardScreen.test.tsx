@@ -126,7 +126,7 @@ describe('the whole screen', () => {
   it('shows the error card for a failed ranking read and retries from it', async () => {
     get.mockImplementation(failing(['/api/v2/leaderboard/top-predictors']));
     renderScreen({ ranking: null });
-    expect(await screen.findByText('Failed to load leaderboard', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Failed to load leaderboard')).toBeTruthy();
     get.mockClear();
     get.mockImplementation((path: string) =>
       path === '/api/v2/leaderboard/top-predictors'
@@ -137,7 +137,7 @@ describe('the whole screen', () => {
     expect(screen.getByTestId('refresh-overlay')).toBeTruthy();
     expect(await screen.findByTestId('ranks-pager')).toBeTruthy();
     expect(get.mock.calls.map(([path]) => path)).toContain('/api/v2/leaderboard/top-predictors');
-  }, 15000);
+  });
 
   it('marks the nine keys stale in order on each focus, fresh or not', () => {
     const spy = jest.spyOn(
@@ -233,7 +233,7 @@ describe('My Stats', () => {
     async ({ path, seed, card }) => {
       get.mockImplementation(failing([path]));
       renderScreen(seed);
-      expect(await screen.findByTestId(card, {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByTestId(card)).toBeTruthy();
       expect(screen.queryByText('UNRANKED')).toBeNull();
       expect(screen.queryByText('0/0')).toBeNull();
       get.mockClear();

@@ -76,6 +76,24 @@ describe('useTransactions', () => {
     expect(result.current.isLoadingMore).toBe(false);
   });
 
+  it('drops the further pages loaded before a background re-read of the first page', async () => {
+    get
+      .mockResolvedValueOnce(page([1, 2], 'c1'))
+      .mockResolvedValueOnce(page([3, 4], 'c2'))
+      .mockResolvedValueOnce(page([0, 1, 2], 'c-new'));
+    const { result } = renderHookWithProviders(() => useTransactions(), { client });
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    await act(() => result.current.loadMore());
+    expect(ids(result.current.items)).toEqual([1, 2, 3, 4]);
+
+    await act(() => client.refetchQueries({ queryKey: ['transactions'] }));
+    await waitFor(() => expect(ids(result.current.items)).toEqual([0, 1, 2]));
+    get.mockResolvedValueOnce(page([3], null));
+    await act(() => result.current.loadMore());
+    expect(get.mock.calls.at(-1)?.[1]).toEqual({ params: { cursor: 'c-new', limit: 20 } });
+    expect(ids(result.current.items)).toEqual([0, 1, 2, 3]);
+  });
+
   it('keeps the list and the cursor when a further page fails', async () => {
     get.mockResolvedValueOnce(page([1], 'c1')).mockRejectedValueOnce(new Error('offline'));
     const { result } = renderHookWithProviders(() => useTransactions(), { client });

@@ -114,8 +114,8 @@ describe('the transfers tab', () => {
   it('keeps the heading and chips over "No transfers" when the read fails', async () => {
     api.get.mockRejectedValue(new Error('down'));
     renderWithProviders(<TransfersTab teamId={8} enabled />);
-    expect(await screen.findByText('No transfers', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('No transfers')).toBeTruthy();
     expect(screen.getByText('TRANSFERS')).toBeTruthy();
     expect(screen.getByTestId('transfer-filter-In')).toBeTruthy();
-  }, 20000);
+  });
 });

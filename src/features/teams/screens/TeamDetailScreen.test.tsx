@@ -161,14 +161,14 @@ describe('the team page', () => {
       },
     });
     renderTeam();
-    expect(await screen.findByText('Failed to load team details', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Failed to load team details')).toBeTruthy();
     expect(screen.queryByTestId('coach-card')).toBeNull();
     expect(screen.queryByTestId('team-tab-squad')).toBeNull();
     expect(screen.queryByTestId('sponsor-badge')).toBeNull();
     answerWith();
     fireEvent.press(screen.getByText('Tap to retry'));
     expect(await screen.findByText('Arsenal FC')).toBeTruthy();
-  }, 20000);
+  });
 
   it('shows the route’s name and crest and no coach when the body has no team', async () => {
     answerWith({ '/api/v1/teams/7': () => ({}) });

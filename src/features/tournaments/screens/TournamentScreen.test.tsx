@@ -98,7 +98,7 @@ const render = (props: Parameters<typeof TournamentScreen>[0] = { isTab: true })
 describe('TournamentScreen', () => {
   it('asks the first league without a tab, then its current tab, and shows that tab’s stage', async () => {
     render();
-    expect(await screen.findByText('Club of Matchday 2', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Club of Matchday 2')).toBeTruthy();
     expect(fetchRounds.mock.calls).toEqual([
       [100, undefined],
       [100, 2],
@@ -151,27 +151,27 @@ describe('TournamentScreen', () => {
       return roundsFor(seasonId, tabId);
     });
     render();
-    expect(await screen.findByText('Failed to load tournament data', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Failed to load tournament data')).toBeTruthy();
     expect(screen.getByTestId('tournament-tab-bar')).toBeTruthy();
 
     fetchRounds.mockImplementation(async (seasonId: number, tabId?: number) => roundsFor(seasonId, tabId));
     const calls = fetchRounds.mock.calls.length;
     fireEvent.press(screen.getByTestId('tournament-retry'));
-    expect(await screen.findByText('Club of Matchday 2', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Club of Matchday 2')).toBeTruthy();
     expect(fetchRounds.mock.calls.slice(calls)).toEqual([[100, 2]]);
-    await waitFor(() => expect(screen.queryByTestId('refresh-overlay')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('refresh-overlay')).toBeNull());
   });
 
   it('offers a retry when the league list itself fails, and then shows the stage', async () => {
     leaguesFetch.mockRejectedValue(new Error('offline'));
     render();
-    expect(await screen.findByText('Tap to retry', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Tap to retry')).toBeTruthy();
     expect(fetchRounds).not.toHaveBeenCalled();
 
     leaguesFetch.mockResolvedValue(LEAGUES);
     fireEvent.press(screen.getByTestId('tournament-retry'));
-    expect(await screen.findByText('Club of Matchday 2', {}, { timeout: 3000 })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('refresh-overlay')).toBeNull(), { timeout: 2000 });
+    expect(await screen.findByText('Club of Matchday 2')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('refresh-overlay')).toBeNull());
   });
 
   it.each([

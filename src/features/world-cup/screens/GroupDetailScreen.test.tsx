@@ -134,10 +134,10 @@ describe('GroupDetailScreen', () => {
   it('offers a retry after a failed load, which asks again', async () => {
     fetchGroup.mockRejectedValue(new Error('503'));
     renderGroup();
-    fireEvent.press(await screen.findByTestId('group-retry', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('group-retry'));
     expect(fetchGroup).toHaveBeenCalledTimes(3);
     // The new load keeps its one retry.
-    await waitFor(() => expect(fetchGroup).toHaveBeenCalledTimes(4), { timeout: 3000 });
+    await waitFor(() => expect(fetchGroup).toHaveBeenCalledTimes(4));
     fireEvent.press(screen.getByTestId('group-back'));
     expect(goBack).toHaveBeenCalled();
   });

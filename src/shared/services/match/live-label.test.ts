@@ -1,23 +1,26 @@
 import { getLiveLabel, liveClockText } from './live-label';
 
+// The phase labels as the match feed documents them, codes grouped by label.
+const LABELS: [number[], string][] = [
+  [[2], '1H'],
+  [[3], 'HT'],
+  [[4, 22], '2H'],
+  [[5, 6], 'ET'],
+  [[9], 'PEN'],
+  [[21, 25], 'Break'],
+];
+
 describe('getLiveLabel', () => {
-  it.each([
-    [2, '1H'],
-    [3, 'HT'],
-    [4, '2H'],
-    [22, '2H'],
-    [5, 'ET'],
-    [6, 'ET'],
-    [9, 'PEN'],
-    [21, 'Break'],
-    [25, 'Break'],
-    [1, ''],
-    [7, ''],
-    [0, ''],
-    [undefined, ''],
-    [null, ''],
-  ])('labels phase %p as %p', (stateId, expected) => {
-    expect(getLiveLabel(stateId)).toBe(expected);
+  it.each(LABELS)('labels the phases %j as %p', (codes, label) => {
+    expect(codes.map(getLiveLabel)).toEqual(codes.map(() => label));
+  });
+
+  it('gives the empty text for every other code from 0 to 40, and for none', () => {
+    const labelled = new Set(LABELS.flatMap(([codes]) => codes));
+    const others = Array.from({ length: 41 }, (_, code) => code).filter((code) => !labelled.has(code));
+    expect([...others, -1, 2.5, null, undefined].map(getLiveLabel).filter((label) => label !== '')).toEqual(
+      [],
+    );
   });
 });
 

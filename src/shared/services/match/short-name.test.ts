@@ -1,25 +1,42 @@
 import { makeShortName } from './short-name';
 
+// The well-known codes as the match feed documents them, looked up by the exact full name.
+const KNOWN: [string, string][] = [
+  ['Manchester United', 'MUN'],
+  ['Manchester City', 'MCI'],
+  ['Tottenham Hotspur', 'TOT'],
+  ['Wolverhampton Wanderers', 'WOL'],
+  ['West Ham United', 'WHU'],
+  ['Newcastle United', 'NEW'],
+  ['Nottingham Forest', 'NFO'],
+  ['Sheffield United', 'SHU'],
+  ['Crystal Palace', 'CRY'],
+  ['Borussia Dortmund', 'BVB'],
+  ['Paris Saint-Germain', 'PSG'],
+  ['Atletico Madrid', 'ATM'],
+  ['Real Madrid', 'RMA'],
+  ['FC Barcelona', 'BAR'],
+  ['Bayern Munich', 'BAY'],
+  ['Inter Milan', 'INT'],
+  ['AC Milan', 'MIL'],
+];
+
 describe('makeShortName', () => {
+  it.each(KNOWN)('uses the known code for %p', (name, code) => {
+    expect(makeShortName(name)).toBe(code);
+  });
+
+  // The lookup is exact and case-sensitive: any other spelling goes by its letters.
   it.each([
-    ['Manchester United', 'MUN'],
-    ['Manchester City', 'MCI'],
-    ['Tottenham Hotspur', 'TOT'],
-    ['Wolverhampton Wanderers', 'WOL'],
-    ['West Ham United', 'WHU'],
-    ['Newcastle United', 'NEW'],
-    ['Nottingham Forest', 'NFO'],
-    ['Sheffield United', 'SHU'],
-    ['Crystal Palace', 'CRY'],
-    ['Borussia Dortmund', 'BVB'],
-    ['Paris Saint-Germain', 'PSG'],
-    ['Atletico Madrid', 'ATM'],
-    ['Real Madrid', 'RMA'],
-    ['FC Barcelona', 'BAR'],
-    ['Bayern Munich', 'BAY'],
-    ['Inter Milan', 'INT'],
-    ['AC Milan', 'MIL'],
-  ])('uses the known code for %p', (name, expected) => {
+    ['manchester united', 'MAN'],
+    ['real madrid', 'REA'],
+    ['Manchester United ', 'MAN'],
+    ['MANCHESTER CITY', 'MAN'],
+    ['West Ham united', 'WES'],
+    ['Paris Saint Germain', 'PAR'],
+    ['ac milan', 'AC '],
+    ['AC  Milan', 'AC '],
+  ])('shortens %p, not a known name, to %p', (name, expected) => {
     expect(makeShortName(name)).toBe(expected);
   });
 
@@ -32,7 +49,6 @@ describe('makeShortName', () => {
     ['US Lecce', 'LEC'],
     ['Ajax', 'AJA'],
     ['Al', 'AL'],
-    ['real madrid', 'REA'],
     ['Fc Porto', 'FC '],
     ['FC FC Porto', 'FC '],
     ['FCPorto', 'FCP'],

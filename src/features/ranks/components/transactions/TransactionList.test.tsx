@@ -37,7 +37,7 @@ describe('TransactionList', () => {
     get.mockRejectedValue(new Error('offline'));
     show();
     // The list keeps the cache's two retries, a second and two apart.
-    expect(await screen.findByText('Failed to load transactions', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Failed to load transactions')).toBeTruthy();
     expect(screen.queryByText('No transactions yet')).toBeNull();
     expect(screen.getByText('Tap to retry')).toBeTruthy();
   });
