@@ -2,6 +2,14 @@ import type { Compilable, CompiledQuery, Kysely } from 'kysely';
 
 type AnyDb = Pick<Kysely<unknown>, 'getExecutor' | 'executeQuery'>;
 
+const builtOnce = new Map<string, string>();
+
+/**
+ * The statement name PostgreSQL may keep parsed on a connection for a text `preparedQuery` built, or
+ * undefined for any other text. Only these few texts are named, so a connection holds a bounded set.
+ */
+export const statementNameOf = (sql: string): string | undefined => builtOnce.get(sql);
+
 /** Stand-ins for the values while the query is built; only their identity matters. */
 const slots = (count: number): unknown[] =>
   Array.from({ length: count }, (_, position) => Object.freeze({ slot: position }));
@@ -10,7 +18,9 @@ const slots = (count: number): unknown[] =>
  * A read built and compiled once per database and run with new values each time. Building and
  * compiling a Kysely query (and the case plugin's pass over it) costs more than running a small indexed
  * statement, and the hottest signed-in reads differ only in the user or session they name. `build` gets
- * stand-ins for its values and must use each only as a plain parameter (not inside a list, not in JS).
+ * stand-ins for its values and must use each only as a plain parameter (not inside a list, not in JS),
+ * and names its columns: PostgreSQL keeps the statement parsed, and a `SELECT *` kept across a migration
+ * that adds a column fails.
  */
 export function preparedQuery<Db extends AnyDb, Values extends unknown[], Row>(
   arity: Values['length'],
@@ -29,6 +39,7 @@ export function preparedQuery<Db extends AnyDb, Values extends unknown[], Row>(
         throw new Error('preparedQuery: every value must be a parameter of the query');
       }
       compiled.set(adapter, query);
+      if (!builtOnce.has(query.sql)) builtOnce.set(query.sql, `built_once_${builtOnce.size + 1}`);
     }
     const parameters = query.parameters.map((parameter) => {
       const position = standIns.indexOf(parameter);

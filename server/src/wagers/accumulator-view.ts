@@ -26,10 +26,20 @@ const LEG_RESULT: Record<LegResult, string> = {
 /** Rounded to the hundredth, as odds are shown. */
 const roundOdds = (odds: number): number => Math.round(odds * 100) / 100;
 
+// Named columns, not all: a column added later must not change what a statement kept prepared answers.
+const COMBO_COLUMNS = [
+  'id',
+  'stakeHundredths',
+  'state',
+  'payoutHundredths',
+  'createdAt',
+  'settledAt',
+] as const;
+
 const openCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
   db
     .selectFrom('accumulators')
-    .selectAll()
+    .select(COMBO_COLUMNS)
     .where('userId', '=', userId)
     .where('state', '=', 'open')
     .orderBy('createdAt')
@@ -39,7 +49,7 @@ const openCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
 const settledCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
   db
     .selectFrom('accumulators')
-    .selectAll()
+    .select(COMBO_COLUMNS)
     .where('userId', '=', userId)
     .where('state', 'in', ['won', 'lost', 'refunded'])
     .orderBy('settledAt', 'desc')

@@ -45,6 +45,9 @@ const teams = (row: UserWagerRow) => ({
   awayTeamLogo: imageUrl(row.awayLogo),
 });
 
+const byKickOff = (a: UserWagerRow, b: UserWagerRow) =>
+  a.kickOffAt.localeCompare(b.kickOffAt) || a.wagerId - b.wagerId;
+
 function activeWager(row: UserWagerRow) {
   return {
     matchId: row.fixtureId,
@@ -90,11 +93,9 @@ export function settledWager(row: UserWagerRow) {
   };
 }
 
+// Sorted here rather than by SQLite, whose sorter costs more than the few open bets a player holds.
 const openWagers = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
-  selectUserWagers(db, userId)
-    .where('wagers.state', '=', 'open')
-    .orderBy('fixtures.kickOffAt')
-    .orderBy('wagers.id'),
+  selectUserWagers(db, userId).where('wagers.state', '=', 'open'),
 );
 
 const openAndSettledWagers = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
@@ -103,7 +104,7 @@ const openAndSettledWagers = preparedQuery(1, (db: DbOrTransaction, userId: numb
 
 /** The user's open single bets, soonest kick-off first, as the balance and the ranking list them. */
 export async function loadActiveWagers(db: DbOrTransaction, userId: number) {
-  const open = await openWagers(db, userId);
+  const open = (await openWagers(db, userId)).sort(byKickOff);
   return {
     activeWagers: open.map(activeWager),
     openStakeHundredths: open.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0),
@@ -140,8 +141,6 @@ const balanceAndComboTotals = preparedQuery(1, (db: DbOrTransaction, userId: num
     .where('users.id', '=', userId);
 });
 
-const byKickOff = (a: UserWagerRow, b: UserWagerRow) =>
-  a.kickOffAt.localeCompare(b.kickOffAt) || a.wagerId - b.wagerId;
 const newestSettledFirst = (a: UserWagerRow, b: UserWagerRow) =>
   (b.settledAt ?? '').localeCompare(a.settledAt ?? '') || b.wagerId - a.wagerId;
 
