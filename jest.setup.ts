@@ -63,6 +63,9 @@ jest.mock('@/platform/storage', () => {
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
+// The device stays online unless a test says otherwise through the listener it is handed.
+jest.mock('@/platform/network', () => ({ subscribeToConnection: jest.fn(() => () => undefined) }));
+
 // Google's account picker answers with an ID token unless a test says otherwise.
 jest.mock('@/platform/google-sign-in', () => ({
   configureGoogleSignIn: jest.fn(),

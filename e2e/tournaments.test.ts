@@ -57,7 +57,13 @@ describe('the fourth tab', () => {
 
     await stageTab(page, 'Final').click();
     await page.getByText('CHAMPION').waitFor();
-    await page.getByText('2025/2026').first().waitFor();
+    // The demo final was played 12 days ago, in the club season that runs from July to June.
+    const final = new Date(Date.now() - 12 * 86_400_000);
+    const first = final.getUTCMonth() >= 6 ? final.getUTCFullYear() : final.getUTCFullYear() - 1;
+    await page
+      .getByText(`${first}/${first + 1}`)
+      .first()
+      .waitFor();
     await page.close();
   });
 

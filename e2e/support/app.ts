@@ -109,6 +109,13 @@ export async function openAppSignedIn(
   options: PageOptions = {},
 ): Promise<Page> {
   const page = await newAppPage(browser, options);
+  await storeSessionBeforeLoad(page, session);
+  await page.goto(`${WEB_URL}${path}`);
+  return page;
+}
+
+/** Writes the session into the page's storage before each of its loads, as a signed-in app keeps it. */
+export async function storeSessionBeforeLoad(page: Page, session: TestSession): Promise<void> {
   await page.addInitScript(
     (entries) => {
       // Framed pages (a clip's data: address among them) have no storage of their own to fill.
@@ -121,6 +128,4 @@ export async function openAppSignedIn(
       user_data: JSON.stringify(session.user),
     },
   );
-  await page.goto(`${WEB_URL}${path}`);
-  return page;
 }

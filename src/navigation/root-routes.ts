@@ -22,6 +22,8 @@ import { TournamentRouteScreen } from '@/features/tournaments';
 import { GroupDetailScreen } from '@/features/world-cup';
 
 import { AppNavigator } from './AppNavigator';
+import { withScreenBoundary } from './ScreenBoundary';
+import { withSignedInOnly } from './signed-in-only';
 import type { RootRouteName, RootStackParamList } from './types';
 
 /** Cards slide over the tabs; the sign-in routes cover the whole screen. */
@@ -34,12 +36,13 @@ export interface RootRoute<Route extends RootRouteName> {
 
 type RootRouteTable = { [Route in RootRouteName]: RootRoute<Route> };
 
+// Each screen draws inside its own error boundary: one that throws leaves the rest of the app alone.
 const card = <Route extends RootRouteName>(component: RootRoute<Route>['component']): RootRoute<Route> => ({
-  component,
+  component: withScreenBoundary(component),
   group: 'card',
 });
 const modal = <Route extends RootRouteName>(component: RootRoute<Route>['component']): RootRoute<Route> => ({
-  component,
+  component: withScreenBoundary(component),
   group: 'modal',
 });
 
@@ -62,10 +65,11 @@ export const ROOT_ROUTES: RootRouteTable = {
   LiveMatchPredictors: card(LiveMatchPredictorsScreen),
   News: card(NewsScreen),
   NotificationInbox: card(NotificationInboxScreen),
-  Profile: card(ProfileScreen),
+  // The account's own screens close once no one is signed in.
+  Profile: card(withSignedInOnly(ProfileScreen)),
   Settings: card(SettingsScreen),
-  ChangePassword: card(ChangePasswordScreen),
-  DeleteAccount: card(DeleteAccountScreen),
+  ChangePassword: card(withSignedInOnly(ChangePasswordScreen)),
+  DeleteAccount: card(withSignedInOnly(DeleteAccountScreen)),
   ContactUs: card(ContactUsScreen),
   Legal: card(LegalScreen),
   Login: modal(LoginScreen),

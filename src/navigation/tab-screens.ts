@@ -9,19 +9,20 @@ import { LeaderboardScreen } from '@/features/ranks';
 import { TournamentTabScreen } from '@/features/tournaments';
 import { WorldCupScreen } from '@/features/world-cup';
 
+import { withScreenBoundary } from './ScreenBoundary';
 import type { AppTabName, AppTabParamList } from './types';
 
 type TabScreens = {
   [Tab in AppTabName]: ComponentType<BottomTabScreenProps<AppTabParamList, Tab>>;
 };
 
-/** The screen of every bottom tab. */
+/** The screen of every bottom tab, each inside its own error boundary. */
 export const tabScreens: TabScreens = {
-  Home: HomeScreen,
-  Live: LiveScreen,
-  Favorites: FavoritesScreen,
-  WorldCup: WorldCupScreen,
-  Tournament: TournamentTabScreen,
-  Leagues: LeaguesScreen,
-  Leaderboard: LeaderboardScreen,
+  Home: withScreenBoundary(HomeScreen),
+  Live: withScreenBoundary(LiveScreen),
+  Favorites: withScreenBoundary(FavoritesScreen),
+  WorldCup: withScreenBoundary(WorldCupScreen),
+  Tournament: withScreenBoundary(TournamentTabScreen),
+  Leagues: withScreenBoundary(LeaguesScreen),
+  Leaderboard: withScreenBoundary(LeaderboardScreen),
 };

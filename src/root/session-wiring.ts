@@ -1,5 +1,6 @@
 import { followSessionInLiveFilter } from '@/features/live';
 import { followSessionInMatchAlerts } from '@/features/match-alerts';
+import { followSessionInImpressions } from '@/features/sponsor';
 import { showLoginOverApp } from '@/navigation/navigate';
 import { registerLoginScreen } from '@/shared/services/api-client';
 
@@ -11,4 +12,5 @@ export function wireSession(): void {
   registerLoginScreen(showLoginOverApp);
   followSessionInLiveFilter();
   followSessionInMatchAlerts();
+  followSessionInImpressions();
 }

@@ -4,6 +4,8 @@ import { useAuthStore } from '@/features/auth';
 import { startPushSession, subscribeToTopics } from '@/features/push';
 import { startImpressionSync } from '@/features/sponsor';
 import { silentCatch } from '@/shared/services/analytics';
+import { queryClient } from '@/shared/services/query-client';
+import { connectQueryManagers } from '@/shared/services/query-managers';
 
 import { trackAppOpen } from './app-open';
 import { startNotificationListeners } from './notification-listeners';
@@ -28,4 +30,6 @@ export function useStartupServices(): void {
   useEffect(() => (isAuthenticated ? startPushSession() : undefined), [isAuthenticated]);
 
   useEffect(() => startNotificationListeners(), []);
+
+  useEffect(() => connectQueryManagers(queryClient), []);
 }

@@ -1,4 +1,4 @@
-import { apiClient, type User } from '@/shared/services/api-client';
+import { apiClient, PASSWORD_CHECK, type User } from '@/shared/services/api-client';
 
 import type { DeviceFields } from './device-fields';
 
@@ -38,7 +38,8 @@ export interface DeleteAccountBody {
 }
 
 // Optional fields are left undefined, never null, so JSON leaves them out of the body.
-const post = async <T>(path: string, body: object): Promise<T> => (await apiClient.post<T>(path, body)).data;
+const post = async <T>(path: string, body: object, config?: typeof PASSWORD_CHECK): Promise<T> =>
+  (await apiClient.post<T>(path, body, config)).data;
 
 export const loginUser = (body: LoginBody) => post<AuthResponse>('/api/v1/auth/login', body);
 
@@ -54,8 +55,9 @@ export async function logoutUser(body: LogoutBody): Promise<void> {
 }
 
 export const changePassword = (body: ChangePasswordBody) =>
-  post<unknown>('/api/v1/auth/change-password', body);
+  post<unknown>('/api/v1/auth/change-password', body, PASSWORD_CHECK);
 
 export const submitContactUs = (body: ContactUsBody) => post<unknown>('/api/v1/contact', body);
 
-export const deleteAccount = (body: DeleteAccountBody) => post<unknown>('/api/v1/auth/delete-account', body);
+export const deleteAccount = (body: DeleteAccountBody) =>
+  post<unknown>('/api/v1/auth/delete-account', body, PASSWORD_CHECK);

@@ -1,3 +1,5 @@
+import { parseInstant, UNREADABLE_DATE } from '@/shared/services/time';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 101st, 111th. */
@@ -9,8 +11,9 @@ export function formatOrdinal(n: number): string {
 }
 
 /** "Mar 8, 7:05 PM" on the device's clock, built from parts so no locale adds its own spaces. */
-export function formatMatchDate(isoDateTime: string): string {
-  const date = new Date(isoDateTime);
+export function formatMatchDate(isoDateTime: unknown): string {
+  const date = parseInstant(isoDateTime);
+  if (!date) return UNREADABLE_DATE;
   const hours = date.getHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   const minutes = String(date.getMinutes()).padStart(2, '0');

@@ -141,6 +141,36 @@ describe('removing a favourite', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('leaves no favourite behind when the session ends while a removal is in flight', async () => {
+    let failRemoval: (error: unknown) => void = () => undefined;
+    api.delete.mockReturnValue(new Promise((_resolve, reject) => (failRemoval = reject)));
+    const client = seeded(LIST);
+    const { result } = renderHookWithProviders(
+      () => ({ remove: useRemoveFavorite(), heart: useToggleFavoriteTeam(9) }),
+      { client },
+    );
+    expect(result.current.heart.isFavorite).toBe(true);
+    act(() => result.current.remove.mutate({ entityType: 'player', entityId: 30 }));
+    await waitFor(() => expect(api.delete).toHaveBeenCalled());
+
+    // A forced sign-out: the session ends and the account's lists leave the cache.
+    act(() => {
+      signIn(false);
+      client.removeQueries({ queryKey: ['favorites'] });
+    });
+    await act(async () => failRemoval(failure(401)));
+    await waitFor(() => expect(result.current.remove.isError).toBe(true));
+
+    expect(client.getQueryData(['favorites'])).toBeUndefined();
+    expect(result.current.heart.isFavorite).toBe(false);
+  });
+
+  it('shows no heart to a guest even while the cache still holds a list', () => {
+    signIn(false);
+    const { result } = renderHookWithProviders(() => useToggleFavoriteTeam(9), { client: seeded(LIST) });
+    expect(result.current.isFavorite).toBe(false);
+  });
+
   it('sends the removal even with nothing cached, and writes nothing until the next read', async () => {
     api.delete.mockResolvedValue({ data: {} });
     const client = seeded(undefined);

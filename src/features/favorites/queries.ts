@@ -22,6 +22,12 @@ export const favoriteKeys = {
 
 const useSignedIn = () => useAuthStore((state) => state.isAuthenticated);
 
+/** Whose session it is now; none once signed out. */
+function sessionOwner(): string | null {
+  const { isAuthenticated, user } = useAuthStore.getState();
+  return isAuthenticated ? String(user?.id ?? '') : null;
+}
+
 export function useFavoritesData() {
   return useQuery({
     queryKey: favoriteKeys.all,
@@ -65,7 +71,10 @@ export function useAddFavorite() {
   });
 }
 
-/** Takes the entity off the cached list at once; a failed removal puts the list back as it was. */
+/**
+ * Takes the entity off the cached list at once; a failed removal puts the list back as it was, unless
+ * the session it was taken from has ended meanwhile: nothing of that account may come back.
+ */
 export function useRemoveFavorite() {
   const client = useQueryClient();
   return useMutation({
@@ -74,23 +83,27 @@ export function useRemoveFavorite() {
       await client.cancelQueries({ queryKey: favoriteKeys.all });
       const snapshot = client.getQueryData<FavoritesData>(favoriteKeys.all);
       if (snapshot) client.setQueryData(favoriteKeys.all, withoutFavorite(snapshot, target));
-      return { snapshot };
+      return { snapshot, owner: sessionOwner() };
     },
     onError: (_error, _target, context) => {
-      if (context?.snapshot) client.setQueryData(favoriteKeys.all, context.snapshot);
+      const sameSession = context?.owner != null && context.owner === sessionOwner();
+      if (context?.snapshot && sameSession) client.setQueryData(favoriteKeys.all, context.snapshot);
     },
     onSettled: () => invalidateFavorites(client),
   });
 }
 
+// The hearts follow the sign-in state too: a guest follows nobody, whatever the cache still holds.
 export function useIsFavoriteTeam(teamId: number | string): boolean {
   const { data } = useFavoritesData();
-  return (data?.teams ?? []).some((team) => team.entityId === Number(teamId));
+  const signedIn = useSignedIn();
+  return signedIn && (data?.teams ?? []).some((team) => team.entityId === Number(teamId));
 }
 
 export function useIsFavoritePlayer(playerId: number): boolean {
   const { data } = useFavoritesData();
-  return (data?.players ?? []).some((player) => player.entityId === playerId);
+  const signedIn = useSignedIn();
+  return signedIn && (data?.players ?? []).some((player) => player.entityId === playerId);
 }
 
 function useToggle(target: FavoriteTarget, isFavorite: boolean) {

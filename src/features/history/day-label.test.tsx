@@ -26,6 +26,10 @@ describe('day headings', () => {
     expect(labelsAt(now, keys)).toEqual(['Today', 'Yesterday', 'Mar 16']);
   });
 
+  it('heads the matches without a readable kick-off "---", never "Invalid Date"', () => {
+    expect(labelsAt('2026-03-18T19:00:00Z', ['', 'soon'])).toEqual(['---', '---']);
+  });
+
   it('never moves a date with the zone', () => {
     expect(labelsAt('2026-03-18T19:00:00Z', ['2026-03-01'])).toEqual(['Mar 1']);
   });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getDayKey } from '@/shared/services/time';
+import { getDayKey, UNREADABLE_DATE } from '@/shared/services/time';
 
 /** Yesterday at the same clock time, by the calendar rather than 24 hours back. */
 function dayBefore(now: Date): Date {
@@ -12,12 +12,13 @@ function dayBefore(now: Date): Date {
 
 /**
  * The heading of a match day: "Today", "Yesterday", else the short month and day in the device's
- * locale. The key's date is formatted in UTC from its UTC midnight, so the device's zone never moves it to another day.
+ * locale; "---" for the matches without a readable kick-off. The key's date is formatted in UTC from its UTC midnight, so the device's zone never moves it to another day.
  */
 export function useDayLabel(): (dayKey: string) => string {
   const { t } = useTranslation();
   return useCallback(
     (dayKey: string) => {
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(dayKey)) return UNREADABLE_DATE;
       const now = new Date();
       if (dayKey === getDayKey(now)) return t('history.today');
       if (dayKey === getDayKey(dayBefore(now))) return t('history.yesterday');

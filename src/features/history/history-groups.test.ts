@@ -45,6 +45,32 @@ describe('grouping by match day', () => {
   });
 });
 
+describe('matches whose kick-off cannot be read', () => {
+  beforeAll(() => setTimeZone('Asia/Bangkok'));
+
+  it.each([['not a time'], [''], [undefined]])(
+    'go last, under no date, for a kick-off of %p',
+    (kickOffAt) => {
+      const groups = groupByDay([
+        historyMatch({ id: 'odd', kickOffAt: kickOffAt as string }),
+        historyMatch({ id: 'evening', kickOffAt: '2026-03-17T13:00:00Z' }),
+        historyMatch({ id: 'odd2', kickOffAt: kickOffAt as string }),
+        historyMatch({ id: 'morning', kickOffAt: '2026-03-17T02:00:00Z' }),
+      ]);
+      expect(groups.map((group) => [group.date, ids(group.matches)])).toEqual([
+        ['2026-03-17', ['morning', 'evening']],
+        ['', ['odd', 'odd2']],
+      ]);
+      expect(ids(groupByLeague(groups.flatMap((group) => group.matches))[0]?.matches ?? [])).toEqual([
+        'morning',
+        'evening',
+        'odd',
+        'odd2',
+      ]);
+    },
+  );
+});
+
 describe('narrowing the list', () => {
   const matches = [
     historyMatch({ id: '1' }),

@@ -13,11 +13,15 @@ export interface DayGroup {
   matches: HistoryMatch[];
 }
 
-const kickOffTime = (match: HistoryMatch): number => parseInstant(match.kickOffAt)?.getTime() ?? 0;
+// A kick-off that cannot be read goes after every real one rather than before.
+const kickOffTime = (match: HistoryMatch): number => parseInstant(match.kickOffAt)?.getTime() ?? Infinity;
 
-/** Earliest first, in a copy; the sort is stable, so equal kick-offs keep the server's order. */
+/** Earliest first, unreadable kick-offs last, in a copy; the sort is stable, so equal kick-offs keep the server's order. */
 export function sortByKickOff(matches: readonly HistoryMatch[]): HistoryMatch[] {
-  return [...matches].sort((a, b) => kickOffTime(a) - kickOffTime(b));
+  return [...matches].sort((a, b) => {
+    const [first, second] = [kickOffTime(a), kickOffTime(b)];
+    return first === second ? 0 : first - second;
+  });
 }
 
 function groupSorted<Group extends { matches: HistoryMatch[] }>(
@@ -44,7 +48,10 @@ export function groupByLeague(matches: readonly HistoryMatch[]): LeagueGroup[] {
   );
 }
 
-/** Match days from 05:00 local time, the earliest first: a 02:00 kick-off is the evening before's. */
+/**
+ * Match days from 05:00 local time, the earliest first: a 02:00 kick-off is the evening before's.
+ * Matches whose kick-off cannot be read gather last, under the date "".
+ */
 export function groupByDay(matches: readonly HistoryMatch[]): DayGroup[] {
   const dayOf = (match: HistoryMatch) => getDayKey(parseInstant(match.kickOffAt) ?? new Date(Number.NaN));
   return groupSorted(matches, dayOf, (match) => ({ date: dayOf(match), matches: [] }));

@@ -2,6 +2,7 @@ import type { MatchPredictors, PredictorEntry } from '@/features/live';
 import type { WinnerPick } from '@/features/predictions';
 import type { RouteMatchStatus } from '@/navigation/types';
 import { readOutcome } from '@/shared/services/match';
+import { parseInstant } from '@/shared/services/time';
 import type { ColorPalette } from '@/theme';
 
 import { roundHalfUp } from './percent';
@@ -124,9 +125,9 @@ export const chatBadgeText = (count: number): string | null =>
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A kick-off in the device's zone as "Jan 5 3:05 PM", built by hand so every engine writes the same spaces. */
-export function formatKickOff(iso: string): string {
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
+export function formatKickOff(iso: unknown): string {
+  const date = parseInstant(iso);
+  if (!date) return '';
   const hours = date.getHours();
   const minutes = String(date.getMinutes()).padStart(2, '0');
   return `${MONTHS[date.getMonth()]} ${date.getDate()} ${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;

@@ -14,6 +14,17 @@ const rowsOf = (...args: Parameters<typeof finished>) =>
   ]);
 
 describe('predicted versus actual', () => {
+  it.each([
+    ['absent', {}],
+    ['null', { score: null }],
+  ])('shows no comparison, never "NaN", when a score is %s', (_case, score) => {
+    const record = finished(2, 1, { prediction: prediction(0.5, 0.3, 0.2, { overUnder25: { over: 0.6 } }) });
+    const { score: _score, ...away } = record.awayTeam;
+    // An answer read without its normaliser may still lack the field.
+    const awayTeam = { ...away, ...score } as typeof record.awayTeam;
+    expect(buildComparisonRows({ ...record, awayTeam }, t)).toEqual([]);
+  });
+
   it('compares every part of the prediction with a 2–1 result', () => {
     const full = prediction(0.5, 0.3, 0.2, {
       overUnder25: { over: 0.6 },

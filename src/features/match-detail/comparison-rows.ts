@@ -26,7 +26,7 @@ export function buildComparisonRows(match: MatchDetailRecord, t: TFunction): Com
   const { prediction, homeTeam, awayTeam } = match;
   const home = homeTeam.score;
   const away = awayTeam.score;
-  if (match.status !== 'ft' || !prediction || home === null || away === null) return [];
+  if (match.status !== 'ft' || !prediction || typeof home !== 'number' || typeof away !== 'number') return [];
 
   const predicted = predictedOutcome(prediction);
   const actual = actualOutcome(home, away);

@@ -1,5 +1,6 @@
 import type { GoalPick, VoteSheetMatch, WinnerPick } from '@/features/predictions';
 import type { Outcome } from '@/shared/services/match';
+import { parseInstant } from '@/shared/services/time';
 
 import { roundHalfUp } from './percent';
 import type { MatchDetailOdds, MatchDetailPrediction, MatchDetailRecord } from './types';
@@ -35,8 +36,8 @@ export function isVotingOpen(
   if (match.status !== 'upcoming' || !match.odds || match.isAllowVote !== true || !match.kickOffAt) {
     return false;
   }
-  const kickOff = Date.parse(match.kickOffAt);
-  return Number.isFinite(kickOff) && kickOff > now.getTime();
+  const kickOff = parseInstant(match.kickOffAt);
+  return kickOff !== null && kickOff.getTime() > now.getTime();
 }
 
 export interface AiPick {

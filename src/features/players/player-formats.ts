@@ -1,5 +1,5 @@
 import { deriveGradient, deriveGradientDark, hexToRgb, readableColour } from '@/features/favorites';
-import { readCalendarDate } from '@/features/teams';
+import { parseInstant, UNREADABLE_DATE } from '@/shared/services/time';
 
 /** The hero's colour for a player without a club, or whose club colour cannot be read. */
 export const NO_CLUB_COLOR = '#71717A';
@@ -36,8 +36,9 @@ export function formatFee(amount: number | null | undefined, type: string): FeeL
 }
 
 /** "Jul 2025": the month of a move, on its own calendar day. */
-export function formatTransferDate(date: string): string {
-  const day = readCalendarDate(date);
+export function formatTransferDate(date: unknown): string {
+  const day = parseInstant(date);
+  if (!day) return UNREADABLE_DATE;
   return `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 }
 

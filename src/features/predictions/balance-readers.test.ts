@@ -24,6 +24,13 @@ describe('findActiveWager', () => {
     expect(findActiveWager(balance, matchId)?.matchId).toBe(123);
   });
 
+  it.each([
+    ['without open wagers', { balance: 90 }],
+    ['with null open wagers', { balance: 90, activeWagers: null }],
+  ])('finds none in a balance %s', (_case, odd) => {
+    expect(findActiveWager(odd as Balance, 123)).toBeUndefined();
+  });
+
   it.each([['1230'], ['12'], [' 123']])('finds none for the id %p', (matchId) => {
     expect(findActiveWager(balance, matchId)).toBeUndefined();
   });

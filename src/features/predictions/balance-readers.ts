@@ -22,5 +22,5 @@ export function findActiveWager(
   balance: Balance | undefined,
   matchId: number | string,
 ): ActiveWager | undefined {
-  return balance?.activeWagers.find((wager) => isSameMatch(wager.matchId, matchId));
+  return balance?.activeWagers?.find((wager) => isSameMatch(wager.matchId, matchId));
 }

@@ -102,7 +102,7 @@ afterAll(() => {
 async function settled(): Promise<Awaited<ReturnType<typeof fetchBalance>>> {
   for (;;) {
     const balance = await fetchBalance();
-    if (balance.activeWagers.length === 0) return balance;
+    if ((balance.activeWagers ?? []).length === 0) return balance;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

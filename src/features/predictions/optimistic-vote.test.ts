@@ -90,6 +90,16 @@ describe('applyVoteToBalance', () => {
     leagueName: 'Friendlies',
   };
 
+  it('places the first wager on a balance that came without its list of open wagers', () => {
+    const next = applyVoteToBalance({ balance: 100 } as typeof balance, {
+      matchId: '7',
+      prediction: 'home',
+      pointsUsed: 20,
+    });
+    expect(next.balance).toBe(80);
+    expect(next.activeWagers?.map((wager) => wager.matchId)).toEqual([7]);
+  });
+
   it("replaces the match's open wager as a whole, refunding both of its stakes", () => {
     const next = applyVoteToBalance(balance, {
       matchId: '7',
@@ -122,7 +132,7 @@ describe('applyVoteToBalance', () => {
   it('gives a vote on total goals alone no winner pick, and empty texts without match details', () => {
     const next = applyVoteToBalance(balance, { matchId: 12, goalForecast: 'under', gfPointsUsed: 15 });
     expect(next.balance).toBe(85);
-    const wager = next.activeWagers[2];
+    const wager = next.activeWagers?.[2];
     expect(wager).not.toHaveProperty('prediction');
     expect(wager).toMatchObject({ matchId: 12, pointsUsed: 0, goalForecast: 'under', gfPointsUsed: 15 });
     expect([wager?.homeTeamName, wager?.awayTeamLogo, wager?.kickOffAt, wager?.leagueName]).toEqual([

@@ -90,7 +90,8 @@ export function applyVoteToBalance(balance: Balance, vote: VoteVariables): Balan
   if (!votePlacesWager(vote)) return balance;
   const stake = vote.pointsUsed ?? 0;
   const goalStake = vote.gfPointsUsed ?? 0;
-  const previous = balance.activeWagers.find((wager) => isSameMatch(wager.matchId, vote.matchId));
+  const held = balance.activeWagers ?? [];
+  const previous = held.find((wager) => isSameMatch(wager.matchId, vote.matchId));
   const refund = previous ? previous.pointsUsed + previous.gfPointsUsed : 0;
   const meta = vote.matchMeta ?? {};
   const wager: ActiveWager = {
@@ -111,6 +112,6 @@ export function applyVoteToBalance(balance: Balance, vote: VoteVariables): Balan
   return {
     ...balance,
     balance: balance.balance + refund - stake - goalStake,
-    activeWagers: [...balance.activeWagers.filter((held) => held !== previous), wager],
+    activeWagers: [...held.filter((other) => other !== previous), wager],
   };
 }

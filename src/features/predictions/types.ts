@@ -46,7 +46,7 @@ export interface SettledWager {
 export interface Balance {
   balance: number;
   pendingPoints?: number;
-  activeWagers: ActiveWager[];
+  activeWagers?: ActiveWager[];
   settledWagers?: SettledWager[];
   rank?: string;
   nextRank?: string;

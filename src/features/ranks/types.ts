@@ -35,7 +35,7 @@ export interface Accumulator {
 export interface LeaderboardUser {
   rank: number;
   pendingPoints: number;
-  activeWagers: ActiveWager[];
+  activeWagers?: ActiveWager[];
   activeAccumulators: Accumulator[];
   settledAccumulators: Accumulator[];
 }
@@ -88,7 +88,7 @@ export interface StreakStatus {
   claimedToday: boolean;
   canClaim: boolean;
   /** The points of each day, day 1 first. */
-  rewards: number[];
+  rewards?: number[];
 }
 
 export interface StreakClaimResult {

@@ -4,6 +4,12 @@ import type { SponsorImpression } from './types';
 
 export const IMPRESSION_QUEUE_KEY = 'sponsor_impression_queue';
 
+/**
+ * The most impressions kept while uploads fail: four batches. Past it the oldest go, so the entry
+ * rewritten on every add stays small.
+ */
+export const IMPRESSION_QUEUE_CAP = 200;
+
 const isImpression = (value: unknown): value is SponsorImpression =>
   typeof value === 'object' &&
   value !== null &&
@@ -30,6 +36,9 @@ async function writeEntry(queue: SponsorImpression[]): Promise<void> {
   else await secureStorage.setItem(IMPRESSION_QUEUE_KEY, JSON.stringify(queue));
 }
 
+const newestKept = (queue: SponsorImpression[]) =>
+  queue.length > IMPRESSION_QUEUE_CAP ? queue.slice(queue.length - IMPRESSION_QUEUE_CAP) : queue;
+
 let lastStep: Promise<unknown> = Promise.resolve();
 
 // Steps on the entry run one after another in the order asked for, so two read-modify-writes that
@@ -45,13 +54,21 @@ export function readQueue(): Promise<SponsorImpression[]> {
   return inTurn(readEntry);
 }
 
-/** Rewrites the queue through `change` and gives the new queue; an empty result deletes the entry. */
+/**
+ * Rewrites the queue through `change`, keeping the newest impressions up to the cap, and gives the new
+ * queue; an empty result deletes the entry.
+ */
 export function changeQueue(
   change: (queue: SponsorImpression[]) => SponsorImpression[],
 ): Promise<SponsorImpression[]> {
   return inTurn(async () => {
-    const queue = change(await readEntry());
+    const queue = newestKept(change(await readEntry()));
     await writeEntry(queue);
     return queue;
   });
+}
+
+/** Empties the queue, after any step already asked for. */
+export function clearQueue(): Promise<void> {
+  return inTurn(() => secureStorage.removeItem(IMPRESSION_QUEUE_KEY));
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '@/shared/services/api-client';
 
+import { clearQueue } from './impression-queue';
 import { flushImpressions } from './impression-upload';
 import { queueSponsorImpression } from './queue-impression';
 import type { SponsorImpression } from './types';
@@ -80,6 +81,19 @@ describe('queueSponsorImpression', () => {
     expect(entries.has('sponsor_impression_queue')).toBe(false);
   });
 
+  it('keeps the newest 200 while uploads fail, however many are added', async () => {
+    post.mockRejectedValue(new Error('Network Error'));
+    storeQueue(impressions(199));
+    for (const screen of ['a', 'b', 'c']) await queueSponsorImpression(screen);
+    await flushImpressions();
+    post.mockResolvedValue({ data: {} });
+
+    const queue = storedQueue() ?? [];
+    expect(queue).toHaveLength(200);
+    expect(queue.slice(0, 197)).toEqual(impressions(199).slice(2));
+    expect(queue.slice(197).map((item) => item.screen)).toEqual(['a', 'b', 'c']);
+  });
+
   it('loses a single impression quietly when the storage refuses it', async () => {
     const storage = jest.requireMock('@/platform/storage').secureStorage;
     storage.setItem.mockRejectedValueOnce(new Error('keystore full'));
@@ -145,6 +159,29 @@ describe('flushImpressions', () => {
 
     expect(sentBatches()).toEqual([impressions(10)]);
     expect(storedQueue()?.map((item) => item.screen)).toEqual(['world_cup', 'predictor', 'leagues']);
+  });
+
+  it('keeps the unsent ones when the cap drops sent ones during the upload', async () => {
+    const upload = deferred();
+    post.mockImplementationOnce(() => upload.promise);
+    storeQueue(impressions(200));
+
+    const flushing = flushImpressions();
+    await settle();
+    await queueSponsorImpression('world_cup');
+    upload.resolve({ data: {} });
+    await flushing;
+
+    // Four batches went; the fourth's last answer came back after the newest was queued.
+    expect(storedQueue()?.map((item) => item.screen)).toEqual(['world_cup']);
+  });
+
+  it('empties the queue on clearing, after the steps already asked for', async () => {
+    storeQueue(impressions(3));
+    const adding = queueSponsorImpression('live');
+    await clearQueue();
+    await adding;
+    expect(storedQueue()).toBeUndefined();
   });
 
   it('uploads once for triggers that overlap, and again for a later trigger', async () => {

@@ -15,6 +15,21 @@ function inBatches(queue: SponsorImpression[]): SponsorImpression[][] {
   return batches;
 }
 
+const impressionKey = (impression: SponsorImpression) => `${impression.timestamp} ${impression.screen}`;
+
+/** The queue less one copy of each impression sent; the cap may have dropped some of them meanwhile. */
+function withoutSent(queue: SponsorImpression[], sent: SponsorImpression[]): SponsorImpression[] {
+  const owed = new Map<string, number>();
+  for (const impression of sent)
+    owed.set(impressionKey(impression), (owed.get(impressionKey(impression)) ?? 0) + 1);
+  return queue.filter((impression) => {
+    const left = owed.get(impressionKey(impression)) ?? 0;
+    if (left === 0) return true;
+    owed.set(impressionKey(impression), left - 1);
+    return false;
+  });
+}
+
 async function uploadQueue(): Promise<void> {
   const queue = await readQueue();
   if (queue.length === 0) return;
@@ -22,8 +37,7 @@ async function uploadQueue(): Promise<void> {
   for (const batch of inBatches(queue)) {
     await postSponsorImpressions(deviceId, batch);
   }
-  // Only appends happen meanwhile, so what was sent is still the front of the queue.
-  await changeQueue((current) => current.slice(queue.length));
+  await changeQueue((current) => withoutSent(current, queue));
 }
 
 /**

@@ -5,3 +5,4 @@ export * from './impression-sync';
 export * from './queries';
 export * from './queue-impression';
 export * from './types';
+export * from './session-listener';

@@ -1,15 +1,25 @@
 /**
  * @jest-environment ./src/test-utils/time-zone-environment.ts
  */
-import { calculateAge, readCalendarDate } from './calendar-date';
+import { calculateAge } from './calendar-date';
 import { formatBirthDate, formatKickOff, formatMatchDay, formatMatchMonth } from './team-dates';
 
 describe('calendar dates west of Greenwich', () => {
   beforeAll(() => setTimeZone('America/New_York'));
 
   it('keeps a bare date on its own day', () => {
-    const day = readCalendarDate('2026-03-01');
-    expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([2026, 2, 1]);
+    expect(formatMatchDay('2026-03-01')).toBe('1 Mar');
+  });
+
+  it.each([
+    ['an unreadable text', 'soon'],
+    ['an empty text', ''],
+    ['no date', undefined],
+    ['a number', 20260301],
+  ])('writes --- for %s instead of throwing', (_case, text) => {
+    for (const format of [formatBirthDate, formatMatchDay, formatKickOff, formatMatchMonth]) {
+      expect(format(text)).toBe('---');
+    }
   });
 
   it.each([

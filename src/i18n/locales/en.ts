@@ -1,5 +1,10 @@
 /** The English table: the reference for every other language and the fall-back for missing texts. */
 export const en = {
+  screen: {
+    failed: 'This screen could not be shown',
+    tryAgain: 'Try again',
+    notUpdated: 'Could not update: showing what was loaded before',
+  },
   tabs: {
     home: 'Home',
     live: 'Live',

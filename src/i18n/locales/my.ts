@@ -2,6 +2,11 @@ import type { TranslationTable } from '../types';
 
 /** The Burmese table. */
 export const my: TranslationTable = {
+  screen: {
+    failed: 'ဤစာမျက်နှာကို ပြသ၍မရပါ',
+    tryAgain: 'ထပ်ကြိုးစားပါ',
+    notUpdated: 'အပ်ဒိတ်လုပ်၍မရပါ- ယခင်ဖွင့်ထားသည်ကို ပြသနေသည်',
+  },
   tabs: {
     home: 'ပင်မ',
     live: 'တိုက်ရိုက်',

@@ -2,6 +2,11 @@ import type { TranslationTable } from '../types';
 
 /** The Thai table. */
 export const th: TranslationTable = {
+  screen: {
+    failed: 'ไม่สามารถแสดงหน้านี้ได้',
+    tryAgain: 'ลองอีกครั้ง',
+    notUpdated: 'อัปเดตไม่ได้: กำลังแสดงข้อมูลที่โหลดไว้ก่อนหน้า',
+  },
   tabs: {
     home: 'หน้าแรก',
     live: 'สด',

@@ -2,6 +2,11 @@ import type { ChineseTable } from '../types';
 
 /** The Chinese (Simplified) table; `history.aiFocus` is left to the English fall-back. */
 export const zh: ChineseTable = {
+  screen: {
+    failed: '无法显示此页面',
+    tryAgain: '重试',
+    notUpdated: '无法更新：显示的是之前加载的内容',
+  },
   tabs: {
     home: '首页',
     live: '直播',

@@ -14,6 +14,7 @@ export { ScreenBackground } from './ScreenBackground';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SegmentSwitch, type SegmentSwitchProps, type SegmentSwitchTone } from './SegmentSwitch';
+export { StaleLine, type StaleLineProps } from './StaleLine';
 export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitcher';
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
 export { Text, type TextProps, type TextVariant } from './Text';

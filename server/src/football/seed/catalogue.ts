@@ -25,10 +25,12 @@ function seasonSpan(fixtures: readonly NewFixture[]): { startsOn: string; endsOn
   return { startsOn: days[0], endsOn: days[days.length - 1] };
 }
 
+/** A league's catalogue rows; `seasonName` is the season under way, which the seed derives from its date. */
 export function domesticCatalogue(
   league: DomesticLeagueSeed,
   sortOrder: number,
   fixtures: readonly NewFixture[],
+  seasonName: string,
 ): Catalogue {
   return {
     league: {
@@ -43,7 +45,7 @@ export function domesticCatalogue(
     season: {
       id: league.seasonId,
       leagueId: league.leagueId,
-      name: league.seasonName,
+      name: seasonName,
       isCurrent: 1,
       ...seasonSpan(fixtures),
     },

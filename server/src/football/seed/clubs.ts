@@ -25,7 +25,6 @@ export type DomesticLeagueSeed = {
   name: string;
   country: string;
   seasonId: number;
-  seasonName: string;
   stageId: number;
   /** Fixture ids of the season start after this one. */
   fixtureIdBase: number;
@@ -59,7 +58,6 @@ export const DOMESTIC_LEAGUES: readonly DomesticLeagueSeed[] = [
     name: 'Premier League',
     country: 'England',
     seasonId: 101,
-    seasonName: '2025/2026',
     stageId: 201,
     fixtureIdBase: 110000,
     currentRound: 10,
@@ -90,7 +88,6 @@ export const DOMESTIC_LEAGUES: readonly DomesticLeagueSeed[] = [
     name: 'La Liga',
     country: 'Spain',
     seasonId: 102,
-    seasonName: '2025/2026',
     stageId: 202,
     fixtureIdBase: 120000,
     currentRound: 7,
@@ -122,7 +119,6 @@ export const DOMESTIC_LEAGUES: readonly DomesticLeagueSeed[] = [
     name: 'Serie A',
     country: 'Italy',
     seasonId: 103,
-    seasonName: '2025/2026',
     stageId: 203,
     fixtureIdBase: 130000,
     currentRound: 5,

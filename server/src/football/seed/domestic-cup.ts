@@ -2,6 +2,7 @@ import type { NewFixture, NewLeague, NewSeason, NewStage } from '../schema';
 import { DOMESTIC_LEAGUES } from './clubs';
 import { minutesFrom, playFixture, seedClock, utcDay, type Side } from './fixture-play';
 import { createRandom, type Random } from './random';
+import { seasonNameOn } from './season-name';
 
 const HOUR = 60;
 const RANDOM_SEED = 20_260_101;
@@ -13,7 +14,6 @@ export const DOMESTIC_CUP = {
   name: 'FA Cup',
   country: 'England',
   seasonId: 105,
-  seasonName: '2025/2026',
   fixtureIdBase: 150000,
   stages: { quarterFinals: 210, semiFinals: 211, final: 212 },
   /** The clubs it is played by: the demo league of the same country. */
@@ -108,7 +108,8 @@ export function buildDomesticCup(now: Date, random: Random = createRandom(RANDOM
     season: {
       id: seasonId,
       leagueId: DOMESTIC_CUP.leagueId,
-      name: DOMESTIC_CUP.seasonName,
+      // The season its final was played in.
+      name: seasonNameOn(new Date(`${days[days.length - 1]}T12:00:00Z`)),
       isCurrent: 1,
       startsOn: days[0],
       endsOn: days[days.length - 1],

@@ -22,6 +22,7 @@ import { WORLD_CUP } from './nations';
 import { buildPlayerStats } from './player-stats';
 import { createRandom } from './random';
 import { buildRivals } from './rivals';
+import { seasonNameOn } from './season-name';
 import { buildTeamPeople } from './squads';
 import { buildTable, type PlayedMatch } from './standings';
 import { buildTransfers } from './transfers';
@@ -81,7 +82,11 @@ export function buildFootballSeed(now: Date): FootballSeed {
       seasonId: league.seasonId,
       groupId: null,
     }));
-    return { catalogue: domesticCatalogue(league, index + 1, fixtures), fixtures, standings };
+    return {
+      catalogue: domesticCatalogue(league, index + 1, fixtures, seasonNameOn(now)),
+      fixtures,
+      standings,
+    };
   });
   const worldCup = buildWorldCupFixtures(clock, random);
   competitions.push({

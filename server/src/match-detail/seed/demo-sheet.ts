@@ -117,7 +117,13 @@ const countOf = (events: readonly DemoEvent[], side: MatchSide, types: readonly 
 
 const SHOT_PARTS: readonly string[] = ['shotsOnTarget', 'shotsOffTarget', 'blockedShots'];
 
-/** Full-time figures that fit the events: shots on target cover the goals, cards match the bookings. */
+const otherSide = (side: MatchSide): MatchSide => (side === 'home' ? 'away' : 'home');
+
+/**
+ * Full-time figures that fit the events and each other: shots on target cover the goals, a keeper
+ * saves every other shot on target of the other side, the total is the sum of its parts, and the
+ * cards match the bookings.
+ */
 export function buildStatistics(
   fixtureId: number,
   events: readonly DemoEvent[],
@@ -158,9 +164,14 @@ export function buildStatistics(
   }));
   const shots = (side: MatchSide) =>
     rows.filter((row) => SHOT_PARTS.includes(row.code)).reduce((sum, row) => sum + row[side], 0);
-  return rows.map((row) =>
-    row.code === 'totalShots' ? { ...row, home: shots('home'), away: shots('away') } : row,
-  );
+  const onTarget = rows.find((row) => row.code === 'shotsOnTarget');
+  const saves = (side: MatchSide) =>
+    (onTarget?.[otherSide(side)] ?? 0) - countOf(events, otherSide(side), ['goal', 'penalty']);
+  return rows.map((row) => {
+    if (row.code === 'totalShots') return { ...row, home: shots('home'), away: shots('away') };
+    if (row.code === 'saves') return { ...row, home: saves('home'), away: saves('away') };
+    return row;
+  });
 }
 
 function poisson(mean: number, goals: number): number {

@@ -66,7 +66,7 @@ export function privacySections({ webHost, contactEmail }: LegalContacts): Legal
     },
     {
       heading: '4. Analytics',
-      body: 'We collect anonymous usage events through Firebase Analytics to understand how the app is used. See Google’s privacy policy for how Google handles this data.',
+      body: 'We collect usage events through Firebase Analytics, such as the screens you open and the picks you make, to understand how the app is used. While you are signed in, these events carry your account number; signing out removes it, and events sent while signed out carry none. See Google’s privacy policy for how Google handles this data.',
     },
     {
       heading: '5. Third-Party Services',

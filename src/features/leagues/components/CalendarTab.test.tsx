@@ -8,11 +8,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
+import { navigateToMatchDetail } from '@/navigation/navigate';
+
 import { fetchLeagueCalendar } from '../api';
 import type { CalendarFixture, LeagueCalendar } from '../types';
 import { CalendarTab } from './CalendarTab';
 
 jest.mock('../api', () => ({ fetchLeagueCalendar: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 
 const fetchCalendar = fetchLeagueCalendar as jest.Mock;
 
@@ -161,18 +164,41 @@ describe('CalendarTab at UTC+7', () => {
     expect(screen.queryByTestId('calendar-day-fixtures')).toBeNull();
   });
 
-  it('says a month read failed and reads it again on "Tap to retry"', async () => {
+  it('draws the plain grid under a failed first month read, and reads it again on "Tap to retry"', async () => {
     answer();
     failNextRead();
     renderWithProviders(<CalendarTab seasonId={7} />, { client });
     await waitOutRetries();
     await waitFor(() => expect(screen.getByText('Tap to retry')).toBeTruthy());
     expect(screen.getByText('Failed to load league data')).toBeTruthy();
-    expect(screen.queryByTestId('calendar-day-1')).toBeNull();
+    expect(screen.getByTestId('calendar-day-1')).toBeTruthy();
+    expect(dot(12)).toBeNull();
 
     fireEvent.press(screen.getByTestId('calendar-month-retry'));
     await waitFor(() => expect(dot(12)).toBeTruthy());
     expect(screen.queryByText('Tap to retry')).toBeNull();
+  });
+
+  it('keeps the grid it held, dots and all, when a re-read fails, and says it may be out of date', async () => {
+    answer();
+    await renderCalendar();
+    await waitFor(() => expect(dot(12)).toBeTruthy());
+    failNextRead();
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    await waitOutRetries();
+    await waitFor(() => expect(screen.getByTestId('calendar-month-stale')).toBeTruthy());
+    expect(dot(12)).toBeTruthy();
+    expect(screen.queryByTestId('calendar-month-retry')).toBeNull();
+  });
+
+  it('opens the match of a tapped fixture card', async () => {
+    answer({ '2026-04-12': [fixture(41)] });
+    await renderCalendar();
+    fireEvent.press(screen.getByTestId('calendar-day-12'));
+    fireEvent.press(await screen.findByTestId('fixture-41'));
+    expect(navigateToMatchDetail).toHaveBeenCalledWith('41', 'Alpha FC vs Bravo United');
   });
 
   it('says a day read failed and reads it again on "Tap to retry"', async () => {

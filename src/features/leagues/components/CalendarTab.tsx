@@ -44,6 +44,7 @@ export function CalendarTab({ seasonId }: CalendarTabProps) {
         days={days}
         loading={monthQuery.isLoading}
         failed={monthQuery.isError}
+        hasAnswer={monthQuery.data !== undefined}
         onRetry={() => void monthQuery.refetch()}
         canGoBack={month !== window.prev}
         canGoForward={month !== window.next}

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateToMatchDetail } from '@/navigation/navigate';
 import { liveClockText } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { LiveClock, Text } from '@/theme/components';
@@ -15,13 +16,20 @@ function ClubLogo({ logo }: { logo: string | null }) {
   );
 }
 
-/** One fixture of the selected day: the two clubs around the score and kick-off time. */
+/** One fixture of the selected day: the two clubs around the score and kick-off time; a tap opens the match. */
 export function FixtureCard({ fixture }: { fixture: CalendarFixture }) {
   const colors = useColors();
   const scored = fixture.homeScore !== null && fixture.awayScore !== null;
+  const title = `${fixture.homeTeam.name} vs ${fixture.awayTeam.name}`;
 
   return (
-    <View testID={`fixture-${fixture.id}`} style={[styles.card, { backgroundColor: colors.surfaceMuted }]}>
+    <Pressable
+      testID={`fixture-${fixture.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => navigateToMatchDetail(String(fixture.id), title)}
+      style={[styles.card, { backgroundColor: colors.surfaceMuted }]}
+    >
       <View style={[styles.side, styles.home]}>
         <Text variant="caption" numberOfLines={1} style={styles.name}>
           {fixture.homeTeam.name}
@@ -54,7 +62,7 @@ export function FixtureCard({ fixture }: { fixture: CalendarFixture }) {
           {fixture.awayTeam.name}
         </Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing, useColors, useIsDark } from '@/theme';
-import { FootballLoadingIndicator, GlassCard, Text } from '@/theme/components';
+import { FootballLoadingIndicator, GlassCard, StaleLine, Text } from '@/theme/components';
 
 import { buildWeeks, formatMonth, type MonthKey } from '../calendar-dates';
 import type { CalendarDateEntry } from '../types';
@@ -28,7 +28,10 @@ export interface MonthCardProps {
   selectedDay: number | null;
   days: ReadonlyMap<number, CalendarDateEntry>;
   loading: boolean;
+  /** The latest read failed: with `days` from an earlier one they stay, marked as possibly out of date. */
   failed: boolean;
+  /** Whether `days` come from an answer; without one a failure draws the plain grid with a retry. */
+  hasAnswer: boolean;
   onRetry: () => void;
   canGoBack: boolean;
   canGoForward: boolean;
@@ -39,7 +42,7 @@ export interface MonthCardProps {
 
 /** The month label between its arrows, the weekday heads and the Monday-first grid. */
 export function MonthCard(props: MonthCardProps) {
-  const { month, todayDay, selectedDay, days, loading, failed } = props;
+  const { month, todayDay, selectedDay, days, loading, failed, hasAnswer } = props;
   const { t } = useTranslation();
   const colors = useColors();
   const isDark = useIsDark();
@@ -67,7 +70,6 @@ export function MonthCard(props: MonthCardProps) {
         </View>
       );
     }
-    if (failed) return <RetryNotice testID="calendar-month-retry" onRetry={props.onRetry} />;
     return buildWeeks(year ?? 0, monthNumber ?? 1).map((week, row) => (
       <View key={row} style={styles.week}>
         {week.map((day, column) => {
@@ -106,7 +108,13 @@ export function MonthCard(props: MonthCardProps) {
           </Text>
         ))}
       </View>
+      {failed && hasAnswer ? (
+        <StaleLine testID="calendar-month-stale" message={t('screen.notUpdated')} />
+      ) : null}
       {body()}
+      {failed && !hasAnswer && !loading ? (
+        <RetryNotice testID="calendar-month-retry" onRetry={props.onRetry} />
+      ) : null}
     </GlassCard>
   );
 }

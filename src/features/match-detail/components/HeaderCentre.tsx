@@ -14,7 +14,7 @@ type CentreMatch = Pick<
   'status' | 'stateId' | 'liveMinute' | 'kickOffAt' | 'homeTeam' | 'awayTeam'
 >;
 
-const scoreText = (score: number | null) => (score === null ? '' : String(score));
+const scoreText = (score: number | null | undefined) => (typeof score === 'number' ? String(score) : '');
 
 /** "HT 45'": the phase label (empty when it has none), a blank, and the minute when known. */
 export function liveClock(stateId: number | null, liveMinute: number | null): string {

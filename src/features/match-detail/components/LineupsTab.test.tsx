@@ -64,6 +64,34 @@ describe('LineupsTab', () => {
     );
   });
 
+  it.each([
+    [
+      'list',
+      [
+        entry(4, 'home'),
+        entry(4, 'home'),
+        entry(5, 'home', { isStarting: false }),
+        entry(5, 'home', { isStarting: false }),
+      ],
+    ],
+    [
+      'pitch',
+      [
+        entry(4, 'home', { formationField: '1:1' }),
+        entry(4, 'home', { formationField: '2:1' }),
+        entry(6, 'away', { formationField: '1:1' }),
+      ],
+    ],
+  ])('draws a %s with a repeated player id once per row, without a key clash', (_case, lineups) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderTab(lineups);
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('lists both sides when only the home eleven has position fields', () => {
     renderTab([entry(1, 'home', { formationField: '1:1' }), entry(2, 'away')]);
     expect(screen.queryByTestId('pitch')).toBeNull();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTeamSquad } from '@/features/teams';
 import { borderRadius, spacing, useColors } from '@/theme';
+import { uniqueKeys } from '@/shared/list-keys';
 
 import {
   buildImageMap,
@@ -19,6 +20,12 @@ import { LineupCard } from './LineupCard';
 import { LineupSideToggle } from './LineupSideToggle';
 import { PitchView } from './PitchView';
 import { PlayerRow } from './PlayerRow';
+
+/** Each player with a key of its own, even where the server repeated an id. */
+function withKeys<Player extends { playerId: unknown }>(players: readonly Player[]) {
+  const keys = uniqueKeys(players, (player) => String(player.playerId));
+  return players.map((player, index) => ({ key: keys[index] ?? String(index), player }));
+}
 
 /** One side's line-up at a time, on the pitch when both elevens carry position fields. */
 export const LineupsTab = memo(function LineupsTab({ match }: { match: MatchDetailRecord }) {
@@ -77,9 +84,9 @@ export const LineupsTab = memo(function LineupsTab({ match }: { match: MatchDeta
         </View>
       ) : (
         <LineupCard title={startingTitle} testID="lineup-starting">
-          {startersInListOrder(starting).map((player) => (
+          {withKeys(startersInListOrder(starting)).map(({ key, player }) => (
             <PlayerRow
-              key={String(player.playerId)}
+              key={key}
               player={player}
               imageUrl={images.get(String(player.playerId))}
               accentColor={accentColor}
@@ -89,9 +96,9 @@ export const LineupsTab = memo(function LineupsTab({ match }: { match: MatchDeta
       )}
       {bench.length > 0 ? (
         <LineupCard title={t('matchDetail.bench')} testID="lineup-bench">
-          {bench.map((player) => (
+          {withKeys(bench).map(({ key, player }) => (
             <PlayerRow
-              key={String(player.playerId)}
+              key={key}
               player={player}
               imageUrl={images.get(String(player.playerId))}
               accentColor={accentColor}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/theme';
+import { uniqueKeys } from '@/shared/list-keys';
 
 import type { PitchPosition } from '../pitch-layout';
 import { PitchMarkings } from './PitchMarkings';
@@ -17,12 +18,13 @@ export interface PitchViewProps {
 /** The upright pitch, 4/3 as high as it is wide, with one marker per position. */
 export const PitchView = memo(function PitchView({ positions, playerImages, accentColor }: PitchViewProps) {
   const colors = useColors();
+  const keys = uniqueKeys(positions, ({ player }) => String(player.playerId));
   return (
     <View testID="pitch" style={[styles.pitch, { backgroundColor: colors.pitchBg }]}>
       <PitchMarkings />
-      {positions.map(({ player, xPct, yPct }) => (
+      {positions.map(({ player, xPct, yPct }, index) => (
         <PitchPlayer
-          key={String(player.playerId)}
+          key={keys[index]}
           player={player}
           xPct={xPct}
           yPct={yPct}

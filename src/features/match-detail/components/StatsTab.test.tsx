@@ -36,6 +36,21 @@ const widthOf = (styles: unknown[]) => {
 };
 
 describe('StatsTab', () => {
+  it('draws statistics that repeat an id once each, without a key clash', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderTab([
+        { typeId: 7, label: 'fouls', home: 9, away: 12 },
+        { typeId: 7, label: 'corners', home: 4, away: 2 },
+      ]);
+      expect(screen.getByTestId('stat-row-fouls')).toBeTruthy();
+      expect(screen.getByTestId('stat-row-corners')).toBeTruthy();
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('says so when there are no statistics', () => {
     renderTab([]);
     expect(screen.getByText('No statistics available')).toBeTruthy();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/theme';
 import { GlassCard } from '@/theme/components';
+import { uniqueKeys } from '@/shared/list-keys';
 
 import type { MatchDetailRecord } from '../types';
 import { EmptyTabCard } from './EmptyTabCard';
@@ -14,11 +15,12 @@ export const StatsTab = memo(function StatsTab({ match }: { match: MatchDetailRe
   const { t } = useTranslation();
   const { statistics } = match;
   if (statistics.length === 0) return <EmptyTabCard text={t('matchDetail.noStatsAvailable')} />;
+  const keys = uniqueKeys(statistics, (statistic) => String(statistic.typeId));
 
   return (
     <GlassCard contentStyle={styles.content}>
-      {statistics.map((statistic) => (
-        <StatRow key={String(statistic.typeId)} statistic={statistic} />
+      {statistics.map((statistic, index) => (
+        <StatRow key={keys[index]} statistic={statistic} />
       ))}
     </GlassCard>
   );

@@ -240,12 +240,16 @@ describe('failures', () => {
   it.each([
     ['upcoming', 'Be the first to predict this match!'],
     ['live', 'No one predicted this match'],
-  ] as const)('tells a %s match without predictions so', async (status, hint) => {
-    readPredictors.mockRejectedValue(notFound());
-    renderScreen({ ...LIVE, status });
-    expect(await screen.findByTestId('battle-error-title')).toHaveTextContent('No predictions yet');
-    expect(screen.getByTestId('battle-error-hint')).toHaveTextContent(hint);
-  });
+  ] as const)(
+    'tells a %s match without predictions so, from one read that is not retried',
+    async (status, hint) => {
+      readPredictors.mockRejectedValue(notFound());
+      renderScreen({ ...LIVE, status });
+      expect(await screen.findByTestId('battle-error-title')).toHaveTextContent('No predictions yet');
+      expect(screen.getByTestId('battle-error-hint')).toHaveTextContent(hint);
+      expect(readPredictors).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the last data under the card when a re-read fails', async () => {
     readPredictors.mockResolvedValueOnce(matchPredictors()).mockRejectedValue(new Error('down'));

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -36,8 +35,6 @@ import { useMatchPredictors } from '../battle-queries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LiveMatchPredictors'>;
 
-const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
-
 /** The "Prediction Battle": who picked which side of one match, how it stands, and the match chat. */
 export function LiveMatchPredictorsScreen({ navigation, route }: Props) {
   const { matchId, title, minute, status: routeStatus, homeScore, awayScore } = route.params;
@@ -47,7 +44,8 @@ export function LiveMatchPredictorsScreen({ navigation, route }: Props) {
   const sponsor = useSponsor().data?.sponsor;
 
   const query = useMatchPredictors(matchId, routeStatus === 'live' || routeStatus === 'upcoming');
-  const data = query.data;
+  const data = query.data ?? undefined;
+  const nobodyPicked = query.data === null;
   const status = shownStatus(routeStatus, data);
   const scored = isScored(status);
   const score = battleScore(data, { homeScore, awayScore });
@@ -122,22 +120,19 @@ export function LiveMatchPredictorsScreen({ navigation, route }: Props) {
     });
   };
 
-  const errorCard = query.isError ? (
-    isNotFound(query.error) ? (
-      <BattleErrorCard
-        title={t('livePredictors.noPredictions')}
-        hint={
-          status === 'upcoming'
-            ? t('livePredictors.noPredictionsHint')
-            : t('livePredictors.noPredictionsStarted')
-        }
-      />
-    ) : (
-      <BattleErrorCard title={t('live.somethingWentWrong')} hint={t('livePredictors.tryAgainLater')} />
-    )
+  const errorCard = nobodyPicked ? (
+    <BattleErrorCard
+      title={t('livePredictors.noPredictions')}
+      hint={
+        status === 'upcoming'
+          ? t('livePredictors.noPredictionsHint')
+          : t('livePredictors.noPredictionsStarted')
+      }
+    />
+  ) : query.isError ? (
+    <BattleErrorCard title={t('live.somethingWentWrong')} hint={t('livePredictors.tryAgainLater')} />
   ) : null;
-  // A 404 means nobody has picked the match: nothing older is worth showing beside it.
-  const showData = data !== undefined && !(query.isError && isNotFound(query.error));
+  const showData = data !== undefined;
 
   return (
     <View testID="screen-LiveMatchPredictors" style={styles.root}>

@@ -282,7 +282,7 @@ describe('reading the record', () => {
     expect(await screen.findByTestId('match-header')).toBeTruthy();
   });
 
-  it('re-reads a live match every 45 s and keeps the record when a re-read fails', async () => {
+  it('re-reads a live match every 45 s and keeps the record when a re-read fails, saying so', async () => {
     const live = (home: number) =>
       answer(
         apiMatch({
@@ -306,10 +306,17 @@ describe('reading the record', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(readMatch).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(screen.getByTestId('match-header')).toHaveTextContent(/2 — 0/));
+    expect(screen.queryByTestId('match-detail-stale')).toBeNull();
     act(() => jest.advanceTimersByTime(45_000));
     expect(readMatch).toHaveBeenCalledTimes(3);
-    await act(async () => {});
-    expect(screen.queryByText('Failed to load match details')).toBeNull();
+    // Its retries follow at once; once they have failed too, the record stays under the failure line.
+    expect(await screen.findByTestId('match-detail-stale')).toHaveTextContent('Failed to load match details');
     expect(screen.getByTestId('match-header')).toHaveTextContent(/2 — 0/);
-  });
+
+    // The next good re-read takes the line away.
+    readMatch.mockResolvedValue(live(3));
+    await act(async () => jest.advanceTimersByTimeAsync(45_000));
+    await waitFor(() => expect(screen.getByTestId('match-header')).toHaveTextContent(/3 — 0/));
+    expect(screen.queryByTestId('match-detail-stale')).toBeNull();
+  }, 20_000);
 });

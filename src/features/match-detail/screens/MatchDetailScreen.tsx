@@ -16,7 +16,7 @@ import { useCommunityVotes, VoteBottomSheet } from '@/features/predictions';
 import type { RootStackParamList } from '@/navigation/types';
 import { logMatchViewed, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors, useIsDark } from '@/theme';
-import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
+import { FootballLoadingIndicator, ScreenBackground, StaleLine, Text } from '@/theme/components';
 
 import { MatchAlertBell } from '../components/MatchAlertBell';
 import { MatchHeaderCard, type TeamDetailParams } from '../components/MatchHeaderCard';
@@ -185,6 +185,10 @@ export function MatchDetailScreen({ navigation, route }: Props) {
           ) : null
         }
       />
+      {record && query.isError ? (
+        // The record stays, but it may be behind the match: a live score must not pass for current.
+        <StaleLine testID="match-detail-stale" message={t('matchDetail.failedToLoad')} />
+      ) : null}
       {record ? (
         <View style={styles.body}>
           <Animated.ScrollView

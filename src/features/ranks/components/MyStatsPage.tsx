@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { readCorrectPicks, useBalance } from '@/features/predictions';
 import { useAuthStore } from '@/features/auth';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, SegmentSwitch, TRANSPARENT_REFRESH } from '@/theme/components';
+import { FootballLoadingIndicator, SegmentSwitch, StaleLine, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { toHistoryItem } from '../history-items';
 import { useLeaderboard } from '../queries';
@@ -62,6 +62,9 @@ export function MyStatsPage({ onRefresh }: MyStatsPageProps) {
     const picks = readCorrectPicks(balance.correct);
     return (
       <>
+        {leaderboard.isError || balanceQuery.isError ? (
+          <StaleLine testID="mystats-stale" message={t('screen.notUpdated')} />
+        ) : null}
         <PlayerStatsCard
           username={username ?? undefined}
           rankName={balance.rank}

@@ -79,6 +79,14 @@ describe('streakDotState', () => {
 });
 
 describe('StreakBar', () => {
+  it.each([
+    ['without rewards', (({ rewards: _rewards, ...rest }) => rest)(status({}))],
+    ['with null rewards', { ...status({}), rewards: null }],
+  ])('draws nothing, and does not throw, for a status %s', (_case, streak) => {
+    renderBar(streak as StreakStatus);
+    expect(screen.queryByTestId('streak-bar')).toBeNull();
+  });
+
   it('glows on D1 of a fresh week and leaves the rest open', () => {
     renderBar(status({}));
     expect(screen.getByTestId('streak-dot-1-claimable')).toBeTruthy();

@@ -27,7 +27,9 @@ export function StreakBar() {
   // A second tap can land before the first one's state change is drawn.
   const inFlight = useRef(false);
 
-  if (!status || (status.claimedToday && !result)) return null;
+  // Without the week's rewards there are no days to draw.
+  const rewards = status?.rewards ?? [];
+  if (!status || rewards.length === 0 || (status.claimedToday && !result)) return null;
 
   const claim = async () => {
     if (inFlight.current) return;
@@ -56,7 +58,7 @@ export function StreakBar() {
       testID="streak-bar"
       style={[styles.card, { backgroundColor: colors.glassBackground, borderColor: colors.glassBorder }]}
     >
-      {status.rewards.map((reward, index) => {
+      {rewards.map((reward, index) => {
         const state = streakDotState(status, index, claiming);
         const dot = (
           <View
@@ -88,9 +90,7 @@ export function StreakBar() {
           </View>
         );
       })}
-      {result ? (
-        <StreakClaimModal result={result} rewards={status.rewards} onClose={() => setResult(null)} />
-      ) : null}
+      {result ? <StreakClaimModal result={result} rewards={rewards} onClose={() => setResult(null)} /> : null}
     </View>
   );
 }

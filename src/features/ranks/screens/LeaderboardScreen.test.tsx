@@ -139,6 +139,17 @@ describe('the whole screen', () => {
     expect(get.mock.calls.map(([path]) => path)).toContain('/api/v2/leaderboard/top-predictors');
   });
 
+  it('keeps the ranking it showed when a re-read fails, with a quiet line over it', async () => {
+    get.mockImplementation(failing(['/api/v2/leaderboard/top-predictors']));
+    renderScreen();
+    expect(await screen.findByTestId('ranks-stale')).toHaveTextContent(
+      'Could not update: showing what was loaded before',
+    );
+    expect(screen.getByTestId('ranks-pager')).toBeTruthy();
+    expect(screen.getByText('ace')).toBeTruthy();
+    expect(screen.queryByTestId('ranking-error')).toBeNull();
+  });
+
   it('marks the nine keys stale in order on each focus, fresh or not', () => {
     const spy = jest.spyOn(
       jest.requireActual('@tanstack/react-query').QueryClient.prototype,
@@ -223,6 +234,19 @@ describe('My Stats', () => {
     expect(screen.getByText('240')).toBeTruthy();
     expect(screen.getByText('PRO')).toBeTruthy();
     expect(screen.getByText('30 in play')).toBeTruthy();
+  });
+
+  it.each([
+    { what: 'ranking', path: '/api/v2/leaderboard' },
+    { what: 'balance', path: '/api/v2/balance' },
+  ])('keeps the figures it showed when a $what re-read fails, and says so', async ({ path }) => {
+    get.mockImplementation(failing([path]));
+    renderScreen();
+    expect(await screen.findByTestId('mystats-stale')).toHaveTextContent(
+      'Could not update: showing what was loaded before',
+    );
+    expect(screen.getByText('7/12')).toBeTruthy();
+    expect(screen.getByText('240')).toBeTruthy();
   });
 
   it.each([

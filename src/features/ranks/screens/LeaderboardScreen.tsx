@@ -13,6 +13,7 @@ import {
   FootballLoadingIndicator,
   RefreshOverlay,
   ScreenBackground,
+  StaleLine,
   TRANSPARENT_REFRESH,
 } from '@/theme/components';
 
@@ -72,7 +73,8 @@ export function LeaderboardScreen() {
     );
   }
 
-  if (ranking.isError || !ranking.data) {
+  // Only a ranking never read takes the whole screen; a failed re-read keeps what was shown.
+  if (!ranking.data) {
     return (
       <View style={styles.root}>
         <ScreenBackground />
@@ -127,6 +129,9 @@ export function LeaderboardScreen() {
           onSelect={selectPage}
         />
       </View>
+      {ranking.isError && selected === 'ranking' ? (
+        <StaleLine testID="ranks-stale" message={t('screen.notUpdated')} />
+      ) : null}
       {signedIn && selected === 'ranking' ? <StreakBar /> : null}
       <Pager
         ref={pager}

@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { parseInstant, UNREADABLE_DATE } from '@/shared/services/time';
+
 import type { PointsTransaction, TransactionDay } from './types';
 
 const DAY_MS = 86_400_000;
@@ -13,14 +15,16 @@ function localDayNumber(date: Date): number {
   return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
 
-export function localDayKey(iso: string): string {
-  const at = new Date(iso);
+export function localDayKey(iso: unknown): string {
+  const at = parseInstant(iso);
+  if (!at) return '';
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
 
 /** "Today, Mar 5", "Yesterday, Mar 4", else "Tue, Mar 3"; only the first two words are translated. */
-export function formatDateHeader(createdAt: string, t: TFunction, now: Date = new Date()): string {
-  const at = new Date(createdAt);
+export function formatDateHeader(createdAt: unknown, t: TFunction, now: Date = new Date()): string {
+  const at = parseInstant(createdAt);
+  if (!at) return UNREADABLE_DATE;
   const days = localDayNumber(now) - localDayNumber(at);
   const date = at.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
   if (days === 0) return `${t('leaderboard.txnToday')}, ${date}`;

@@ -170,6 +170,72 @@ describe('the team page', () => {
     expect(await screen.findByText('Arsenal FC')).toBeTruthy();
   });
 
+  it('keeps the failure view, not the loader, while a retry waits for its answer', async () => {
+    answerWith({
+      '/api/v1/teams/7': () => {
+        throw new Error('down');
+      },
+    });
+    renderTeam();
+    expect(await screen.findByText('Failed to load team details', {}, { timeout: 15000 })).toBeTruthy();
+    api.get.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await waitFor(() =>
+      expect(paths().filter((path) => path === '/api/v1/teams/7').length).toBeGreaterThan(3),
+    );
+    expect(screen.getByTestId('team-error')).toBeTruthy();
+    expect(screen.queryByTestId('team-loading')).toBeNull();
+  }, 20000);
+
+  it.each([
+    ['unreadable', 'not a date'],
+    ['empty', ''],
+    ['missing', undefined],
+  ])('draws every tab with %s dates, writing --- for them', async (_case, date) => {
+    const dated = <T extends object>(record: T) => ({ ...record, date });
+    answerWith({
+      '/api/v1/teams/7': () => ({
+        team: { ...PROFILE, coach: { ...PROFILE.coach, dateOfBirth: date ?? 'soon' } },
+      }),
+      '/api/v1/teams/7/results': () => ({
+        results: [
+          dated({
+            fixtureId: 1,
+            opponentName: 'Everton',
+            isHome: true,
+            teamScore: 2,
+            opponentScore: 0,
+            result: 'W',
+          }),
+        ],
+      }),
+      '/api/v1/teams/7/upcoming': () => ({
+        fixtures: [dated({ fixtureId: 2, opponent: { name: 'Fulham' }, isHome: false })],
+      }),
+      '/api/v1/teams/7/rivals': () => ({
+        rivals: [
+          {
+            team: { id: 9, name: 'Tottenham', logoUrl: '' },
+            h2h: { wins: 3, draws: 2, losses: 5 },
+            lastMatch: dated({ teamScore: 1, opponentScore: 2 }),
+          },
+        ],
+      }),
+    });
+    renderTeam();
+    expect(await screen.findByText('Arsenal FC')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+    for (const [tab, name] of [
+      ['results', 'Everton'],
+      ['upcoming', 'Fulham'],
+      ['rivals', 'Tottenham'],
+    ]) {
+      fireEvent.press(screen.getByTestId(`team-tab-${tab}`));
+      expect(await screen.findByText(name)).toBeTruthy();
+      expect(screen.getAllByText(/---/).length).toBeGreaterThan(0);
+    }
+  });
+
   it('shows the route’s name and crest and no coach when the body has no team', async () => {
     answerWith({ '/api/v1/teams/7': () => ({}) });
     renderTeam({ teamId: 7, teamName: 'Arsenal', teamLogo: 'https://img.test/route.png' });

@@ -74,15 +74,17 @@ export function TeamDetailScreen({ navigation, route }: Props) {
     }
   };
 
+  // Once a read has failed, the failure stays up through the retry until an answer comes.
+  const hasFailed = profile.isError || profile.errorUpdateCount > 0;
   const body = () => {
-    if (profile.isLoading && !team) {
+    if (profile.isLoading && !team && !hasFailed) {
       return (
         <View testID="team-loading" style={styles.centre}>
           <FootballLoadingIndicator />
         </View>
       );
     }
-    if (profile.isError && !team) {
+    if (hasFailed && !team) {
       return (
         <View testID="team-error" style={styles.centre}>
           <Text color="textMuted">{t('teamDetail.failedToLoad')}</Text>

@@ -81,6 +81,30 @@ beforeEach(() => {
 afterEach(() => client.clear());
 
 describe('GroupDetailScreen', () => {
+  it('offers a retry, not a blank screen, when the group cannot be read', async () => {
+    fetchGroup.mockRejectedValue(new Error('The group answer holds no group'));
+    renderGroup();
+    expect(await screen.findByTestId('group-retry', {}, { timeout: 10_000 })).toBeTruthy();
+  }, 20_000);
+
+  it('draws a group whose standings and fixtures repeat ids, without a key clash', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      fetchGroup.mockResolvedValue({
+        group: {
+          standings: [standing(1, 'Mexico', 3), standing(1, 'Canada', -2)],
+          fixtures: [match(5, 1), match(5, 1)],
+        },
+      });
+      renderGroup();
+      expect(await screen.findByText('MATCHDAY 1')).toBeTruthy();
+      expect(screen.getAllByText('Mexico')).toHaveLength(3);
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('marks the first two as going through before a match is played, with signed goal differences', async () => {
     fetchGroup.mockResolvedValue(detail([]));
     renderGroup();

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/navigation/types';
+import { uniqueKeys } from '@/shared/list-keys';
 import { borderRadius, spacing, useColors } from '@/theme';
 import {
   FootballLoadingIndicator,
@@ -34,6 +35,13 @@ export function GroupDetailScreen({ navigation, route }: Props) {
   const query = useGroupDetail(groupId);
   const sponsor = useSponsor().data?.sponsor;
   const group = query.data?.group;
+  const standingKeys = uniqueKeys(group?.standings ?? [], (standing) => String(standing.team.id));
+  const fixtures = group?.fixtures ?? [];
+  const fixtureKeys = new Map(
+    uniqueKeys(fixtures, (fixture) => String(fixture.id)).map(
+      (key, index) => [fixtures[index], key] as const,
+    ),
+  );
 
   const reload = useCallback(() => {
     void client.invalidateQueries({ queryKey: worldCupKeys.group(groupId) });
@@ -94,7 +102,7 @@ export function GroupDetailScreen({ navigation, route }: Props) {
               ))}
             </View>
             {group.standings.map((standing, index) => (
-              <StandingsRow key={String(standing.team.id)} standing={standing} isQualified={index < 2} />
+              <StandingsRow key={standingKeys[index]} standing={standing} isQualified={index < 2} />
             ))}
           </GlassCard>
           {matchDaySections(group.fixtures).map((section) => (
@@ -104,8 +112,8 @@ export function GroupDetailScreen({ navigation, route }: Props) {
                 color="textMuted"
                 style={styles.spaced}
               >{`MATCHDAY ${section.day}`}</Text>
-              {section.fixtures.map((fixture) => (
-                <GroupMatchCard key={String(fixture.id)} fixture={fixture} />
+              {section.fixtures.map((fixture, index) => (
+                <GroupMatchCard key={fixtureKeys.get(fixture) ?? String(index)} fixture={fixture} />
               ))}
             </View>
           ))}

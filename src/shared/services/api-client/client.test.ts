@@ -6,7 +6,7 @@ import type { AxiosAdapter, AxiosInstance, AxiosStatic } from 'axios';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/storage';
 
-import { createApiClient, type ApiClientOptions } from './client';
+import { createApiClient, PASSWORD_CHECK, type ApiClientOptions } from './client';
 import { readServerError, readServerMessage } from './server-error';
 import { registerLoginScreen, registerSessionLogout } from './session-bridge';
 
@@ -431,6 +431,49 @@ describe('token refresh', () => {
       `Bearer ${FRESH.accessToken}`,
     ]);
     expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('password checks', () => {
+  const DELETE_PATH = '/api/v1/auth/delete-account';
+  const refusePassword: Handler = () => ({ status: 401, body: { error: 'Incorrect password' } });
+
+  it.each([
+    ['with a live token', FRESH],
+    ['with a token that ran out', STALE],
+  ])('sends a refused password once %s, and renews the session for the next tap', async (_case, tokens) => {
+    storeTokens(tokens);
+    handler = tokenBackend({ [DELETE_PATH]: refusePassword });
+    const client = makeClient();
+    await expect(client.post(DELETE_PATH, { password: 'wrong' }, PASSWORD_CHECK)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(requestsTo(DELETE_PATH)).toHaveLength(1);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(entries.get('auth_token')).toBe(FRESH.accessToken);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('makes five wrong passwords five checks, and the sixth goes through with the fresh token', async () => {
+    storeTokens(FRESH);
+    let checks = 0;
+    handler = tokenBackend({
+      [DELETE_PATH]: (request) => {
+        checks += 1;
+        return JSON.parse(request.body).password === 'right'
+          ? { status: 200, body: { message: 'deleted' } }
+          : { status: 401, body: { error: 'Incorrect password' } };
+      },
+    });
+    const client = makeClient();
+    for (let tap = 1; tap <= 5; tap += 1) {
+      await expect(client.post(DELETE_PATH, { password: `wrong ${tap}` }, PASSWORD_CHECK)).rejects.toThrow();
+    }
+    expect(checks).toBe(5);
+    await expect(client.post(DELETE_PATH, { password: 'right' }, PASSWORD_CHECK)).resolves.toMatchObject({
+      data: { message: 'deleted' },
+    });
+    expect(checks).toBe(6);
   });
 });
 

@@ -7,10 +7,24 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { noteRequestOutcome } from './reachability';
 import { keepContentTypeWithoutBody } from './request-body';
 import { openLoginScreen, signOutSession } from './session-bridge';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from './token-storage';
 import { createUpdateGate } from './update-gate';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The request checks the user's password, and a 401 may mean the password was refused: it is
+     * never sent a second time, so one tap costs the account one check.
+     */
+    passwordCheck?: boolean;
+  }
+}
+
+/** The request options of a call that checks the user's password. */
+export const PASSWORD_CHECK = { passwordCheck: true } as const satisfies AxiosRequestConfig;
 
 export interface ApiClientOptions {
   baseURL: string;
@@ -127,15 +141,29 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     }
   }
 
-  async function startRefresh(config: ClientRequestConfig): Promise<AxiosResponse> {
-    config._retry = true;
+  async function renewSession(): Promise<string> {
     refreshing = true;
     const token = await refreshTokens().catch(endFailedRefresh);
-    setBearer(config, token);
     releaseWaiting((request) => request.resume(token));
     // Cleared before any replay can fail again, so a resent request that meets 401 starts afresh.
     refreshing = false;
+    return token;
+  }
+
+  async function startRefresh(config: ClientRequestConfig): Promise<AxiosResponse> {
+    config._retry = true;
+    const token = await renewSession();
+    setBearer(config, token);
     return client.request(config);
+  }
+
+  /**
+   * A password check that met 401 is not sent again. The session is still renewed, in case the
+   * token had run out, so the next tap goes with a fresh one; the caller gets the first answer.
+   */
+  async function endPasswordCheck(error: unknown): Promise<never> {
+    if (!refreshing && !signingOut) await renewSession().catch(() => undefined);
+    throw error;
   }
 
   function waitForRefresh(config: ClientRequestConfig): Promise<AxiosResponse> {
@@ -151,12 +179,14 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
   }
 
   async function onFailure(error: unknown): Promise<AxiosResponse> {
+    noteRequestOutcome(error);
     const response = isAxiosError(error) ? error.response : undefined;
     if (response?.status === 426) updateGate.show(response.data);
     if (response?.status !== 401) throw error;
 
     const config = isAxiosError(error) ? (error.config as ClientRequestConfig | undefined) : undefined;
     if (!config || config._retry || isExcludedFromRefresh(config.url)) throw error;
+    if (config.passwordCheck) return endPasswordCheck(error);
     // The queue has been released already; joining it now would wait for ever.
     if (signingOut) throw signingOut.error;
     if (refreshing) return waitForRefresh(config);
@@ -168,7 +198,10 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     if (token) setBearer(config, token);
     return config;
   });
-  client.interceptors.response.use(undefined, onFailure);
+  client.interceptors.response.use((response) => {
+    noteRequestOutcome(response);
+    return response;
+  }, onFailure);
 
   return client;
 }

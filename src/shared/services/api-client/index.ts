@@ -17,8 +17,9 @@ export const apiClient = createApiClient({
   timeout: API_TIMEOUT,
 });
 
-export { createApiClient } from './client';
+export { createApiClient, PASSWORD_CHECK } from './client';
 export type { ApiClientOptions } from './client';
+export { isBackendUnreachable, onBackendBack } from './reachability';
 export { registerLoginScreen, registerSessionLogout } from './session-bridge';
 export type { LoginScreenOpener, SessionLogout } from './session-bridge';
 export { readServerError, readServerMessage } from './server-error';

@@ -1,13 +1,16 @@
 const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
- * The instant a server date-time names. A bare calendar date means that day on the device, not
- * UTC midnight, and a space between date and time is read as the standard "T".
+ * The instant a server date-time names, or null for anything that names none (absent, not text,
+ * unreadable). A bare calendar date means that day on the device, not UTC midnight, and a space
+ * between date and time is read as the standard "T".
  */
-export function parseInstant(text: string): Date | null {
+export function parseInstant(text: unknown): Date | null {
+  if (typeof text !== 'string' || text === '') return null;
   const bare = BARE_DATE.exec(text);
-  if (bare) return new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]));
-  const instant = new Date(text.replace(/^(\d{4}-\d{2}-\d{2}) (?=\d)/, '$1T'));
+  const instant = bare
+    ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]))
+    : new Date(text.replace(/^(\d{4}-\d{2}-\d{2}) (?=\d)/, '$1T'));
   return isValidInstant(instant) ? instant : null;
 }
 
@@ -15,3 +18,6 @@ export function parseInstant(text: string): Date | null {
 export function isValidInstant(instant: Date): boolean {
   return !Number.isNaN(instant.getTime());
 }
+
+/** What a screen shows in place of a date it cannot read. */
+export const UNREADABLE_DATE = '---';

@@ -38,17 +38,28 @@ beforeEach(() => {
 afterEach(() => client.clear());
 
 describe('JournalCalendar', () => {
-  it('shows only the failure with a retry when the first read fails, then the month', async () => {
+  it('shows the failure with a retry in place of the grid when the first read fails, then the month', async () => {
     get.mockRejectedValue(new Error('offline'));
     show();
     expect(await screen.findByTestId('calendar-failed')).toBeTruthy();
     expect(screen.queryByTestId('calendar-day-1')).toBeNull();
-    expect(screen.queryByText('May 2026')).toBeNull();
+    expect(screen.getByText('May 2026')).toBeTruthy();
     get.mockResolvedValue(QUIET_MONTH);
     await act(async () => {
       fireEvent.press(screen.getByText('Tap to retry'));
     });
     expect(await screen.findByTestId('calendar-day-31')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-failed')).toBeNull();
+  });
+
+  it('keeps the month arrows working while a month fails to load', async () => {
+    get.mockRejectedValue(new Error('offline'));
+    show();
+    expect(await screen.findByTestId('calendar-failed')).toBeTruthy();
+    get.mockResolvedValue(QUIET_MONTH);
+    fireEvent.press(screen.getByTestId('calendar-previous'));
+    expect(screen.getByText('April 2026')).toBeTruthy();
+    expect(await screen.findByTestId('calendar-day-30')).toBeTruthy();
     expect(screen.queryByTestId('calendar-failed')).toBeNull();
   });
 

@@ -17,7 +17,7 @@ import {
   type YearMonth,
 } from '../../calendar/month-grid';
 import { useWagerCalendar } from '../../queries';
-import { RetryCard } from '../RetryCard';
+import { StateNotice } from '../StateNotice';
 import { BlankCell, CalendarDayCell } from './CalendarDayCell';
 import { hasSettledDay } from '../../calendar/settled-days';
 import { CalendarSummary } from './CalendarSummary';
@@ -69,19 +69,6 @@ export function JournalCalendar() {
   const days = calendar.data?.days ?? {};
   const failed = calendar.isError && calendar.data === undefined;
 
-  // A month that could not be read is not drawn as a month without bets.
-  if (failed) {
-    return (
-      <View style={styles.page}>
-        <RetryCard
-          testID="calendar-failed"
-          message={t('leaderboard.calendarFailed')}
-          onRetry={() => void calendar.refetch()}
-        />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page}>
       <GlassCard contentStyle={styles.card}>
@@ -102,6 +89,14 @@ export function JournalCalendar() {
         </View>
         {calendar.isLoading ? (
           <ActivityIndicator testID="calendar-loading" color={colors.textMuted} style={styles.spinner} />
+        ) : failed ? (
+          // A month that could not be read is not drawn as a month without bets; the arrows stay.
+          <StateNotice
+            testID="calendar-failed"
+            icon="cloud-offline-outline"
+            message={t('leaderboard.calendarFailed')}
+            retry={{ label: t('leaderboard.tapToRetry'), onPress: () => void calendar.refetch() }}
+          />
         ) : (
           <>
             <View style={styles.grid}>
