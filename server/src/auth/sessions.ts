@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { TokenPairReply } from '@contract/auth';
 
 import { isoAfterSeconds, nowIso } from '../db/clock';
+import { preparedQuery } from '../db/prepared-query';
 import type { Db, DbOrTransaction, DbTransaction, IsoTimestamp } from '../db/schema';
 import { signAccessToken, type AccessTokenSettings } from './access-token';
 import { createRefreshToken, hashRefreshToken, successorRefreshToken } from './refresh-token';
@@ -199,13 +200,16 @@ export async function endOtherSessions(db: DbOrTransaction, userId: number, keep
     .execute();
 }
 
-export async function isSessionActive(db: Db, sessionId: string, userId: number): Promise<boolean> {
-  const session = await db
+const liveSession = preparedQuery(2, (db: Db, sessionId: string, userId: number) =>
+  db
     .selectFrom('sessions')
     .select('id')
     .where('id', '=', sessionId)
     .where('userId', '=', userId)
-    .where('revokedAt', 'is', null)
-    .executeTakeFirst();
-  return session !== undefined;
+    .where('revokedAt', 'is', null),
+);
+
+/** Read on every signed-in request, so built once; it answers what the shared database holds now. */
+export async function isSessionActive(db: Db, sessionId: string, userId: number): Promise<boolean> {
+  return (await liveSession(db, sessionId, userId)).length > 0;
 }

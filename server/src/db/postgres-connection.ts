@@ -1,6 +1,8 @@
 import { PostgresDialect } from 'kysely';
 import pg from 'pg';
 
+import { statementNameOf } from './prepared-query';
+
 const INT8_OID = 20;
 const NUMERIC_OID = 1700;
 
@@ -18,6 +20,20 @@ function numberParsers(): pg.CustomTypesConfig {
   };
 }
 
+/**
+ * Runs a text `preparedQuery` built as a named statement, which PostgreSQL parses once per connection
+ * and then only binds; every other text (and a cursor) goes as it came.
+ */
+function namingBuiltOnceTexts(client: pg.PoolClient): void {
+  const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+  (client as { query: unknown }).query = (text: unknown, ...rest: unknown[]) => {
+    const name = typeof text === 'string' ? statementNameOf(text) : undefined;
+    return name && Array.isArray(rest[0]) && rest.length === 1
+      ? query({ name, text, values: rest[0] })
+      : query(text, ...rest);
+  };
+}
+
 const reportLost = (error: Error) => console.error('PostgreSQL connection lost:', error.message);
 
 /**
@@ -30,7 +46,10 @@ const reportLost = (error: Error) => console.error('PostgreSQL connection lost:'
 export function postgresPool(connectionString: string, poolSize: number): pg.Pool {
   const pool = new pg.Pool({ connectionString, max: poolSize, types: numberParsers() });
   pool.on('error', reportLost);
-  pool.on('connect', (client) => client.on('error', reportLost));
+  pool.on('connect', (client) => {
+    client.on('error', reportLost);
+    namingBuiltOnceTexts(client);
+  });
   return pool;
 }
 

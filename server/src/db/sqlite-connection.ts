@@ -22,20 +22,37 @@ function answeringBusy<T>(step: () => T): T {
   }
 }
 
-/** A lock another process holds past the busy timeout becomes a 503 the client may retry, not a 500. */
-function busyAware(sqlite: SQLite.Database): SqliteDatabase {
+/** Enough for every statement the server runs; a query built from a list (one text per length) may pass it. */
+const CACHED_STATEMENTS = 500;
+
+/**
+ * A lock another process holds past the busy timeout becomes a 503 the client may retry, not a 500.
+ * Statements are prepared once per text and kept: preparing costs more than running a small indexed read,
+ * and a prepared statement binds its parameters afresh on every run. A statement being iterated stays
+ * busy until its rows are read, so `iterate` gets a statement of its own.
+ */
+export function busyAware(sqlite: SQLite.Database): SqliteDatabase {
+  const prepared = new Map<string, SQLite.Statement>();
+  const statementFor = (sql: string): SQLite.Statement => {
+    const known = prepared.get(sql);
+    if (known) return known;
+    const statement = answeringBusy(() => sqlite.prepare(sql));
+    if (prepared.size >= CACHED_STATEMENTS) prepared.clear();
+    prepared.set(sql, statement);
+    return statement;
+  };
   return {
     close: () => sqlite.close(),
     get inTransaction() {
       return sqlite.inTransaction;
     },
     prepare(sql: string): SqliteStatement {
-      const statement = answeringBusy(() => sqlite.prepare(sql));
+      const statement = statementFor(sql);
       return {
         reader: statement.reader,
         all: (parameters) => answeringBusy(() => statement.all(parameters)),
         run: (parameters) => answeringBusy(() => statement.run(parameters)),
-        iterate: (parameters) => answeringBusy(() => statement.iterate(parameters)),
+        iterate: (parameters) => answeringBusy(() => sqlite.prepare(sql).iterate(parameters)),
       };
     },
   };

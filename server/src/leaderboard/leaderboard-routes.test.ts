@@ -220,6 +220,26 @@ describe('the rankings', () => {
       ]);
     });
 
+    it('lists the bets in play soonest kick-off first, whatever order they were placed in', async () => {
+      // Kick-offs in 50 hours and in 3 hours, bet on in that order.
+      await server.db
+        .updateTable('fixtures')
+        .set({ isAllowVote: 1 })
+        .where('id', '=', BET.closedToVotes)
+        .execute();
+      const early = await newBettor(server, 'early');
+      await early.vote(single(BET.later, 'home', 5));
+      await early.vote(single(BET.closedToVotes, 'away', 6));
+      await server.db
+        .updateTable('fixtures')
+        .set({ isAllowVote: 0 })
+        .where('id', '=', BET.closedToVotes)
+        .execute();
+      const { user } = await get('/api/v2/leaderboard', early.token);
+      expect(user.activeWagers.map((wager: { matchId: number }) => wager.matchId)).toEqual([505, 503]);
+      expect(user.pendingPoints).toBe(11);
+    });
+
     it('gives a player not ranked this week the place 0, and a guest no record', async () => {
       const newcomer = await newBettor(server, 'late');
       expect((await get('/api/v2/leaderboard', newcomer.token)).user).toMatchObject({

@@ -1,4 +1,5 @@
 import type { DbOrTransaction } from '../db/schema';
+import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { fromHundredths, payoutForCombo } from '../ledger';
@@ -25,21 +26,43 @@ const LEG_RESULT: Record<LegResult, string> = {
 /** Rounded to the hundredth, as odds are shown. */
 const roundOdds = (odds: number): number => Math.round(odds * 100) / 100;
 
+// Named columns, not all: a column added later must not change what a statement kept prepared answers.
+const COMBO_COLUMNS = [
+  'id',
+  'stakeHundredths',
+  'state',
+  'payoutHundredths',
+  'createdAt',
+  'settledAt',
+] as const;
+
+const openCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
+  db
+    .selectFrom('accumulators')
+    .select(COMBO_COLUMNS)
+    .where('userId', '=', userId)
+    .where('state', '=', 'open')
+    .orderBy('createdAt')
+    .orderBy('id'),
+);
+
+const settledCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
+  db
+    .selectFrom('accumulators')
+    .select(COMBO_COLUMNS)
+    .where('userId', '=', userId)
+    .where('state', 'in', ['won', 'lost', 'refunded'])
+    .orderBy('settledAt', 'desc')
+    .orderBy('id', 'desc')
+    .limit(SETTLED_SHOWN),
+);
+
 /**
  * The user's open combos (oldest first) or its most recent settled ones (newest first), each with its
  * legs in the order they were placed. A void leg counts at odds 1, so it drops out of the product.
  */
 export async function loadAccumulators(db: DbOrTransaction, userId: number, which: 'open' | 'settled') {
-  let query = db
-    .selectFrom('accumulators')
-    .selectAll()
-    .where('userId', '=', userId)
-    .where('state', which === 'open' ? '=' : 'in', which === 'open' ? 'open' : ['won', 'lost', 'refunded']);
-  query =
-    which === 'open'
-      ? query.orderBy('createdAt').orderBy('id')
-      : query.orderBy('settledAt', 'desc').orderBy('id', 'desc').limit(SETTLED_SHOWN);
-  const combos = await query.execute();
+  const combos = await (which === 'open' ? openCombos : settledCombos)(db, userId);
   if (combos.length === 0) return [];
   const legs = await selectFixtures(db)
     .innerJoin('accumulatorLegs', 'accumulatorLegs.fixtureId', 'fixtures.id')

@@ -1,6 +1,7 @@
 import type { Expression, ExpressionBuilder } from 'kysely';
 
 import type { Database, DbOrTransaction } from '../db/schema';
+import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { fromHundredths } from '../ledger';
@@ -43,6 +44,9 @@ const teams = (row: UserWagerRow) => ({
   awayTeamName: row.awayName ?? '',
   awayTeamLogo: imageUrl(row.awayLogo),
 });
+
+const byKickOff = (a: UserWagerRow, b: UserWagerRow) =>
+  a.kickOffAt.localeCompare(b.kickOffAt) || a.wagerId - b.wagerId;
 
 function activeWager(row: UserWagerRow) {
   return {
@@ -89,13 +93,18 @@ export function settledWager(row: UserWagerRow) {
   };
 }
 
+// Sorted here rather than by SQLite, whose sorter costs more than the few open bets a player holds.
+const openWagers = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
+  selectUserWagers(db, userId).where('wagers.state', '=', 'open'),
+);
+
+const openAndSettledWagers = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
+  selectUserWagers(db, userId).where('wagers.state', 'in', ['open', 'settled']),
+);
+
 /** The user's open single bets, soonest kick-off first, as the balance and the ranking list them. */
 export async function loadActiveWagers(db: DbOrTransaction, userId: number) {
-  const open = await selectUserWagers(db, userId)
-    .where('wagers.state', '=', 'open')
-    .orderBy('fixtures.kickOffAt')
-    .orderBy('wagers.id')
-    .execute();
+  const open = (await openWagers(db, userId)).sort(byKickOff);
   return {
     activeWagers: open.map(activeWager),
     openStakeHundredths: open.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0),
@@ -106,7 +115,7 @@ export async function loadActiveWagers(db: DbOrTransaction, userId: number) {
  * The balance with the points staked on open combos, and won and counted on settled ones, in
  * hundredths: one statement on the user's row and the combos' user index.
  */
-function balanceAndComboTotals(db: DbOrTransaction, userId: number) {
+const balanceAndComboTotals = preparedQuery(1, (db: DbOrTransaction, userId: number) => {
   const comboSum = (
     eb: ExpressionBuilder<Database, 'users'>,
     value: (inner: ExpressionBuilder<Database, 'accumulators'>) => Expression<number | null>,
@@ -129,12 +138,9 @@ function balanceAndComboTotals(db: DbOrTransaction, userId: number) {
         'decided',
       ),
     ])
-    .where('users.id', '=', userId)
-    .executeTakeFirst();
-}
+    .where('users.id', '=', userId);
+});
 
-const byKickOff = (a: UserWagerRow, b: UserWagerRow) =>
-  a.kickOffAt.localeCompare(b.kickOffAt) || a.wagerId - b.wagerId;
 const newestSettledFirst = (a: UserWagerRow, b: UserWagerRow) =>
   (b.settledAt ?? '').localeCompare(a.settledAt ?? '') || b.wagerId - a.wagerId;
 
@@ -144,8 +150,8 @@ const newestSettledFirst = (a: UserWagerRow, b: UserWagerRow) =>
  * matches, and the balance with the combos' totals.
  */
 export async function loadBalanceView(db: DbOrTransaction, userId: number) {
-  const [bets, totals] = await Promise.all([
-    selectUserWagers(db, userId).where('wagers.state', 'in', ['open', 'settled']).execute(),
+  const [bets, [totals]] = await Promise.all([
+    openAndSettledWagers(db, userId),
     balanceAndComboTotals(db, userId),
   ]);
   const open = bets.filter((row) => row.state === 'open').sort(byKickOff);
