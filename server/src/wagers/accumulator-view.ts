@@ -1,3 +1,5 @@
+import type { AccumulatorReply, AccumulatorLegReply } from '@contract/wagers';
+
 import type { DbOrTransaction } from '../db/schema';
 import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
@@ -7,7 +9,7 @@ import type { AccumulatorState, LegResult } from './schema';
 
 const SETTLED_SHOWN = 50;
 
-const STATUS: Record<AccumulatorState, string> = {
+const STATUS: Record<AccumulatorState, AccumulatorReply['status']> = {
   open: 'pending',
   won: 'won',
   lost: 'lost',
@@ -16,7 +18,7 @@ const STATUS: Record<AccumulatorState, string> = {
   cancelled: 'cancelled',
 };
 
-const LEG_RESULT: Record<LegResult, string> = {
+const LEG_RESULT: Record<LegResult, AccumulatorLegReply['result']> = {
   pending: 'pending',
   won: 'won',
   lost: 'lost',
@@ -61,7 +63,11 @@ const settledCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
  * The user's open combos (oldest first) or its most recent settled ones (newest first), each with its
  * legs in the order they were placed. A void leg counts at odds 1, so it drops out of the product.
  */
-export async function loadAccumulators(db: DbOrTransaction, userId: number, which: 'open' | 'settled') {
+export async function loadAccumulators(
+  db: DbOrTransaction,
+  userId: number,
+  which: 'open' | 'settled',
+): Promise<AccumulatorReply[]> {
   const combos = await (which === 'open' ? openCombos : settledCombos)(db, userId);
   if (combos.length === 0) return [];
   const legs = await selectFixtures(db)

@@ -1,3 +1,4 @@
+import type { ActiveWagerReply, BalanceReply, SettledWagerReply } from '@contract/wagers';
 import type { Expression, ExpressionBuilder } from 'kysely';
 
 import type { Database, DbOrTransaction } from '../db/schema';
@@ -48,7 +49,7 @@ const teams = (row: UserWagerRow) => ({
 const byKickOff = (a: UserWagerRow, b: UserWagerRow) =>
   a.kickOffAt.localeCompare(b.kickOffAt) || a.wagerId - b.wagerId;
 
-function activeWager(row: UserWagerRow) {
+function activeWager(row: UserWagerRow): ActiveWagerReply {
   return {
     matchId: row.fixtureId,
     ...(row.prediction ? { prediction: row.prediction } : {}),
@@ -63,7 +64,7 @@ function activeWager(row: UserWagerRow) {
   };
 }
 
-export function settledWager(row: UserWagerRow) {
+export function settledWager(row: UserWagerRow): SettledWagerReply {
   const score =
     row.homeScore === null || row.awayScore === null ? null : { home: row.homeScore, away: row.awayScore };
   const goalForecast: GoalPick | null = row.goalForecast;
@@ -149,7 +150,7 @@ const newestSettledFirst = (a: UserWagerRow, b: UserWagerRow) =>
  * tier reached by the points won in every settled bet. Two statements: the user's bets with their
  * matches, and the balance with the combos' totals.
  */
-export async function loadBalanceView(db: DbOrTransaction, userId: number) {
+export async function loadBalanceView(db: DbOrTransaction, userId: number): Promise<BalanceReply> {
   const [bets, [totals]] = await Promise.all([
     openAndSettledWagers(db, userId),
     balanceAndComboTotals(db, userId),

@@ -1,15 +1,6 @@
+import type { CommunityVotesReply } from '@contract/wagers';
+
 import type { DbOrTransaction } from '../db/schema';
-import type { GoalPick, WinnerPick } from './schema';
-
-type VoteCounts = { home: number; draw: number; away: number; total: number };
-type GoalCounts = { over: number; under: number; total: number };
-
-export type CommunityVotes = {
-  votes: Record<string, VoteCounts>;
-  userVotes: Record<string, WinnerPick>;
-  goalForecasts: Record<string, GoalCounts>;
-  userGoalForecasts: Record<string, GoalPick>;
-};
 
 /** Every standing bet counts as a fan's vote; a replaced or voided one no longer does. */
 const COUNTED_STATES = ['open', 'settled'] as const;
@@ -19,8 +10,8 @@ export async function loadCommunityVotes(
   db: DbOrTransaction,
   fixtureIds: readonly number[],
   userId: number | null,
-): Promise<CommunityVotes> {
-  const reply: CommunityVotes = { votes: {}, userVotes: {}, goalForecasts: {}, userGoalForecasts: {} };
+): Promise<CommunityVotesReply> {
+  const reply: CommunityVotesReply = { votes: {}, userVotes: {}, goalForecasts: {}, userGoalForecasts: {} };
   if (fixtureIds.length === 0) return reply;
   const [groups, own] = await Promise.all([
     db

@@ -1,3 +1,5 @@
+import type { TierReply } from '@contract/wagers';
+
 /** The tiers, lowest first, each reached by the points a player has won in all settled bets. */
 export const TIERS = [
   { name: 'Rookie', from: 0 },
@@ -8,20 +10,9 @@ export const TIERS = [
   { name: 'Legend', from: 15000 },
 ] as const;
 
-export type TierView = {
-  /** Absent until the player's first bet has settled. */
-  rank?: string;
-  nextRank?: string;
-  /** Points still to win for the next tier; 0 at the top. */
-  remaining: number;
-  /** Share of the way from the current tier to the next, 0 to 1. */
-  progress: number;
-  ranks: { name: string }[];
-};
-
 const ranks = TIERS.map((tier) => ({ name: tier.name }));
 
-export function tierOf(pointsWon: number, hasSettledBet: boolean): TierView {
+export function tierOf(pointsWon: number, hasSettledBet: boolean): TierReply {
   if (!hasSettledBet) return { nextRank: TIERS[0].name, remaining: 0, progress: 0, ranks };
   const index = TIERS.reduce((reached, tier, at) => (pointsWon >= tier.from ? at : reached), 0);
   const tier = TIERS[index];

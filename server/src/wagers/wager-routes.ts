@@ -1,4 +1,5 @@
 import type { WagerCalendarReply } from '@contract/wager-calendar';
+import type { BalanceReply, CommunityVotesReply } from '@contract/wagers';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -32,7 +33,7 @@ function readMatchIds(raw: unknown): number[] {
 
 /** The balance, the fans' votes, and placing single bets and combos. */
 export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/v2/balance', { preHandler: requireUser }, async (request) => {
+  app.get<{ Reply: BalanceReply }>('/v2/balance', { preHandler: requireUser }, async (request) => {
     const userId = signedInUser(request.auth);
     const view = await loadBalanceView(db, userId);
     if (!mayBeOwedAnAllowance(view.balance)) return view;
@@ -49,7 +50,7 @@ export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
     },
   );
 
-  app.get<{ Querystring: { matchIds?: string } }>(
+  app.get<{ Querystring: { matchIds?: string }; Reply: CommunityVotesReply }>(
     '/v1/community-votes',
     { preHandler: optionalUser },
     async (request) =>

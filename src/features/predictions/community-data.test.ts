@@ -1,3 +1,5 @@
+import { partialReply } from '@/test-utils/partial-reply';
+
 import { buildCommunityDataMap } from './community-data';
 import type { CommunityVotesReply } from './types';
 
@@ -36,8 +38,16 @@ describe('buildCommunityDataMap', () => {
   });
 
   it('gives zero goal counts and no goal pick when the reply has no goal maps', () => {
-    const map = buildCommunityDataMap(['9'], { votes: reply.votes, userVotes: reply.userVotes });
+    const map = buildCommunityDataMap(
+      ['9'],
+      partialReply<CommunityVotesReply>({ votes: reply.votes, userVotes: reply.userVotes }),
+    );
     expect(map['9']).toEqual({ ...zero, counts: reply.votes['9'], userVote: 'away' });
+  });
+
+  it('reads a pick it does not know as no pick, keeping the counts', () => {
+    const odd = { ...reply, userVotes: { '9': 'HOME' }, userGoalForecasts: { '9': 'over_3' } };
+    expect(buildCommunityDataMap(['9'], odd)['9']).toMatchObject({ userVote: null, userGoalForecast: null });
   });
 
   it('gives an empty map for no ids', () => {

@@ -1,9 +1,16 @@
+import { readGoalsSide, readOutcome } from '@/shared/services/match';
+
 import type { CommunityData, CommunityVotesReply, GoalForecastCounts, VoteCounts } from './types';
 
 const NO_VOTES: VoteCounts = { home: 0, draw: 0, away: 0, total: 0 };
 const NO_GOAL_FORECASTS: GoalForecastCounts = { over: 0, under: 0, total: 0 };
 
-export const EMPTY_COMMUNITY_REPLY: CommunityVotesReply = { votes: {} };
+export const EMPTY_COMMUNITY_REPLY: CommunityVotesReply = {
+  votes: {},
+  userVotes: {},
+  goalForecasts: {},
+  userGoalForecasts: {},
+};
 
 // Own keys only, so an id such as "constructor" never reads the object prototype.
 function entryOf<T>(map: Record<string, T> | undefined, id: string): T | undefined {
@@ -19,9 +26,9 @@ export function buildCommunityDataMap(
   for (const id of matchIds) {
     map[id] = {
       counts: { ...(entryOf(reply.votes, id) ?? NO_VOTES) },
-      userVote: entryOf(reply.userVotes, id) ?? null,
+      userVote: readOutcome(entryOf(reply.userVotes, id)),
       goalForecastCounts: { ...(entryOf(reply.goalForecasts, id) ?? NO_GOAL_FORECASTS) },
-      userGoalForecast: entryOf(reply.userGoalForecasts, id) ?? null,
+      userGoalForecast: readGoalsSide(entryOf(reply.userGoalForecasts, id)),
     };
   }
   return map;

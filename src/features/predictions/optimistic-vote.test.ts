@@ -1,3 +1,5 @@
+import { partialReply } from '@/test-utils/partial-reply';
+
 import { applyVoteToBalance, applyVoteToCommunity } from './optimistic-vote';
 import type { ActiveWager, Balance, CommunityVotesReply } from './types';
 
@@ -23,7 +25,7 @@ describe('applyVoteToCommunity', () => {
 
   it('raises a first vote without lowering anything', () => {
     const next = applyVoteToCommunity(
-      { votes: { '7': { home: 0, draw: 0, away: 0, total: 0 } } },
+      partialReply<CommunityVotesReply>({ votes: { '7': { home: 0, draw: 0, away: 0, total: 0 } } }),
       {
         matchId: 7,
         prediction: 'away',
@@ -35,7 +37,10 @@ describe('applyVoteToCommunity', () => {
 
   it('never lowers a count below zero', () => {
     const next = applyVoteToCommunity(
-      { votes: { '7': { home: 0, draw: 0, away: 0, total: 0 } }, userVotes: { '7': 'home' } },
+      partialReply<CommunityVotesReply>({
+        votes: { '7': { home: 0, draw: 0, away: 0, total: 0 } },
+        userVotes: { '7': 'home' },
+      }),
       { matchId: '7', prediction: null },
     );
     expect(next.votes['7']).toEqual({ home: 0, draw: 0, away: 0, total: 0 });
@@ -49,12 +54,18 @@ describe('applyVoteToCommunity', () => {
   it.each([
     ['a change of pick', reply, 'over', { over: 5, under: 0, total: 5 }, 'over'],
     ['a withdrawal', reply, null, { over: 4, under: 0, total: 4 }, undefined],
-    ['an entry without goal counts', { votes: {} }, 'over', { over: 1, under: 0, total: 1 }, 'over'],
+    ['an entry without goal counts', partialReply<CommunityVotesReply>({ votes: {} }), 'over', { over: 1, under: 0, total: 1 }, 'over'],
   ] as const)('moves the goal counts on %s', (_case, from, goalForecast, counts, userGoalForecast) => {
     const next = applyVoteToCommunity(from, { matchId: '7', goalForecast });
     expect(next.goalForecasts?.['7']).toEqual(counts);
     expect(next.userGoalForecasts?.['7']).toBe(userGoalForecast);
     expect(next.votes).toBe(from.votes);
+  });
+
+  it('moves no count off a pick it does not know', () => {
+    const odd = { ...reply, userVotes: { '7': 'HOME' } };
+    const next = applyVoteToCommunity(odd, { matchId: '7', prediction: 'away' });
+    expect(next.votes['7']).toEqual({ home: 5, draw: 2, away: 4, total: 11 });
   });
 
   it('leaves the cached reply itself unchanged', () => {
@@ -80,7 +91,11 @@ describe('applyVoteToBalance', () => {
     kickOffAt: '2026-03-07T19:00:00Z',
     leagueName: 'Old League',
   });
-  const balance: Balance = { balance: 100, activeWagers: [held(3, 4, 0), held(7, 10, 5)], rank: 'Silver' };
+  const balance = partialReply<Balance>({
+    balance: 100,
+    activeWagers: [held(3, 4, 0), held(7, 10, 5)],
+    rank: 'Silver',
+  });
   const meta = {
     homeTeam: 'Ajax',
     awayTeam: 'FC Porto',

@@ -1,3 +1,5 @@
+import { readGoalsSide, readOutcome } from '@/shared/services/match';
+
 import { isSameMatch } from './match-id';
 import type {
   ActiveWager,
@@ -33,11 +35,11 @@ function moveVote<Counts extends { total: number }, Pick extends keyof Counts & 
   return moved as unknown as Counts;
 }
 
-function withUserPick<Pick>(
-  picks: Record<string, Pick> | undefined,
+function withUserPick(
+  picks: Record<string, string> | undefined,
   id: string,
-  pick: Pick | null,
-): Record<string, Pick> {
+  pick: string | null,
+): Record<string, string> {
   const next = { ...picks };
   if (pick === null) delete next[id];
   else next[id] = pick;
@@ -54,7 +56,11 @@ export function applyVoteToCommunity(reply: CommunityVotesReply, vote: VoteVaria
       ...next,
       votes: {
         ...next.votes,
-        [id]: moveVote<VoteCounts, WinnerPick>(counts, own(reply.userVotes, id), vote.prediction),
+        [id]: moveVote<VoteCounts, WinnerPick>(
+          counts,
+          readOutcome(own(reply.userVotes, id)) ?? undefined,
+          vote.prediction,
+        ),
       },
       userVotes: withUserPick(next.userVotes, id, vote.prediction),
     };
@@ -67,7 +73,7 @@ export function applyVoteToCommunity(reply: CommunityVotesReply, vote: VoteVaria
         ...next.goalForecasts,
         [id]: moveVote<GoalForecastCounts, GoalPick>(
           goalCounts,
-          own(reply.userGoalForecasts, id),
+          readGoalsSide(own(reply.userGoalForecasts, id)) ?? undefined,
           vote.goalForecast,
         ),
       },

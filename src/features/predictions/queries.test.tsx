@@ -5,6 +5,7 @@ import { useAuthStore } from '@/features/auth';
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderHookWithProviders } from '@/test-utils/render-with-providers';
+import { partialReply } from '@/test-utils/partial-reply';
 
 import { useBalance, useCommunityVotes } from './queries';
 import type { CommunityVotesReply } from './types';
@@ -16,10 +17,10 @@ jest.mock('@/shared/services/api-client', () => ({
 
 const get = apiClient.get as jest.Mock;
 
-const reply: CommunityVotesReply = {
+const reply = partialReply<CommunityVotesReply>({
   votes: { '9': { home: 5, draw: 2, away: 3, total: 10 } },
   userVotes: { '9': 'home' },
-};
+});
 
 const zero = {
   counts: { home: 0, draw: 0, away: 0, total: 0 },
@@ -143,10 +144,11 @@ describe('useCommunityVotes', () => {
 
 describe('useCommunityVotes on a long day', () => {
   const idsFrom = (count: number) => Array.from({ length: count }, (_, index) => String(5000 + index));
-  const votesFor = (ids: string[]): CommunityVotesReply => ({
-    votes: Object.fromEntries(ids.map((id) => [id, { home: 1, draw: 0, away: 0, total: 1 }])),
-    userVotes: Object.fromEntries(ids.map((id) => [id, 'away' as const])),
-  });
+  const votesFor = (ids: string[]): CommunityVotesReply =>
+    partialReply<CommunityVotesReply>({
+      votes: Object.fromEntries(ids.map((id) => [id, { home: 1, draw: 0, away: 0, total: 1 }])),
+      userVotes: Object.fromEntries(ids.map((id) => [id, 'away' as const])),
+    });
   const answerEach = (fail: (ids: string[]) => boolean = () => false) =>
     get.mockImplementation(async (_path: string, config: { params: { matchIds: string } }) => {
       const ids = config.params.matchIds.split(',');

@@ -1,83 +1,32 @@
+import type { Received } from '@contract/received';
+import type {
+  ActiveWagerReply,
+  BalanceReply,
+  CommunityVotesReply as CommunityVotesWire,
+  GoalForecastCountsReply,
+  SettledWagerReply,
+  VoteCountsReply,
+} from '@contract/wagers';
+
 export type WinnerPick = 'home' | 'draw' | 'away';
 
 export type GoalPick = 'over' | 'under';
 
-export interface ActiveWager {
-  matchId: number;
-  /** Missing when only total goals were picked. */
-  prediction?: WinnerPick;
-  pointsUsed: number;
-  odds: number;
-  goalForecast: GoalPick | null;
-  gfPointsUsed: number;
-  gfOdds: number | null;
-  homeTeamName: string;
-  homeTeamLogo: string;
-  awayTeamName: string;
-  awayTeamLogo: string;
-  kickOffAt: string;
-  leagueName: string;
-}
+/** An open single bet; `prediction` is absent when only total goals were picked. */
+export type ActiveWager = Received<ActiveWagerReply>;
 
-export interface SettledWager {
-  matchId: number;
-  /** YYYY-MM-DD */
-  matchDate: string;
-  prediction: {
-    wager: WinnerPick | null;
-    actual: string;
-    isCorrect: boolean;
-    pointsUsed: number;
-    pointsWon: number;
-  };
-  /** `pointsUsed` is the goals pick's stake. */
-  goalForecast?: { wager: GoalPick; isCorrect: boolean; pointsUsed?: number; pointsWon: number } | null;
-  homeTeamName: string;
-  homeTeamLogo: string;
-  awayTeamName: string;
-  awayTeamLogo: string;
-  homeScore?: number;
-  awayScore?: number;
-  kickOffAt: string;
-  leagueName: string;
-}
+/** `goalForecast.pointsUsed` is the goals pick's stake. */
+export type SettledWager = Received<SettledWagerReply>;
 
-/** The points balance and standing, kept in the cache as the server sent it. */
-export interface Balance {
-  balance: number;
-  pendingPoints?: number;
-  activeWagers?: ActiveWager[];
-  settledWagers?: SettledWager[];
-  rank?: string;
-  nextRank?: string;
-  remaining?: number;
-  progress?: number;
-  ranks?: { name: string }[];
-  accuracy?: number;
-  /** "correct/settled", e.g. "7/12". */
-  correct?: string;
-}
+/** The points balance and standing, kept in the cache as the server sent it; `correct` reads "7/12". */
+export type Balance = Received<BalanceReply>;
 
-export interface VoteCounts {
-  home: number;
-  draw: number;
-  away: number;
-  total: number;
-}
+export type VoteCounts = Received<VoteCountsReply>;
 
-export interface GoalForecastCounts {
-  over: number;
-  under: number;
-  total: number;
-}
+export type GoalForecastCounts = Received<GoalForecastCountsReply>;
 
-/** Maps keyed by match id in text form. */
-export interface CommunityVotesReply {
-  votes: Record<string, VoteCounts>;
-  userVotes?: Record<string, WinnerPick>;
-  goalForecasts?: Record<string, GoalForecastCounts>;
-  userGoalForecasts?: Record<string, GoalPick>;
-}
+/** Maps keyed by match id in text form; the user's picks are read through `readOutcome` and `readGoalPick`. */
+export type CommunityVotesReply = Received<CommunityVotesWire>;
 
 export interface CommunityData {
   counts: VoteCounts;

@@ -1,3 +1,6 @@
+import { partialReply } from '@/test-utils/partial-reply';
+
+import type { CommunityVotesReply } from './types';
 import { mergeVoteReplies, voteBatches } from './vote-batches';
 
 const ids = (count: number, length: number) =>
@@ -32,12 +35,12 @@ describe('mergeVoteReplies', () => {
 
   it('puts every part into one reply, a part cut to its ids where asked', () => {
     const merged = mergeVoteReplies([
-      { reply: { votes: { '1': counts(1) }, userVotes: { '1': 'home' } } },
+      { reply: partialReply<CommunityVotesReply>({ votes: { '1': counts(1) }, userVotes: { '1': 'home' } }) },
       {
-        reply: {
+        reply: partialReply<CommunityVotesReply>({
           votes: { '2': counts(2), '3': counts(3) },
           goalForecasts: { '2': { over: 1, under: 0, total: 1 } },
-        },
+        }),
         onlyIds: ['2'],
       },
       { reply: null, onlyIds: ['4'] },
@@ -51,7 +54,9 @@ describe('mergeVoteReplies', () => {
   });
 
   it('reads no inherited keys', () => {
-    const merged = mergeVoteReplies([{ reply: { votes: {} }, onlyIds: ['constructor', 'toString'] }]);
+    const merged = mergeVoteReplies([
+      { reply: partialReply<CommunityVotesReply>({ votes: {} }), onlyIds: ['constructor', 'toString'] },
+    ]);
     expect(merged.votes).toEqual({});
   });
 });

@@ -7,6 +7,7 @@ import { haptics } from '@/platform/haptics';
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderHookWithProviders } from '@/test-utils/render-with-providers';
+import { partialReply } from '@/test-utils/partial-reply';
 
 import type { Balance, CommunityVotesReply, VoteVariables } from './types';
 import { useVoteMutation } from './vote-mutation';
@@ -22,7 +23,7 @@ const BALANCE_KEY = ['balance'];
 const DAY_KEY = ['communityVotes', '7,8'];
 const PAGE_KEY = ['communityVotes', '7'];
 
-const balance: Balance = {
+const balance = partialReply<Balance>({
   balance: 100,
   activeWagers: [
     {
@@ -41,15 +42,15 @@ const balance: Balance = {
       leagueName: 'Friendlies',
     },
   ],
-};
-const dayVotes: CommunityVotesReply = {
+});
+const dayVotes = partialReply<CommunityVotesReply>({
   votes: { '7': { home: 5, draw: 2, away: 3, total: 10 }, '8': { home: 1, draw: 1, away: 1, total: 3 } },
   userVotes: { '7': 'home' },
-};
-const pageVotes: CommunityVotesReply = {
+});
+const pageVotes = partialReply<CommunityVotesReply>({
   votes: { '7': { home: 5, draw: 2, away: 3, total: 10 } },
   userVotes: { '7': 'home' },
-};
+});
 
 function deferred() {
   let resolve!: (value: unknown) => void;

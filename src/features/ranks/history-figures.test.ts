@@ -145,7 +145,7 @@ describe('toHistoryItem', () => {
   });
 
   it('gives null goal fields to a wager without a goals pick', () => {
-    expect(toHistoryItem(settled)).toMatchObject({
+    expect(toHistoryItem({ ...settled, goalForecast: null })).toMatchObject({
       prediction: 'away',
       pointsUsed: 10,
       pointsWon: 30,

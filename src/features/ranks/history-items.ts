@@ -1,4 +1,5 @@
 import type { SettledWager } from '@/features/predictions';
+import { readGoalsSide, readOutcome } from '@/shared/services/match';
 
 import type { PredictionHistoryItem } from './types';
 
@@ -8,11 +9,11 @@ export function toHistoryItem(wager: SettledWager): PredictionHistoryItem {
   return {
     matchId: wager.matchId,
     matchDate: wager.matchDate,
-    prediction: wager.prediction.wager,
+    prediction: readOutcome(wager.prediction.wager),
     isCorrect: wager.prediction.isCorrect,
     pointsUsed: wager.prediction.pointsUsed,
     pointsWon: wager.prediction.pointsWon,
-    goalForecast: goals ? goals.wager : null,
+    goalForecast: readGoalsSide(goals?.wager),
     goalForecastCorrect: goals ? goals.isCorrect : null,
     gfPointsUsed: goals?.pointsUsed ?? null,
     gfPointsWon: goals ? goals.pointsWon : null,

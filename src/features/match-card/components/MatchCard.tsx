@@ -13,7 +13,7 @@ import {
 import type { TargetRect } from '@/features/tutorial';
 import type { RootStackParamList } from '@/navigation/types';
 import { silentCatch } from '@/shared/services/analytics';
-import { isVotingOpen, type Match } from '@/shared/services/match';
+import { isVotingOpen, readGoalsSide, readOutcome, type Match } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { GlassCard, PressableScale } from '@/theme/components';
 
@@ -103,7 +103,7 @@ function MatchCardView({ match, communityData, isAllowVote = false, onOddsMeasur
             <CardBottom
               match={match}
               votingOpen={votingOpen}
-              openPick={wager?.prediction ?? undefined}
+              openPick={readOutcome(wager?.prediction) ?? undefined}
               onPick={openSheet}
               onOddsMeasured={onOddsMeasured}
             />
@@ -116,8 +116,8 @@ function MatchCardView({ match, communityData, isAllowVote = false, onOddsMeasur
         <VoteBottomSheet
           matchId={match.id}
           match={match}
-          votedFor={tappedOutcome ?? wager?.prediction ?? null}
-          userGoalForecast={wager?.goalForecast ?? null}
+          votedFor={tappedOutcome ?? readOutcome(wager?.prediction)}
+          userGoalForecast={readGoalsSide(wager?.goalForecast)}
           onClose={closeSheet}
         />
       ) : null}

@@ -16,7 +16,7 @@ import type { TargetRect } from '@/features/tutorial';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logMatchAlertToggled, silentCatch } from '@/shared/services/analytics';
-import { isVotingOpen } from '@/shared/services/match';
+import { isVotingOpen, readGoalsSide, readOutcome } from '@/shared/services/match';
 import { isValidInstant } from '@/shared/services/time';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { PressableScale } from '@/theme/components';
@@ -55,7 +55,7 @@ function MatchRowView({ match, onPress, showVoteFooter = false, onFooterMeasured
 
   const state = readRowState(match, new Date());
   const wager = findActiveWager(balance.data, match.id);
-  const openPick = wager?.prediction;
+  const openPick = readOutcome(wager?.prediction) ?? undefined;
 
   const openMatch = () => {
     if (onPress) {
@@ -148,7 +148,7 @@ function MatchRowView({ match, onPress, showVoteFooter = false, onFooterMeasured
           matchId={match.id}
           match={match}
           votedFor={tappedOutcome ?? openPick ?? null}
-          userGoalForecast={wager?.goalForecast ?? null}
+          userGoalForecast={readGoalsSide(wager?.goalForecast)}
           onClose={closeSheet}
         />
       ) : null}

@@ -2,7 +2,7 @@ export { fetchAiPicks, fetchHome } from './api';
 export { getLiveLabel, isPausedPhase, liveClockText } from './live-label';
 export { isMatchId } from './match-id';
 export { mapStatus } from './map-status';
-export { readOutcome } from './read-outcome';
+export { readGoalsSide, readOutcome } from './read-outcome';
 export { makeShortName } from './short-name';
 export { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
 export { hasForecast, transformPrediction } from './transform-prediction';
