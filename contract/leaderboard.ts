@@ -1,4 +1,20 @@
-/** The weekly rankings, `GET /api/v2/leaderboard/top-predictors`, and the month's winners, `/monthly-winners`. */
+/**
+ * The signed-in player's part of the ranking, `GET /api/v2/leaderboard`, the weekly rankings,
+ * `/top-predictors`, and the month's winners, `/monthly-winners`.
+ */
+import type { AccumulatorReply, ActiveWagerReply } from './wagers';
+
+/** `rank` is 0 for a player not ranked this week; `pendingPoints` counts open bets and combos alike. */
+export type LeaderboardUserReply = {
+  rank: number;
+  pendingPoints: number;
+  activeWagers: ActiveWagerReply[];
+  activeAccumulators: AccumulatorReply[];
+  settledAccumulators: AccumulatorReply[];
+};
+
+/** `user` only for a signed-in player. */
+export type LeaderboardReply = { user?: LeaderboardUserReply };
 
 /** A player of a period's ranking; `balance` is the points won in the period. */
 export type RankedPlayerReply = {

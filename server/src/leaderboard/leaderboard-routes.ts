@@ -1,4 +1,9 @@
-import type { MonthlyWinnersReply, WeeklyRankingReply } from '@contract/leaderboard';
+import type {
+  LeaderboardReply,
+  LeaderboardUserReply,
+  MonthlyWinnersReply,
+  WeeklyRankingReply,
+} from '@contract/leaderboard';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -28,7 +33,7 @@ async function loadLeaderboardUser(
   weekRankings: LeaderboardRouteOptions['weekRankings'],
   userId: number,
   now: Date,
-) {
+): Promise<LeaderboardUserReply> {
   const week = weekSpan(startOfUtcWeek(now));
   const [ranking, singles, activeAccumulators, settledAccumulators] = await Promise.all([
     weekRankings.read(week.from.toISOString(), () => loadRanking(db, week)),
@@ -51,7 +56,7 @@ export const leaderboardRoutes: FastifyPluginAsync<LeaderboardRouteOptions> = as
   app,
   { db, weekRankings },
 ) => {
-  app.get('/v2/leaderboard', { preHandler: optionalUser }, async (request) =>
+  app.get<{ Reply: LeaderboardReply }>('/v2/leaderboard', { preHandler: optionalUser }, async (request) =>
     request.auth
       ? { user: await loadLeaderboardUser(db, weekRankings, request.auth.userId, new Date()) }
       : {},

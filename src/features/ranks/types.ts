@@ -1,4 +1,6 @@
 import type {
+  LeaderboardReply,
+  LeaderboardUserReply,
   MonthlyWinnersReply,
   RankedPlayerReply,
   WeeklyRankingReply,
@@ -8,51 +10,25 @@ import type { Received } from '@contract/received';
 import type { AdCompleteReply, AdStatusReply } from '@contract/sponsor';
 import type { StreakClaimReply, StreakReply } from '@contract/streak';
 import type { WagerCalendarDayReply, WagerCalendarReply } from '@contract/wager-calendar';
+import type { AccumulatorLegReply, AccumulatorReply } from '@contract/wagers';
 import type { ReactNode } from 'react';
 
-import type { ActiveWager, GoalPick, WinnerPick } from '@/features/predictions';
+import type { GoalPick, WinnerPick } from '@/features/predictions';
 
 export type RankingWeek = 'current' | 'last';
 
-export interface AccumulatorLeg {
-  matchId: number | string;
-  /** "prediction" for a winner pick; anything else is a total-goals pick. */
-  legType: string;
-  selection: WinnerPick | GoalPick;
-  homeTeamName: string;
-  awayTeamName: string;
-  homeTeamLogo: string;
-  awayTeamLogo: string;
-  odds: number;
-  /** "won", "lost", "voided" or "pending"; anything else is shown as pending. */
-  result: string;
-}
+/** `legType` "prediction" is a winner pick, anything else a total-goals pick; an unknown `result` shows as pending. */
+export type AccumulatorLeg = Received<AccumulatorLegReply>;
 
-/** A combo, open or settled. */
-export interface Accumulator {
-  id: number | string;
-  legs: AccumulatorLeg[];
-  pointsUsed: number;
-  combinedOdds: number;
-  potentialPayout: number;
-  /** "won" for a won combo; any other value of a settled one counts as lost. */
-  status: string;
-  pointsWon: number;
-  /** ISO date-time; its first ten characters are the settlement date. */
-  settledAt: string;
-}
+/**
+ * A combo, open or settled: a settled one with `status` other than "won" counts as lost, and the first
+ * ten characters of `settledAt` are its settlement date.
+ */
+export type Accumulator = Received<AccumulatorReply>;
 
-export interface LeaderboardUser {
-  rank: number;
-  pendingPoints: number;
-  activeWagers?: ActiveWager[];
-  activeAccumulators: Accumulator[];
-  settledAccumulators: Accumulator[];
-}
+export type LeaderboardUser = Received<LeaderboardUserReply>;
 
-export interface LeaderboardBody {
-  user?: LeaderboardUser;
-}
+export type LeaderboardBody = Received<LeaderboardReply>;
 
 /** A ranked player of a weekly ranking or of a winners' week; `rankChange` is absent in winners' weeks. */
 export type TopPlayer = Received<RankedPlayerReply> & { rankChange?: number | null };

@@ -101,7 +101,7 @@ export function MyStatsPage({ onRefresh }: MyStatsPageProps) {
               emptyHintText={t('leaderboard.emptyPredictions')}
               settledAccaNodes={(user.settledAccumulators ?? []).map((acca) => ({
                 key: String(acca.id),
-                settledDate: acca.settledAt,
+                settledDate: acca.settledAt ?? '',
                 node: <SettledComboSlot acca={acca} />,
               }))}
             />

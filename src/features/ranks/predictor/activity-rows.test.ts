@@ -23,20 +23,25 @@ describe('buildActivityRows', () => {
         prediction({ matchId: 3, matchDate: '2026-03-05' }),
       ],
       [
-        combo({ id: 'a', settledAt: '2026-03-05T01:00:00.000Z' }),
-        combo({ id: 'b', settledAt: '2026-03-07T10:00:00Z' }),
+        combo({ id: 81, settledAt: '2026-03-05T01:00:00.000Z' }),
+        combo({ id: 82, settledAt: '2026-03-07T10:00:00Z' }),
       ],
     );
     expect(rows.map(describeRow)).toEqual([
       'Sat, Mar 7 0/0',
-      'combo b',
+      'combo 82',
       'Thu, Mar 5 1/2',
-      'combo a',
+      'combo 81',
       'prediction 2',
       'prediction 3',
       'Wed, Mar 4 1/1',
       'prediction 1',
     ]);
+  });
+
+  it('lists a combo sent without its settlement time instead of failing', () => {
+    const rows = buildActivityRows([], [combo({ id: 83, settledAt: null })]);
+    expect(rows.map(describeRow)).toContain('combo 83');
   });
 
   it.each([

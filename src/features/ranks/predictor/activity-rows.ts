@@ -20,7 +20,7 @@ export function buildActivityRows(
     return day;
   };
   for (const item of predictions) dayOf(item.matchDate).predictions.push(item);
-  for (const combo of combos) dayOf(combo.settledAt.slice(0, 10)).combos.push(combo);
+  for (const combo of combos) dayOf((combo.settledAt ?? '').slice(0, 10)).combos.push(combo);
 
   const dates = [...days.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
   return dates.flatMap((date) => {

@@ -20,8 +20,8 @@ const NEW_YEAR = profile({
     prediction({ matchId: 1, matchDate: '2026-12-27', settledAt: '2026-12-28T12:00:00.000Z' }),
   ],
   settledAccumulators: [
-    combo({ id: 'new-year', settledAt: '2027-01-01T09:00:00.000Z' }),
-    combo({ id: 'monday', settledAt: '2026-12-28T12:00:00.000Z' }),
+    combo({ id: 101, settledAt: '2027-01-01T09:00:00.000Z' }),
+    combo({ id: 1228, settledAt: '2026-12-28T12:00:00.000Z' }),
   ],
 });
 
@@ -34,12 +34,12 @@ describe.each(['Asia/Yangon', 'Asia/Bangkok', 'UTC', 'America/New_York', 'Pacifi
     it('lists in the week every bet its figures count, the days of December included', () => {
       expect(ids(periodSlice(NEW_YEAR, 'week', now))).toEqual([
         [3, 2, 1],
-        ['new-year', 'monday'],
+        [101, 1228],
       ]);
     });
 
     it('lists in the month only the bets settled from the 1st', () => {
-      expect(ids(periodSlice(NEW_YEAR, 'month', now))).toEqual([[3], ['new-year']]);
+      expect(ids(periodSlice(NEW_YEAR, 'month', now))).toEqual([[3], [101]]);
     });
   },
 );
@@ -98,9 +98,9 @@ describe('the period cut from the answer', () => {
   });
 
   it('keeps a combo with an unreadable settlement time in the month and out of the week', () => {
-    const answer = profile({ history: [], settledAccumulators: [combo({ id: 'odd', settledAt: 'soon' })] });
+    const answer = profile({ history: [], settledAccumulators: [combo({ id: 404, settledAt: 'soon' })] });
     expect(ids(periodSlice(answer, 'week', NOW))[1]).toEqual([]);
-    expect(ids(periodSlice(answer, 'month', NOW))[1]).toEqual(['odd']);
+    expect(ids(periodSlice(answer, 'month', NOW))[1]).toEqual([404]);
   });
 
   it('gives each period its own figures', () => {

@@ -18,13 +18,14 @@ export const prediction = (overrides: Partial<PredictionHistoryItem> = {}): Pred
 });
 
 export const combo = (overrides: Partial<Accumulator> = {}): Accumulator => ({
-  id: 'c1',
+  id: 1,
   legs: [],
   pointsUsed: 10,
   combinedOdds: 4,
   potentialPayout: 40,
   status: 'won',
   pointsWon: 40,
+  createdAt: '2025-03-10T12:00:00.000Z',
   settledAt: '2025-03-11T12:00:00.000Z',
   ...overrides,
 });

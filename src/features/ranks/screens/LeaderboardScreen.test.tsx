@@ -60,7 +60,8 @@ const combo = {
   potentialPayout: 30,
   status: 'pending',
   pointsWon: 0,
-  settledAt: '',
+  createdAt: '2026-03-02T09:00:00Z',
+  settledAt: null,
 };
 
 const leaderboardBody = (fields: Partial<NonNullable<LeaderboardBody['user']>> = {}): LeaderboardBody => ({

@@ -54,7 +54,7 @@ const ANN = profile({
     }),
     prediction({ matchId: 21, matchDate: '2025-03-09', isCorrect: true }),
   ],
-  settledAccumulators: [combo({ id: 'c9', settledAt: '2025-03-09T20:00:00Z' })],
+  settledAccumulators: [combo({ id: 9, settledAt: '2025-03-09T20:00:00Z' })],
 });
 
 function answerWith(...bodies: (PredictorProfile | Error)[]) {
@@ -108,7 +108,7 @@ describe('PredictorScreen', () => {
       'history-card-32',
       'history-card-33',
       'day-dot-mixed',
-      'settled-acca-c9',
+      'settled-acca-9',
     ]);
 
     fireEvent.press(screen.getByText('This Month'));
@@ -116,7 +116,7 @@ describe('PredictorScreen', () => {
     expect(screen.queryByText(/#4/)).toBeNull();
     expect(screen.getByText('13%')).toBeTruthy();
     // Sunday's prediction was before this week's Monday: only the month lists it, after the combo.
-    expect(rowIds().slice(-3)).toEqual(['day-dot-perfect', 'settled-acca-c9', 'history-card-21']);
+    expect(rowIds().slice(-3)).toEqual(['day-dot-perfect', 'settled-acca-9', 'history-card-21']);
     expect(screen.getByText('1/1')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
   });

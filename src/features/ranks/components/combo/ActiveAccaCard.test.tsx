@@ -28,7 +28,8 @@ const acca = (...results: string[]): Accumulator => ({
   potentialPayout: 80,
   status: 'pending',
   pointsWon: 0,
-  settledAt: '',
+  createdAt: '2026-03-02T09:00:00Z',
+  settledAt: null,
 });
 
 type AlertButton = { text: string; onPress?: () => void };

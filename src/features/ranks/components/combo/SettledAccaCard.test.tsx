@@ -27,6 +27,7 @@ const acca = (status: string): Accumulator => ({
   potentialPayout: 35,
   status,
   pointsWon: 40,
+  createdAt: '2026-03-02T09:00:00Z',
   settledAt: '2026-03-05T10:00:00Z',
 });
 
