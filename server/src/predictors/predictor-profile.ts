@@ -1,3 +1,5 @@
+import type { PeriodStatsReply, PredictorHistoryItemReply, PredictorProfileReply } from '@contract/predictor';
+
 import { usernameKey } from '../auth/username-rules';
 import type { Db } from '../db/schema';
 import { loadRanking, type RankedPlayer } from '../leaderboard/ranking';
@@ -8,7 +10,7 @@ import { loadBalanceView, selectUserWagers, settledWager } from '../wagers/balan
 
 const HOUR_MS = 3_600_000;
 
-const statsOf = (player: RankedPlayer | undefined) => ({
+const statsOf = (player: RankedPlayer | undefined): PeriodStatsReply => ({
   totalCorrect: player?.correctWagers ?? 0,
   totalPredictions: player?.totalWagers ?? 0,
   points: player?.balance ?? 0,
@@ -18,7 +20,9 @@ const within = (instant: string | null, span: Span) =>
   instant !== null && instant >= span.from.toISOString() && instant < span.to.toISOString();
 
 /** A settled wager as a profile's history lists it: its winner pick and goals pick read flat. */
-function historyItem(row: Parameters<typeof settledWager>[0] & { settledAt: string | null }) {
+function historyItem(
+  row: Parameters<typeof settledWager>[0] & { settledAt: string | null },
+): PredictorHistoryItemReply {
   const wager = settledWager(row);
   return {
     ...wager,
@@ -41,7 +45,11 @@ function historyItem(row: Parameters<typeof settledWager>[0] & { settledAt: stri
  * week's start in any zone, newest first, so the app can list both periods (a week may begin in the
  * month before).
  */
-export async function loadPredictorProfile(db: Db, username: string, now: Date) {
+export async function loadPredictorProfile(
+  db: Db,
+  username: string,
+  now: Date,
+): Promise<PredictorProfileReply | undefined> {
   const user = await db
     .selectFrom('users')
     .select(['id', 'username'])

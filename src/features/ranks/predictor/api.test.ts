@@ -36,4 +36,22 @@ describe('fetchPredictor', () => {
     get.mockResolvedValue({ data: body });
     await expect(fetchPredictor('x', 'month')).resolves.toEqual({ ...body, settledAccumulators: combos });
   });
+
+  it('reads the picks of the settled bets, an unknown one as none', async () => {
+    const bet = { matchId: 4, matchDate: '2026-03-01', isCorrect: true, settledAt: null };
+    get.mockResolvedValue({
+      data: {
+        username: 'x',
+        history: [
+          { ...bet, prediction: 'draw', goalForecast: 'under' },
+          { ...bet, prediction: 'DRAW', goalForecast: 'over 2.5' },
+        ],
+      },
+    });
+    const { history } = await fetchPredictor('x');
+    expect(history?.map(({ prediction, goalForecast }) => [prediction, goalForecast])).toEqual([
+      ['draw', 'under'],
+      [null, null],
+    ]);
+  });
 });

@@ -1,19 +1,33 @@
-import { apiClient } from '@/shared/services/api-client';
+import type { PredictorHistoryItemReply, PredictorProfileReply } from '@contract/predictor';
+import type { Received } from '@contract/received';
 
+import { apiClient } from '@/shared/services/api-client';
+import { readGoalsSide, readOutcome } from '@/shared/services/match';
+
+import type { PredictionHistoryItem } from '../types';
 import type { PredictorProfile } from './types';
 
-type PredictorBody = Omit<PredictorProfile, 'settledAccumulators'> & {
-  settledAccumulators?: PredictorProfile['settledAccumulators'] | null;
-};
+const readHistoryItem = (item: Received<PredictorHistoryItemReply>): PredictionHistoryItem => ({
+  ...item,
+  prediction: readOutcome(item.prediction),
+  goalForecast: readGoalsSide(item.goalForecast),
+});
 
-export function transformPredictorResponse(body: PredictorBody): PredictorProfile {
-  return { ...body, settledAccumulators: body.settledAccumulators ?? [] };
+/** An older server may leave out the combos or the history; the combos then read as none. */
+export function transformPredictorResponse(body: Received<PredictorProfileReply>): PredictorProfile {
+  const { history, ...rest } = body;
+  return {
+    ...rest,
+    ...(history ? { history: history.map(readHistoryItem) } : {}),
+    settledAccumulators: body.settledAccumulators ?? [],
+  };
 }
 
 /** The name goes into the path percent-encoded, so a space or a slash stays part of it. */
 export async function fetchPredictor(username: string, periodType?: string): Promise<PredictorProfile> {
-  const { data } = await apiClient.get<PredictorBody>(`/api/v1/predictors/${encodeURIComponent(username)}`, {
-    ...(periodType ? { params: { periodType } } : {}),
-  });
+  const { data } = await apiClient.get<Received<PredictorProfileReply>>(
+    `/api/v1/predictors/${encodeURIComponent(username)}`,
+    { ...(periodType ? { params: { periodType } } : {}) },
+  );
   return transformPredictorResponse(data);
 }

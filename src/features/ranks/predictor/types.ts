@@ -1,26 +1,17 @@
+import type { PeriodStatsReply, PredictorProfileReply } from '@contract/predictor';
+import type { Received } from '@contract/received';
+
 import type { Accumulator, PredictionHistoryItem } from '../types';
 
-export interface PeriodStats {
-  totalCorrect: number;
-  totalPredictions: number;
-  points: number;
-}
+export type PeriodStats = Received<PeriodStatsReply>;
 
-/** A player's public page as the server sends it, with the combos always a list. */
-export interface PredictorProfile {
-  username: string;
-  rank?: string | null;
-  nextRank?: string | null;
-  remaining?: number;
-  /** 0 to 1, inside the current tier. */
-  progress?: number;
-  ranks?: { name: string }[];
-  leaderboardRank?: number | null;
-  weeklyStats?: PeriodStats | null;
-  monthlyStats?: PeriodStats | null;
+/**
+ * A player's public page as the server sends it, with the combos always a list and the picks of its
+ * settled bets read (an unknown pick reads as none); `progress` runs 0 to 1 inside the current tier.
+ */
+export type PredictorProfile = Omit<Received<PredictorProfileReply>, 'history'> & {
   history?: PredictionHistoryItem[];
-  settledAccumulators: Accumulator[];
-}
+};
 
 export type ProfilePeriod = 'week' | 'month';
 
