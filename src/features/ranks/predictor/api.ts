@@ -7,10 +7,28 @@ import { readGoalsSide, readOutcome } from '@/shared/services/match';
 import type { PredictionHistoryItem } from '../types';
 import type { PredictorProfile } from './types';
 
+// Field by field, so a field renamed in the reply fails the type-check here too.
 const readHistoryItem = (item: Received<PredictorHistoryItemReply>): PredictionHistoryItem => ({
-  ...item,
+  matchId: item.matchId,
+  matchDate: item.matchDate,
   prediction: readOutcome(item.prediction),
+  isCorrect: item.isCorrect,
+  pointsUsed: item.pointsUsed,
+  pointsWon: item.pointsWon,
   goalForecast: readGoalsSide(item.goalForecast),
+  goalForecastCorrect: item.goalForecastCorrect,
+  gfPointsUsed: item.gfPointsUsed,
+  gfPointsWon: item.gfPointsWon,
+  homeTeamName: item.homeTeamName,
+  awayTeamName: item.awayTeamName,
+  homeTeamLogo: item.homeTeamLogo,
+  awayTeamLogo: item.awayTeamLogo,
+  homeScore: item.homeScore,
+  awayScore: item.awayScore,
+  actual: item.actual,
+  kickOffAt: item.kickOffAt,
+  leagueName: item.leagueName,
+  settledAt: item.settledAt,
 });
 
 /** An older server may leave out the combos or the history; the combos then read as none. */
