@@ -54,7 +54,13 @@ describe('applyVoteToCommunity', () => {
   it.each([
     ['a change of pick', reply, 'over', { over: 5, under: 0, total: 5 }, 'over'],
     ['a withdrawal', reply, null, { over: 4, under: 0, total: 4 }, undefined],
-    ['an entry without goal counts', partialReply<CommunityVotesReply>({ votes: {} }), 'over', { over: 1, under: 0, total: 1 }, 'over'],
+    [
+      'an entry without goal counts',
+      partialReply<CommunityVotesReply>({ votes: {} }),
+      'over',
+      { over: 1, under: 0, total: 1 },
+      'over',
+    ],
   ] as const)('moves the goal counts on %s', (_case, from, goalForecast, counts, userGoalForecast) => {
     const next = applyVoteToCommunity(from, { matchId: '7', goalForecast });
     expect(next.goalForecasts?.['7']).toEqual(counts);
