@@ -37,27 +37,30 @@ const VARIANTS: Variant[] = [
 ];
 
 describe('RetryNotice', () => {
-  it.each(VARIANTS)('draws the $name, and a press reads again', ({ name: _name, glassCard, iconSize, content, ...props }) => {
-    const onRetry = jest.fn();
-    render(
-      <RetryNotice
-        testID="thing-retry"
-        message="Failed to load things"
-        retryLabel="Tap to retry"
-        onRetry={onRetry}
-        {...props}
-      />,
-    );
-    expect(screen.queryByTestId('glass-card') !== null).toBe(glassCard);
-    const sizes = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.name === 'string' && typeof node.props.size === 'number',
-      { deep: false },
-    );
-    expect(sizes.map((icon) => icon.props.size as number)).toEqual(iconSize === null ? [] : [iconSize]);
-    expect(screen.getByTestId('thing-retry')).toHaveTextContent(content, { exact: true });
+  it.each(VARIANTS)(
+    'draws the $name, and a press reads again',
+    ({ name: _name, glassCard, iconSize, content, ...props }) => {
+      const onRetry = jest.fn();
+      render(
+        <RetryNotice
+          testID="thing-retry"
+          message="Failed to load things"
+          retryLabel="Tap to retry"
+          onRetry={onRetry}
+          {...props}
+        />,
+      );
+      expect(screen.queryByTestId('glass-card') !== null).toBe(glassCard);
+      const sizes = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.name === 'string' && typeof node.props.size === 'number',
+        { deep: false },
+      );
+      expect(sizes.map((icon) => icon.props.size as number)).toEqual(iconSize === null ? [] : [iconSize]);
+      expect(screen.getByTestId('thing-retry')).toHaveTextContent(content, { exact: true });
 
-    fireEvent.press(screen.getByText('Tap to retry'));
-    fireEvent.press(screen.getByTestId('thing-retry'));
-    expect(onRetry).toHaveBeenCalledTimes(2);
-  });
+      fireEvent.press(screen.getByText('Tap to retry'));
+      fireEvent.press(screen.getByTestId('thing-retry'));
+      expect(onRetry).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -30,14 +30,17 @@ export function DayFixturesCard({ date, entry, fixtures, loading, failed, onRetr
         </View>
       );
     }
-    if (failed) return <RetryNotice
-        look="compact"
-        icon={null}
-        testID="calendar-day-retry"
-        message={t('leagues.failedToLoad')}
-        retryLabel={t('leagues.tapToRetry')}
-        onRetry={onRetry}
-      />;
+    if (failed)
+      return (
+        <RetryNotice
+          look="compact"
+          icon={null}
+          testID="calendar-day-retry"
+          message={t('leagues.failedToLoad')}
+          retryLabel={t('leagues.tapToRetry')}
+          onRetry={onRetry}
+        />
+      );
     if (fixtures.length === 0) return <EmptyTable text={t('leagues.noData')} />;
     return fixtures.map((fixture) => <FixtureCard key={String(fixture.id)} fixture={fixture} />);
   };

@@ -113,13 +113,13 @@ export function MonthCard(props: MonthCardProps) {
       {body()}
       {failed && !hasAnswer && !loading ? (
         <RetryNotice
-        look="compact"
-        icon={null}
-        testID="calendar-month-retry"
-        message={t('leagues.failedToLoad')}
-        retryLabel={t('leagues.tapToRetry')}
-        onRetry={props.onRetry}
-      />
+          look="compact"
+          icon={null}
+          testID="calendar-month-retry"
+          message={t('leagues.failedToLoad')}
+          retryLabel={t('leagues.tapToRetry')}
+          onRetry={props.onRetry}
+        />
       ) : null}
     </GlassCard>
   );

@@ -8,7 +8,13 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 import { PULL_REFRESH_MIN_MS, useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { logLeagueSelected, logLeagueTabChanged, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, GlassCard, RefreshOverlay, RetryNotice, ScreenBackground } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  GlassCard,
+  RefreshOverlay,
+  RetryNotice,
+  ScreenBackground,
+} from '@/theme/components';
 
 import { LeaguePage } from '../components/LeaguePage';
 import { LeagueSelectorRow } from '../components/LeagueSelectorRow';

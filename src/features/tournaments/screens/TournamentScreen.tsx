@@ -103,7 +103,8 @@ export function TournamentScreen({ isTab = false, seasonId, onBack }: Tournament
       );
     }
     // Without the league list nothing else can be asked for, so its failure is offered a retry too.
-    if (leaguesQuery.isError || query.isError) return (
+    if (leaguesQuery.isError || query.isError)
+      return (
         <RetryNotice
           testID="tournament-retry"
           style={styles.errorCard}
