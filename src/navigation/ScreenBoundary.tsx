@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing, useColors } from '@/theme';
-import { RoundBackButton, ScreenBackground, Text } from '@/theme/components';
+import { spacing } from '@/theme';
+import { RetryNotice, RoundBackButton, ScreenBackground } from '@/theme/components';
 
 interface BoundaryState {
   failed: boolean;
@@ -15,7 +14,6 @@ interface BoundaryState {
 /** What a screen that threw shows in its own place: the tab bar and the other screens stay as they are. */
 function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   return (
@@ -27,20 +25,14 @@ function ScreenFailure({ onRetry }: { onRetry: () => void }) {
         </View>
       ) : null}
       <View style={styles.centre}>
-        <Ionicons name="alert-circle-outline" size={48} color={colors.textMuted} />
-        <Text color="textSecondary" style={styles.message}>
-          {t('screen.failed')}
-        </Text>
-        <Pressable
+        <RetryNotice
+          look="full"
           testID="screen-failure-retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          hitSlop={spacing.sm}
-        >
-          <Text variant="bodyBold" color="accent">
-            {t('screen.tryAgain')}
-          </Text>
-        </Pressable>
+          icon="alert-circle-outline"
+          message={t('screen.failed')}
+          retryLabel={t('screen.tryAgain')}
+          onRetry={onRetry}
+        />
       </View>
     </View>
   );
@@ -83,5 +75,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   back: { position: 'absolute', left: spacing.lg, zIndex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
-  message: { textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ export { PasswordVisibilityToggle, type PasswordVisibilityToggleProps } from './
 export { PressableScale, type PressableScaleProps } from './PressableScale';
 export { PulsingDot, type PulsingDotProps } from './PulsingDot';
 export { RefreshOverlay } from './RefreshOverlay';
+export { RetryNotice, type RetryNoticeLook, type RetryNoticeProps } from './RetryNotice';
 export { RoundBackButton } from './RoundBackButton';
 export { ScreenBackground } from './ScreenBackground';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { FootballLoadingIndicator } from '@/theme/components';
+import { FootballLoadingIndicator, RetryNotice } from '@/theme/components';
 
 import type { BodyState } from '../body-state';
 import { HistoryNotice } from './HistoryNotice';
@@ -22,11 +22,7 @@ export function HistoryBodyStatus({ state, isError, failedMessage, empty, onRetr
     <>
       {state === 'loading' ? <FootballLoadingIndicator /> : null}
       {state === 'failed' ? (
-        <HistoryNotice
-          icon="cloud-offline-outline"
-          message={failedMessage}
-          action={{ label: t('history.tapToRetry'), onPress: onRetry }}
-        />
+        <RetryNotice message={failedMessage} retryLabel={t('history.tapToRetry')} onRetry={onRetry} />
       ) : null}
       {state !== 'loading' && state !== 'failed' && isError ? <RefreshFailedLine onRetry={onRetry} /> : null}
       {state === 'empty' ? <HistoryNotice icon="football-outline" {...empty} /> : null}

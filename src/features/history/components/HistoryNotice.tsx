@@ -8,11 +8,11 @@ import { GlassCard, Text } from '@/theme/components';
 export interface HistoryNoticeProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   message: string;
-  /** The accent-coloured line under the message ("Tap to retry", "Clear filter"), with its action. */
+  /** The accent-coloured line under the message ("Clear filter"), with its action. */
   action?: { label: string; onPress: () => void };
 }
 
-/** The empty or failed state of a history list: an outline icon, a muted text and an optional action. */
+/** The empty state of a history list: an outline icon, a muted text and an optional action. */
 export function HistoryNotice({ icon, message, action }: HistoryNoticeProps) {
   const colors = useColors();
   const body = (

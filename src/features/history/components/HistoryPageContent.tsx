@@ -11,7 +11,7 @@ import {
 import { useCommunityVotes } from '@/features/predictions';
 import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import { layout, spacing } from '@/theme';
-import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
+import { FootballLoadingIndicator, RetryNotice, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { daysAgoAt } from '../history-days';
 import { groupByLeague, searchByTeam } from '../history-groups';
@@ -82,10 +82,10 @@ export function HistoryPageContent({ paddingTop, onScroll }: HistoryPageContentP
   if (history.isLoading) empty = <FootballLoadingIndicator />;
   else if (history.isError) {
     empty = (
-      <HistoryNotice
-        icon="cloud-offline-outline"
+      <RetryNotice
         message={t('history.failedToLoad')}
-        action={{ label: t('history.tapToRetry'), onPress: onRefresh }}
+        retryLabel={t('history.tapToRetry')}
+        onRetry={onRefresh}
       />
     );
   }

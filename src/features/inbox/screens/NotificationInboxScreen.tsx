@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing, useColors } from '@/theme';
-import { GlassCard, PagedList, ScreenBackground, ScreenHeader, Text } from '@/theme/components';
+import { GlassCard, PagedList, RetryNotice, ScreenBackground, ScreenHeader, Text } from '@/theme/components';
 
 import { NotificationCard } from '../components/NotificationCards';
 import { NotificationDetailSheet } from '../components/NotificationDetailSheet';
@@ -39,15 +39,11 @@ export function NotificationInboxScreen() {
         gap={spacing.md}
         testIDPrefix="inbox"
         failedView={
-          <GlassCard contentStyle={styles.notice}>
-            <Ionicons name="cloud-offline-outline" size={32} color={colors.textMuted} />
-            <Text variant="bodyBold">Failed to load notifications</Text>
-            <Pressable accessibilityRole="button" onPress={() => void onRefresh()}>
-              <Text variant="captionBold" color="accent">
-                Tap to retry
-              </Text>
-            </Pressable>
-          </GlassCard>
+          <RetryNotice
+            message="Failed to load notifications"
+            retryLabel="Tap to retry"
+            onRetry={() => void onRefresh()}
+          />
         }
         emptyView={
           <GlassCard contentStyle={styles.notice}>

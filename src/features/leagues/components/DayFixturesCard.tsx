@@ -2,13 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, GlassCard, Text } from '@/theme/components';
+import { FootballLoadingIndicator, GlassCard, RetryNotice, Text } from '@/theme/components';
 
 import { formatSelectedDate } from '../calendar-dates';
 import type { CalendarDateEntry, CalendarFixture } from '../types';
 import { EmptyTable } from './EmptyTable';
 import { FixtureCard } from './FixtureCard';
-import { RetryNotice } from './RetryNotice';
 
 export interface DayFixturesCardProps {
   date: string;
@@ -31,7 +30,17 @@ export function DayFixturesCard({ date, entry, fixtures, loading, failed, onRetr
         </View>
       );
     }
-    if (failed) return <RetryNotice testID="calendar-day-retry" onRetry={onRetry} />;
+    if (failed)
+      return (
+        <RetryNotice
+          look="compact"
+          icon={null}
+          testID="calendar-day-retry"
+          message={t('leagues.failedToLoad')}
+          retryLabel={t('leagues.tapToRetry')}
+          onRetry={onRetry}
+        />
+      );
     if (fixtures.length === 0) return <EmptyTable text={t('leagues.noData')} />;
     return fixtures.map((fixture) => <FixtureCard key={String(fixture.id)} fixture={fixture} />);
   };

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing, useColors, useIsDark } from '@/theme';
-import { FootballLoadingIndicator, GlassCard, StaleLine, Text } from '@/theme/components';
+import { FootballLoadingIndicator, GlassCard, RetryNotice, StaleLine, Text } from '@/theme/components';
 
 import { buildWeeks, formatMonth, type MonthKey } from '../calendar-dates';
 import type { CalendarDateEntry } from '../types';
 import { CalendarDay } from './CalendarDay';
-import { RetryNotice } from './RetryNotice';
 
 const WEEKDAY_KEYS = [
   'leagues.calMon',
@@ -113,7 +112,14 @@ export function MonthCard(props: MonthCardProps) {
       ) : null}
       {body()}
       {failed && !hasAnswer && !loading ? (
-        <RetryNotice testID="calendar-month-retry" onRetry={props.onRetry} />
+        <RetryNotice
+          look="compact"
+          icon={null}
+          testID="calendar-month-retry"
+          message={t('leagues.failedToLoad')}
+          retryLabel={t('leagues.tapToRetry')}
+          onRetry={props.onRetry}
+        />
       ) : null}
     </GlassCard>
   );

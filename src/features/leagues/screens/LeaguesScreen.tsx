@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,12 +8,17 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 import { PULL_REFRESH_MIN_MS, useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { logLeagueSelected, logLeagueTabChanged, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, GlassCard, RefreshOverlay, ScreenBackground } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  GlassCard,
+  RefreshOverlay,
+  RetryNotice,
+  ScreenBackground,
+} from '@/theme/components';
 
 import { LeaguePage } from '../components/LeaguePage';
 import { LeagueSelectorRow } from '../components/LeagueSelectorRow';
 import { LeagueTabBar } from '../components/LeagueTabBar';
-import { RetryNotice } from '../components/RetryNotice';
 import { TabContent } from '../components/TabContent';
 import type { LeagueId } from '../league-selection-store';
 import { useLeagueData, useLeagues, useRefreshLeagues } from '../queries';
@@ -24,6 +30,7 @@ const PAGER_BOTTOM_GAP = 28;
 
 /** The Leagues tab: one league's standings, calendar and player tables. */
 export function LeaguesScreen() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const leaguesQuery = useLeagues();
   const leagues = leaguesQuery.data ?? [];
@@ -86,9 +93,14 @@ export function LeaguesScreen() {
     }
     if (failed) {
       return (
-        <GlassCard style={styles.errorCard}>
-          <RetryNotice testID="leagues-retry" onRetry={() => void onRefresh()} />
-        </GlassCard>
+        <RetryNotice
+          testID="leagues-retry"
+          icon={null}
+          style={styles.errorCard}
+          message={t('leagues.failedToLoad')}
+          retryLabel={t('leagues.tapToRetry')}
+          onRetry={() => void onRefresh()}
+        />
       );
     }
     const leagueData = dataQuery.data;

@@ -1,46 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
 import { GlassCard, Text } from '@/theme/components';
 
 export interface EmptyStateProps {
   message: string;
-  /** Given for a failed read: the card offers to read again. */
-  onRetry?: () => void;
 }
 
-/** A page with nothing to show: no matches, or a read that failed. */
-export function EmptyState({ message, onRetry }: EmptyStateProps) {
-  const { t } = useTranslation();
+/** A page with no matches to show (a failed read is the kit's `RetryNotice`). */
+export function EmptyState({ message }: EmptyStateProps) {
   const colors = useColors();
-  const body = (
-    <>
-      <Ionicons
-        name={onRetry ? 'cloud-offline-outline' : 'football-outline'}
-        size={32}
-        color={colors.textMuted}
-      />
+  return (
+    <GlassCard style={styles.card} contentStyle={styles.content}>
+      <Ionicons name="football-outline" size={32} color={colors.textMuted} />
       <Text color="textMuted" style={styles.text}>
         {message}
       </Text>
-      {onRetry ? (
-        <Text variant="bodyBold" color="accent">
-          {t('live.tapToRetry')}
-        </Text>
-      ) : null}
-    </>
-  );
-  return (
-    <GlassCard style={styles.card} contentStyle={onRetry ? undefined : styles.content}>
-      {onRetry ? (
-        <Pressable testID="live-retry" accessibilityRole="button" onPress={onRetry} style={styles.content}>
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
     </GlassCard>
   );
 }

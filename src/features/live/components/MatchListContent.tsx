@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { MatchRow } from '@/features/match-row';
 import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, TRANSPARENT_REFRESH } from '@/theme/components';
+import { FootballLoadingIndicator, RetryNotice, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import type { LiveTab } from '../live-store';
 import { flattenGroups, flattenLiveTab, type PageItem } from '../page-items';
@@ -53,7 +53,17 @@ function MatchListContentView({ tab, result, onRefresh }: MatchListContentProps)
         </View>
       );
     }
-    if (isError) return <EmptyState message={t('live.failedToLoad')} onRetry={retry} />;
+    if (isError) {
+      return (
+        <RetryNotice
+          testID="live-retry"
+          style={styles.retry}
+          message={t('live.failedToLoad')}
+          retryLabel={t('live.tapToRetry')}
+          onRetry={retry}
+        />
+      );
+    }
     return <EmptyState message={t(TAB_EMPTY_KEYS[tab])} />;
   }, [isLoading, isError, retry, tab, t]);
 
@@ -78,4 +88,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingBottom: 60 },
   row: { marginBottom: spacing.sm },
   loading: { alignItems: 'center', paddingTop: spacing.xxxl },
+  retry: { marginTop: spacing.lg },
 });

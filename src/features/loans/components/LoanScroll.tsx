@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layout, spacing } from '@/theme';
-import { TRANSPARENT_REFRESH } from '@/theme/components';
+import { RetryNotice, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { useLoanStatus } from '../queries';
-import { LoanStatusFailed } from './LoanStatusFailed';
 
 /**
  * A spinner while the first status load runs, the failure with a retry when it found nothing, then the
  * cards; a pull re-reads the status and lets go.
  */
 export function LoanScroll({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { isLoading, failed, refetch } = useLoanStatus();
   if (isLoading) {
@@ -30,7 +31,17 @@ export function LoanScroll({ children }: { children: ReactNode }) {
         <RefreshControl refreshing={false} onRefresh={() => void refetch()} {...TRANSPARENT_REFRESH} />
       }
     >
-      {failed ? <LoanStatusFailed onRetry={() => void refetch()} /> : children}
+      {failed ? (
+        <RetryNotice
+          look="full"
+          testID="loan-status-failed"
+          message={t('leaderboard.loanStatusFailed')}
+          retryLabel={t('leaderboard.tapToRetry')}
+          onRetry={() => void refetch()}
+        />
+      ) : (
+        children
+      )}
     </ScrollView>
   );
 }

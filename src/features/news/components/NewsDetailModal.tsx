@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetDrag } from '@/shared/hooks/use-sheet-drag';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { RetryNotice, Text } from '@/theme/components';
 
 import { formatArticleDate } from '../article-dates';
 import { collapseLineBreaks } from '../article-text';
@@ -45,18 +45,15 @@ export function NewsDetailModal({ articleId, visible, onClose }: NewsDetailModal
       );
     if (detail.isError) {
       return (
-        <Pressable
+        <RetryNotice
+          look="full"
           testID="news-article-failed"
-          accessibilityRole="button"
-          onPress={() => void detail.refetch()}
+          icon="alert-circle-outline"
           style={styles.status}
-        >
-          <Ionicons name="alert-circle-outline" size={32} color={colors.textMuted} />
-          <Text variant="bodyBold">{t('news.failedToLoad')}</Text>
-          <Text variant="caption" color="accent">
-            {t('news.tapToRetry')}
-          </Text>
-        </Pressable>
+          message={t('news.failedToLoad')}
+          retryLabel={t('news.tapToRetry')}
+          onRetry={() => void detail.refetch()}
+        />
       );
     }
     return (

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PULL_REFRESH_MIN_MS, useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { logNewsArticleViewed, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors } from '@/theme';
-import { GlassCard, PagedList, ScreenBackground, ScreenHeader, Text } from '@/theme/components';
+import { GlassCard, PagedList, RetryNotice, ScreenBackground, ScreenHeader, Text } from '@/theme/components';
 
 import { NewsCard } from '../components/NewsCard';
 import { NewsDetailModal } from '../components/NewsDetailModal';
@@ -42,15 +42,13 @@ export function NewsScreen() {
         gap={spacing.lg}
         testIDPrefix="news"
         failedView={
-          <Pressable testID="news-retry" accessibilityRole="button" onPress={() => void onRefresh()}>
-            <GlassCard contentStyle={styles.notice}>
-              <Ionicons name="alert-circle-outline" size={32} color={colors.textMuted} />
-              <Text variant="bodyBold">{t('news.failedToLoad')}</Text>
-              <Text variant="caption" color="accent">
-                {t('news.tapToRetry')}
-              </Text>
-            </GlassCard>
-          </Pressable>
+          <RetryNotice
+            testID="news-retry"
+            icon="alert-circle-outline"
+            message={t('news.failedToLoad')}
+            retryLabel={t('news.tapToRetry')}
+            onRetry={() => void onRefresh()}
+          />
         }
         emptyView={
           <GlassCard contentStyle={styles.notice}>

@@ -5,7 +5,13 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { readCorrectPicks, useBalance } from '@/features/predictions';
 import { useAuthStore } from '@/features/auth';
 import { spacing } from '@/theme';
-import { FootballLoadingIndicator, SegmentSwitch, StaleLine, TRANSPARENT_REFRESH } from '@/theme/components';
+import {
+  FootballLoadingIndicator,
+  RetryNotice,
+  SegmentSwitch,
+  StaleLine,
+  TRANSPARENT_REFRESH,
+} from '@/theme/components';
 
 import { toHistoryItem } from '../history-items';
 import { useLeaderboard } from '../queries';
@@ -13,7 +19,6 @@ import { pendingWagers } from '../ranks-pages';
 import { PlayerStatsCard } from './PlayerStatsCard';
 import { PredictionHistorySection } from './PredictionHistorySection';
 import { ActiveComboSlot, PendingBetsSlot, SettledComboSlot } from './ranks-page-slots';
-import { RetryCard } from './RetryCard';
 
 type StatsTab = 'pending' | 'predictions';
 
@@ -34,7 +39,9 @@ export function MyStatsPage({ onRefresh }: MyStatsPageProps) {
   const body = () => {
     if (!leaderboard.data && leaderboard.isError) {
       return (
-        <RetryCard
+        <RetryNotice
+          style={styles.retry}
+          retryLabel={t('leaderboard.tapToRetry')}
           testID="leaderboard-error"
           message={t('leaderboard.failedToLoad')}
           onRetry={() => void leaderboard.refetch()}
@@ -43,7 +50,9 @@ export function MyStatsPage({ onRefresh }: MyStatsPageProps) {
     }
     if (!balance && balanceQuery.isError) {
       return (
-        <RetryCard
+        <RetryNotice
+          style={styles.retry}
+          retryLabel={t('leaderboard.tapToRetry')}
           testID="balance-error"
           message={t('leaderboard.failedToLoad')}
           onRetry={() => void balanceQuery.refetch()}
@@ -130,6 +139,7 @@ export function MyStatsPage({ onRefresh }: MyStatsPageProps) {
 }
 
 const styles = StyleSheet.create({
+  retry: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   content: { paddingBottom: 60, gap: spacing.md, paddingTop: spacing.sm },
   loading: { alignItems: 'center', paddingTop: 48 },
   list: { paddingHorizontal: spacing.lg, gap: spacing.sm },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
@@ -7,13 +7,11 @@ import { Text } from '@/theme/components';
 export interface StateNoticeProps {
   icon: keyof typeof Ionicons.glyphMap;
   message: string;
-  /** Present on a failure: the accent-coloured way to read again. */
-  retry?: { label: string; onPress: () => void };
   testID?: string;
 }
 
-/** A centred empty or failed state: an outline icon, a muted line and, on failure, the retry. */
-export function StateNotice({ icon, message, retry, testID }: StateNoticeProps) {
+/** A centred empty state: an outline icon and a muted line (a failure is the kit's `RetryNotice`). */
+export function StateNotice({ icon, message, testID }: StateNoticeProps) {
   const colors = useColors();
   return (
     <View testID={testID} style={styles.block}>
@@ -21,13 +19,6 @@ export function StateNotice({ icon, message, retry, testID }: StateNoticeProps) 
       <Text variant="caption" color="textMuted" style={styles.centred}>
         {message}
       </Text>
-      {retry ? (
-        <Pressable accessibilityRole="button" onPress={retry.onPress} hitSlop={spacing.sm}>
-          <Text variant="bodyBold" color="accent">
-            {retry.label}
-          </Text>
-        </Pressable>
-      ) : null}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { layout, spacing } from '@/theme';
 import {
   FootballLoadingIndicator,
   RefreshOverlay,
+  RetryNotice,
   ScreenBackground,
   StaleLine,
   TRANSPARENT_REFRESH,
@@ -21,7 +22,6 @@ import { JournalPage } from '../components/JournalPage';
 import { MyStatsPage } from '../components/MyStatsPage';
 import { PagePills } from '../components/PagePills';
 import { LoanSlot } from '../components/ranks-page-slots';
-import { RetryCard } from '../components/RetryCard';
 import { StreakBar } from '../components/StreakBar';
 import { TopPredictorsCard } from '../components/TopPredictorsCard';
 import { refreshRanksOnFocus } from '../focus-refresh';
@@ -84,7 +84,9 @@ export function LeaderboardScreen() {
             <RefreshControl refreshing={false} onRefresh={() => void refresh()} {...TRANSPARENT_REFRESH} />
           }
         >
-          <RetryCard
+          <RetryNotice
+            style={styles.retry}
+            retryLabel={t('leaderboard.tapToRetry')}
             testID="ranking-error"
             message={t('leaderboard.failedToLoad')}
             onRetry={() => void refresh()}
@@ -149,6 +151,7 @@ export function LeaderboardScreen() {
 }
 
 const styles = StyleSheet.create({
+  retry: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   root: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { marginBottom: spacing.sm },

@@ -10,6 +10,7 @@ import { spacing } from '@/theme';
 import {
   FootballLoadingIndicator,
   RefreshOverlay,
+  RetryNotice,
   RoundBackButton,
   ScreenBackground,
   Text,
@@ -79,11 +80,12 @@ export function MonthlyWinnersScreen({ navigation }: Props) {
         ) : null}
         {choice.month !== undefined && loading && !refreshing ? <FootballLoadingIndicator /> : null}
         {!loading && winners.isError ? (
-          <StateNotice
+          <RetryNotice
             testID="winners-failed"
-            icon="cloud-offline-outline"
+            look="full"
             message={t('monthlyWinners.failedToLoad')}
-            retry={{ label: t('monthlyWinners.tapToRetry'), onPress: () => void refresh() }}
+            retryLabel={t('monthlyWinners.tapToRetry')}
+            onRetry={() => void refresh()}
           />
         ) : null}
         {choice.month !== undefined && !loading && !winners.isError && players.length === 0 ? (

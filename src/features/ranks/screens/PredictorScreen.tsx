@@ -11,6 +11,7 @@ import { spacing } from '@/theme';
 import {
   FootballLoadingIndicator,
   RefreshOverlay,
+  RetryNotice,
   RoundBackButton,
   ScreenBackground,
   Text,
@@ -21,7 +22,6 @@ import { HistoryMatchCard } from '../components/HistoryMatchCard';
 import { SettledAccaCard } from '../components/combo/SettledAccaCard';
 import { ActivityDateHeader } from '../components/predictor/ActivityDateHeader';
 import { PredictorListHeader } from '../components/predictor/PredictorListHeader';
-import { StateNotice } from '../components/StateNotice';
 import { buildActivityRows } from '../predictor/activity-rows';
 import { periodSlice } from '../predictor/profile-period';
 import type { ActivityRow, ProfilePeriod } from '../predictor/types';
@@ -93,11 +93,12 @@ export function PredictorScreen({ navigation, route }: Props) {
         <ScreenBackground />
         <View style={[styles.padded, top]}>{back}</View>
         <View style={styles.centre}>
-          <StateNotice
+          <RetryNotice
             testID="predictor-failed"
-            icon="cloud-offline-outline"
+            look="full"
             message="Failed to load predictor"
-            retry={{ label: 'Tap to retry', onPress: () => void refresh() }}
+            retryLabel="Tap to retry"
+            onRetry={() => void refresh()}
           />
         </View>
       </View>

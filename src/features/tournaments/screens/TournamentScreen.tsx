@@ -17,12 +17,12 @@ import { borderRadius, spacing, useColors } from '@/theme';
 import {
   FootballLoadingIndicator,
   RefreshOverlay,
+  RetryNotice,
   ScreenBackground,
   Text,
   TRANSPARENT_REFRESH,
 } from '@/theme/components';
 
-import { StageErrorCard } from '../components/StageErrorCard';
 import { StageView } from '../components/StageView';
 import { TournamentTabBar } from '../components/TournamentTabBar';
 import { useRefreshTournament, useTournament } from '../queries';
@@ -103,7 +103,16 @@ export function TournamentScreen({ isTab = false, seasonId, onBack }: Tournament
       );
     }
     // Without the league list nothing else can be asked for, so its failure is offered a retry too.
-    if (leaguesQuery.isError || query.isError) return <StageErrorCard onRetry={() => void onRefresh()} />;
+    if (leaguesQuery.isError || query.isError)
+      return (
+        <RetryNotice
+          testID="tournament-retry"
+          style={styles.errorCard}
+          message={t('tournament.failedToLoad')}
+          retryLabel={t('tournament.tapToRetry')}
+          onRetry={() => void onRefresh()}
+        />
+      );
     if (!answer) return null;
     return (
       <ScrollView
@@ -173,5 +182,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorCard: { marginHorizontal: spacing.lg, marginTop: spacing.md },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
 });

@@ -12,6 +12,7 @@ import { borderRadius, spacing, useColors } from '@/theme';
 import {
   FootballLoadingIndicator,
   GlassCard,
+  RetryNotice,
   ScreenBackground,
   Text,
   TRANSPARENT_REFRESH,
@@ -47,16 +48,7 @@ export function GroupDetailScreen({ navigation, route }: Props) {
     void client.invalidateQueries({ queryKey: worldCupKeys.group(groupId) });
   }, [client, groupId]);
 
-  const retry = (
-    <View style={styles.retry}>
-      <Ionicons name="cloud-offline-outline" size={40} color={colors.textMuted} />
-      <Pressable testID="group-retry" accessibilityRole="button" onPress={reload}>
-        <Text variant="captionBold" color="accent">
-          Tap to retry
-        </Text>
-      </Pressable>
-    </View>
-  );
+  const retry = <RetryNotice look="full" testID="group-retry" retryLabel="Tap to retry" onRetry={reload} />;
 
   return (
     <View testID="screen-WorldCupGroup" style={styles.root}>
@@ -141,7 +133,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { alignItems: 'center', gap: spacing.sm, padding: spacing.xl },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.lg },
   table: { padding: spacing.sm },
   columns: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingLeft: 2.5 },

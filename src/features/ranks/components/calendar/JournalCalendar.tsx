@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
-import { GlassCard, Text } from '@/theme/components';
+import { GlassCard, RetryNotice, Text } from '@/theme/components';
 
 import {
   FIRST_MONTH,
@@ -17,7 +17,6 @@ import {
   type YearMonth,
 } from '../../calendar/month-grid';
 import { useWagerCalendar } from '../../queries';
-import { StateNotice } from '../StateNotice';
 import { BlankCell, CalendarDayCell } from './CalendarDayCell';
 import { hasSettledDay } from '../../calendar/settled-days';
 import { CalendarSummary } from './CalendarSummary';
@@ -91,11 +90,12 @@ export function JournalCalendar() {
           <ActivityIndicator testID="calendar-loading" color={colors.textMuted} style={styles.spinner} />
         ) : failed ? (
           // A month that could not be read is not drawn as a month without bets; the arrows stay.
-          <StateNotice
+          <RetryNotice
             testID="calendar-failed"
-            icon="cloud-offline-outline"
+            look="full"
             message={t('leaderboard.calendarFailed')}
-            retry={{ label: t('leaderboard.tapToRetry'), onPress: () => void calendar.refetch() }}
+            retryLabel={t('leaderboard.tapToRetry')}
+            onRetry={() => void calendar.refetch()}
           />
         ) : (
           <>

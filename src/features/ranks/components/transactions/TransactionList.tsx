@@ -6,11 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { layout, spacing, useColors } from '@/theme';
-import { Text, TRANSPARENT_REFRESH } from '@/theme/components';
+import { RetryNotice, Text, TRANSPARENT_REFRESH } from '@/theme/components';
 
 import { groupByDate } from '../../transactions/day-groups';
 import { useTransactions } from '../../transactions/use-transactions';
-import { RetryCard } from '../RetryCard';
 import { DayCard } from './DayCard';
 
 export function TransactionList() {
@@ -31,7 +30,9 @@ export function TransactionList() {
   }
   if (isError) {
     return (
-      <RetryCard
+      <RetryNotice
+        style={styles.retry}
+        retryLabel={t('leaderboard.tapToRetry')}
         testID="transactions-failed"
         message={t('leaderboard.transactionFailed')}
         onRetry={refresh}
@@ -80,6 +81,7 @@ export function TransactionList() {
 }
 
 const styles = StyleSheet.create({
+  retry: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
   list: { paddingHorizontal: spacing.sm },
   more: { alignItems: 'center', paddingVertical: spacing.md, borderRadius: 12 },
