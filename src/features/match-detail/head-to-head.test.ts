@@ -1,22 +1,5 @@
 import { resultFromHomeTeamPerspective, summariseHeadToHead } from './head-to-head';
-import type { HeadToHeadMeeting } from './types';
-
-let nextId = 1;
-const meeting = (
-  homeTeam: string,
-  homeScore: number | null,
-  awayScore: number | null,
-  awayTeam: string,
-): HeadToHeadMeeting => ({
-  id: nextId++,
-  date: '2025-03-01',
-  homeTeam,
-  awayTeam,
-  homeTeamLogo: '',
-  awayTeamLogo: '',
-  homeScore,
-  awayScore,
-});
+import { meeting } from './test-support/meeting';
 
 describe('results from the home team of this match', () => {
   it.each([

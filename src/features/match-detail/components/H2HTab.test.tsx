@@ -5,25 +5,9 @@ import { screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { apiMatch, matchRecord } from '../test-support/match-record';
+import { meeting } from '../test-support/meeting';
 import type { HeadToHeadMeeting } from '../types';
 import { H2HTab } from './H2HTab';
-
-let nextId = 1;
-const meeting = (
-  homeTeam: string,
-  homeScore: number | null,
-  awayScore: number | null,
-  awayTeam: string,
-): HeadToHeadMeeting => ({
-  id: nextId++,
-  date: '2025-03-01',
-  homeTeam,
-  awayTeam,
-  homeTeamLogo: '',
-  awayTeamLogo: '',
-  homeScore,
-  awayScore,
-});
 
 // This match: Riverside at home to Hillcrest.
 const renderTab = (h2h: HeadToHeadMeeting[]) => renderWithProviders(<H2HTab match={matchRecord({ h2h })} />);
