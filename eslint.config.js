@@ -36,14 +36,11 @@ const rawText = {
   message: "Use Text from '@/theme/components'.",
 };
 
-// The navigation barrel pulls in the navigators and, through them, every screen.
-const navigationBarrel = {
-  name: '@/navigation',
-  message: "Features take only '@/navigation/navigate' and '@/navigation/types'.",
-};
-const navigationInternals = {
-  group: ['@/navigation/*', '!@/navigation/navigate', '!@/navigation/types'],
-  message: "Features take only '@/navigation/navigate' and '@/navigation/types'.",
+// The navigators import every screen: features reach routes through '@/shared/navigation' instead.
+const navigationLayer = {
+  group: ['@/navigation', '@/navigation/*'],
+  message:
+    "The navigators sit above the features: use '@/shared/navigation/navigate' and '@/shared/navigation/types'.",
 };
 
 const featureInternals = {
@@ -90,10 +87,7 @@ module.exports = defineConfig([
   { files: ['src/**/*.{ts,tsx}'], rules: restrictImports([nativeImports], [rawText]) },
   {
     files: ['src/features/**/*.{ts,tsx}'],
-    rules: restrictImports(
-      [nativeImports, navigationInternals, featureInternals, rootLayer],
-      [rawText, navigationBarrel],
-    ),
+    rules: restrictImports([nativeImports, navigationLayer, featureInternals, rootLayer], [rawText]),
   },
   {
     files: ['src/shared/**/*.{ts,tsx}'],

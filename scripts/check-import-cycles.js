@@ -1,5 +1,6 @@
 // Fails when modules of the app, the backend, the browser tests or the shared reply types import each
-// other in a circle. The lint rule import/no-cycle skips type-only imports; this check counts every
+// other in a circle, or when an app module imports a layer above its own (root → navigation → features →
+// shared, theme and platform). The lint rule import/no-cycle skips type-only imports; this check counts every
 // import, types included, and also follows the ".web" variants the browser build picks.
 // Usage: node scripts/check-import-cycles.js [folder…] (every source folder by default)
 const { readFileSync } = require('node:fs');
@@ -77,9 +78,41 @@ function cycles(graph) {
   return found;
 }
 
+/** The app's layers, top first: a module may import its own layer and those below it. */
+const LAYERS = [
+  ['src/root/'],
+  ['src/navigation/'],
+  ['src/features/'],
+  ['src/shared/', 'src/theme/', 'src/platform/', 'src/i18n/'],
+];
+
+function layerOf(file) {
+  const path = relative(ROOT, file);
+  return LAYERS.findIndex((folders) => folders.some((folder) => path.startsWith(folder)));
+}
+
+/** Every import from a module to a layer above its own. */
+function upwardImports(graph) {
+  const found = [];
+  for (const [file, targets] of graph) {
+    const own = layerOf(file);
+    if (own < 0) continue;
+    for (const target of targets) {
+      const layer = layerOf(target);
+      if (layer >= 0 && layer < own) found.push([file, target]);
+    }
+  }
+  return found;
+}
+
 const folders = process.argv.length > 2 ? process.argv.slice(2) : SOURCE_FOLDERS;
-const found = cycles(importGraph(folders.map((folder) => join(ROOT, folder, '/'))));
+const graph = importGraph(folders.map((folder) => join(ROOT, folder, '/')));
+const found = cycles(graph);
 for (const part of found) {
   console.error(`Import cycle among:\n${part.map((file) => `  ${relative(ROOT, file)}`).join('\n')}`);
 }
-if (found.length > 0) process.exit(1);
+const upward = upwardImports(graph);
+for (const [file, target] of upward) {
+  console.error(`Import runs up a layer: ${relative(ROOT, file)} imports ${relative(ROOT, target)}`);
+}
+if (found.length > 0 || upward.length > 0) process.exit(1);

@@ -4,7 +4,7 @@ import { useWorldCupEnabled } from '@/features/world-cup';
 
 import { CustomTabBar } from './CustomTabBar';
 import { tabScreens } from './tab-screens';
-import type { AppTabParamList } from './types';
+import type { AppTabParamList } from '@/shared/navigation/types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

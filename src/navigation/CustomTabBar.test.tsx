@@ -14,7 +14,7 @@ import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { CustomTabBar } from './CustomTabBar';
 import { liveCountKeys } from './live-count';
-import type { AppTabName } from './types';
+import type { AppTabName } from '@/shared/navigation/types';
 
 jest.mock('@/shared/services/api-client', () => ({
   ...jest.requireActual('@/shared/services/api-client'),

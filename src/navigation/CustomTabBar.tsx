@@ -10,7 +10,7 @@ import { useScreenFocused } from '@/shared/hooks/use-screen-focused';
 
 import { useLiveCount } from './live-count';
 import { TabButton } from './TabButton';
-import type { AppTabName } from './types';
+import type { AppTabName } from '@/shared/navigation/types';
 
 const PILL_HEIGHT = 58;
 const PILL_RADIUS = 100;

@@ -10,8 +10,8 @@ import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { linking } from './linking';
-import { navigateToMatchDetail, navigateToTeamDetail, openTournament } from './navigate';
-import { navigationRef } from './navigation-ref';
+import { navigateToMatchDetail, navigateToTeamDetail, openTournament } from '@/shared/navigation/navigate';
+import { navigationRef } from '@/shared/navigation/navigation-ref';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@/shared/services/api-client', () => ({

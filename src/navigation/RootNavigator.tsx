@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { ROOT_ROUTES, routesIn, type PresentationGroup } from './root-routes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -10,7 +10,7 @@ import { PulsingDot, Text } from '@/theme/components';
 
 import { showsLiveDot, TAB_ITEMS, tabAccessibilityLabel } from './tab-items';
 import { labelMaxWidth, labelOpacity, TAB_FOCUS_DURATION_MS, tabFlex, tabMinWidth } from './tab-motion';
-import type { AppTabName } from './types';
+import type { AppTabName } from '@/shared/navigation/types';
 import { useWindowRect } from './use-window-rect';
 
 const ICON_SIZE = 20;

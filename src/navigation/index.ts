@@ -1,7 +1,7 @@
 export { getStateFromPath, linking } from './linking';
 export { liveCountKeys, useLiveCount } from './live-count';
-export { navigateToMatchDetail, openTournament } from './navigate';
-export { navigationRef } from './navigation-ref';
+export { navigateToMatchDetail, openTournament } from '@/shared/navigation/navigate';
+export { navigationRef } from '@/shared/navigation/navigation-ref';
 export { RootNavigator } from './RootNavigator';
 export type {
   AppTabName,
@@ -10,4 +10,4 @@ export type {
   RootStackParamList,
   RouteMatch,
   RouteMatchStatus,
-} from './types';
+} from '@/shared/navigation/types';

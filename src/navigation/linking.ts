@@ -8,7 +8,7 @@ import * as Linking from 'expo-linking';
 import { isMatchId } from '@/shared/services/match';
 import { APP_SETTINGS } from '@/shared/services/settings';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 
 type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 type ActionFromState = NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>;

@@ -24,7 +24,7 @@ import { GroupDetailScreen } from '@/features/world-cup';
 import { AppNavigator } from './AppNavigator';
 import { withScreenBoundary } from './ScreenBoundary';
 import { withSignedInOnly } from './signed-in-only';
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RootRouteName, RootStackParamList } from '@/shared/navigation/types';
 
 /** Cards slide over the tabs; the sign-in routes cover the whole screen. */
 export type PresentationGroup = 'card' | 'modal';

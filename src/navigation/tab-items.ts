@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { AppTabName } from './types';
+import type { AppTabName } from '@/shared/navigation/types';
 
 export type TabIconName = ComponentProps<typeof Ionicons>['name'];
 

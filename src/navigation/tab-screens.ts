@@ -10,7 +10,7 @@ import { TournamentTabScreen } from '@/features/tournaments';
 import { WorldCupScreen } from '@/features/world-cup';
 
 import { withScreenBoundary } from './ScreenBoundary';
-import type { AppTabName, AppTabParamList } from './types';
+import type { AppTabName, AppTabParamList } from '@/shared/navigation/types';
 
 type TabScreens = {
   [Tab in AppTabName]: ComponentType<BottomTabScreenProps<AppTabParamList, Tab>>;

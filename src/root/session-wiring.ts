@@ -1,7 +1,7 @@
 import { followSessionInLiveFilter } from '@/features/live';
 import { followSessionInMatchAlerts } from '@/features/match-alerts';
 import { followSessionInImpressions } from '@/features/sponsor';
-import { showLoginOverApp } from '@/navigation/navigate';
+import { showLoginOverApp } from '@/shared/navigation/navigate';
 import { registerLoginScreen } from '@/shared/services/api-client';
 
 /**

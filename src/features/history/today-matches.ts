@@ -1,4 +1,4 @@
-import type { RouteMatch } from '@/navigation/types';
+import type { RouteMatch } from '@/shared/navigation/types';
 import type { Match } from '@/shared/services/match';
 import { parseInstant } from '@/shared/services/time';
 

@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteMatch } from '@/navigation/types';
+import type { RootStackParamList, RouteMatch } from '@/shared/navigation/types';
 import type { League, Match } from '@/shared/services/match';
 import { isValidInstant } from '@/shared/services/time';
 

@@ -1,6 +1,6 @@
 import type { MatchPredictors, PredictorEntry } from '@/features/live';
 import type { WinnerPick } from '@/features/predictions';
-import type { RouteMatchStatus } from '@/navigation/types';
+import type { RouteMatchStatus } from '@/shared/navigation/types';
 import { readOutcome } from '@/shared/services/match';
 import { parseInstant } from '@/shared/services/time';
 import type { ColorPalette } from '@/theme';

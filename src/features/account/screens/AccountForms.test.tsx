@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { changePassword, deleteAccount, submitContactUs, useAuthStore } from '@/features/auth';
-import { showLoginOverApp } from '@/navigation/navigate';
+import { showLoginOverApp } from '@/shared/navigation/navigate';
 import { showAlert } from '@/platform/alert';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -18,7 +18,7 @@ jest.mock('@/features/auth', () => ({
   deleteAccount: jest.fn(),
   submitContactUs: jest.fn(),
 }));
-jest.mock('@/navigation/navigate', () => ({ showLoginOverApp: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ showLoginOverApp: jest.fn() }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteAccount, useAuthStore } from '@/features/auth';
-import { showLoginOverApp } from '@/navigation/navigate';
+import { showLoginOverApp } from '@/shared/navigation/navigate';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { FormError, FormField, PasswordVisibilityToggle, Text } from '@/theme/components';
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { borderRadius, shadows, spacing, useColors } from '@/theme';
 import { RoundBackButton, ScreenBackground, Text } from '@/theme/components';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useLanguageStore } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { useThemeStore } from '@/theme';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 

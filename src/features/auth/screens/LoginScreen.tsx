@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { AuthTitle } from '../components/AuthTitle';

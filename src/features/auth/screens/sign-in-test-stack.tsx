@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import type { RootRouteName, RootStackParamList } from '@/shared/navigation/types';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { LoginScreen } from './LoginScreen';

@@ -3,14 +3,14 @@ import '@/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/features/auth';
-import { navigateToLogin } from '@/navigation/navigate';
+import { navigateToLogin } from '@/shared/navigation/navigate';
 import { apiClient } from '@/shared/services/api-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { answer, page } from '../test-support/chat-fakes';
 import { TalkTab } from './TalkTab';
 
-jest.mock('@/navigation/navigate', () => ({ navigateToLogin: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToLogin: jest.fn() }));
 
 const get = jest.spyOn(apiClient, 'get');
 const post = jest.spyOn(apiClient, 'post');

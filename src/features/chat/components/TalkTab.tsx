@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/features/auth';
-import { navigateToLogin } from '@/navigation/navigate';
+import { navigateToLogin } from '@/shared/navigation/navigate';
 
 import { buildTalkTopic } from '../talk-topic';
 import { useChat } from '../use-chat';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/features/auth';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
-import type { AppTabParamList, RootStackParamList } from '@/navigation/types';
+import type { AppTabParamList, RootStackParamList } from '@/shared/navigation/types';
 import { spacing } from '@/theme';
 import { ScreenBackground, Text } from '@/theme/components';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { logHighlightViewed } from '@/shared/services/analytics';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { expectHttpsOnlyNavigation } from '@/test-utils/navigation-rule';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { WebView } from '@/platform/web-view';
 import { logHighlightViewed, silentCatch } from '@/shared/services/analytics';
 import { isSafeWebAddress } from '@/shared/services/web-address';

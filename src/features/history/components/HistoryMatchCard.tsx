@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommunityData } from '@/features/predictions';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { spacing, useColors } from '@/theme';
 import { GlassCard, PressableScale, Text } from '@/theme/components';
 

@@ -7,7 +7,7 @@ import type { Config } from '@jest/types';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList, RouteMatch } from '@/navigation/types';
+import type { RootStackParamList, RouteMatch } from '@/shared/navigation/types';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 

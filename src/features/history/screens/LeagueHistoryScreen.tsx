@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MatchCard } from '@/features/match-card';
 import { useCommunityVotes } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';

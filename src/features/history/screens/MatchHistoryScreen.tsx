@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCommunityVotes } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
 import { Text } from '@/theme/components';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { useHasTodayNotifications } from '@/features/inbox';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { borderRadius, spacing, useColors } from '@/theme';
 
 const ICON_SIZE = 22;

@@ -14,7 +14,7 @@ import {
 import { ComboSlip, useCommunityVotes } from '@/features/predictions';
 import { queueSponsorImpression, useSponsor } from '@/features/sponsor';
 import { RowPillsCoachMark, useTutorialStore, type TargetRect } from '@/features/tutorial';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { logHomeDayTabChanged, logHomeLeaguePressed, silentCatch } from '@/shared/services/analytics';
 import type { League, Match } from '@/shared/services/match';

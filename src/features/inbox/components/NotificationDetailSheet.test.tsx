@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { openExternalUrl } from '@/platform/linking';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import type { NotificationItem } from '../types';
 import { NotificationDetailSheet } from './NotificationDetailSheet';
 
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 
 const announcement = (body: string): NotificationItem => ({
   id: 1,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { openExternalUrl } from '@/platform/linking';
 import { useSheetDrag } from '@/shared/hooks/use-sheet-drag';
 import { borderRadius, spacing, useColors } from '@/theme';

@@ -8,14 +8,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 
 import { fetchLeagueCalendar } from '../api';
 import type { CalendarFixture, LeagueCalendar } from '../types';
 import { CalendarTab } from './CalendarTab';
 
 jest.mock('../api', () => ({ fetchLeagueCalendar: jest.fn() }));
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 
 const fetchCalendar = fetchLeagueCalendar as jest.Mock;
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { liveClockText } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { LiveClock, Text } from '@/theme/components';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateToTeamDetail } from '@/navigation/navigate';
+import { navigateToTeamDetail } from '@/shared/navigation/navigate';
 import { spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 

@@ -3,7 +3,7 @@ import '@/i18n';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateToTeamDetail } from '@/navigation/navigate';
+import { navigateToTeamDetail } from '@/shared/navigation/navigate';
 import { lightColors } from '@/theme';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -11,7 +11,7 @@ import type { StandingEntry } from '../types';
 import { GroupStandings } from './GroupStandings';
 import { StandingsTable } from './StandingsTable';
 
-jest.mock('@/navigation/navigate', () => ({ navigateToTeamDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToTeamDetail: jest.fn() }));
 
 const entry = (
   position: number,

@@ -11,7 +11,7 @@ import {
   type WinnerPick,
 } from '@/features/predictions';
 import type { TargetRect } from '@/features/tutorial';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { silentCatch } from '@/shared/services/analytics';
 import { isVotingOpen, readGoalsSide, readOutcome, type Match } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';

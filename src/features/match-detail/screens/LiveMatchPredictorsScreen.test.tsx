@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAuthStore } from '@/features/auth';
 import { fetchChatTotal, useChat } from '@/features/chat';
 import { fetchMatchPredictors } from '@/features/live';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { lightColors } from '@/theme';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
@@ -28,7 +28,7 @@ jest.mock('@/features/chat', () => {
     ChatView: ({ topic }: { topic: string }) => <Text testID="chat-topic">{topic}</Text>,
   };
 });
-jest.mock('@/navigation/navigate', () => ({ navigateToLogin: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToLogin: jest.fn() }));
 
 const readPredictors = fetchMatchPredictors as jest.Mock;
 const readChatTotal = fetchChatTotal as jest.Mock;

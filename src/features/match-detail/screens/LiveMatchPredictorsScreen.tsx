@@ -8,7 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { buildTalkTopic, fetchChatTotal, useChat } from '@/features/chat';
 import type { WinnerPick } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { spacing, useColors } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAuthStore } from '@/features/auth';
 import { useMatchAlertsStore } from '@/features/match-alerts';
 import { useCommunityVotes } from '@/features/predictions';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';

@@ -13,7 +13,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityVotes, VoteBottomSheet } from '@/features/predictions';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { logMatchViewed, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors, useIsDark } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, StaleLine, Text } from '@/theme/components';

@@ -13,7 +13,7 @@ import {
   type WinnerPick,
 } from '@/features/predictions';
 import type { TargetRect } from '@/features/tutorial';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logMatchAlertToggled, silentCatch } from '@/shared/services/analytics';
 import { isVotingOpen, readGoalsSide, readOutcome } from '@/shared/services/match';

@@ -8,7 +8,7 @@ import { useAuthStore } from '@/features/auth';
 import { useToggleFavoritePlayer } from '@/features/favorites';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import { calculateAge, HeartButton, RoundIconButton } from '@/features/teams';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { spacing, useColors } from '@/theme';
 import { FootballLoadingIndicator, Text } from '@/theme/components';
 

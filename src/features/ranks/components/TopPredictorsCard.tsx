@@ -16,7 +16,7 @@ import {
 import { useAuthStore } from '@/features/auth';
 import { useBalance } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { shareText } from '@/platform/share';
 import { APP_SETTINGS } from '@/shared/services/settings';
 import { spacing, useColors } from '@/theme';

@@ -6,7 +6,7 @@ import '@/i18n';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { apiClient } from '@/shared/services/api-client';
 import { fakeDateOnly } from '@/test-utils/fake-date';
 import { createTestQueryClient } from '@/test-utils/query-client';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { useRefreshFlag } from '@/shared/hooks/use-refresh-flag';
 import { spacing } from '@/theme';
 import {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/features/auth';
 import { useToggleFavoriteTeam } from '@/features/favorites';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { logTeamTabChanged, logTeamViewed, silentCatch } from '@/shared/services/analytics';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { borderRadius, shadows, spacing, useColors } from '@/theme';
 import { GlassCard, LiveClock, PressableScale, TeamLogo, Text } from '@/theme/components';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { GlassCard, LiveClock, PressableScale, Text } from '@/theme/components';
 

@@ -6,14 +6,14 @@ import '@/i18n';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 
 import { stageFixture, tournamentStage } from '../test-fixtures';
 import { FinalContent } from './FinalContent';
 import { SemiFinalContent } from './SemiFinalContent';
 import { TournamentMatchCard } from './TournamentMatchCard';
 
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const WIN = '#34C759';

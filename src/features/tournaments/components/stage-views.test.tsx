@@ -13,7 +13,7 @@ import { NextStagePreview } from './NextStagePreview';
 import { RoundContent } from './RoundContent';
 import { TournamentTabBar } from './TournamentTabBar';
 
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 
 beforeAll(() => setTimeZone('Asia/Bangkok'));
 

@@ -20,7 +20,7 @@ import { TournamentScreen } from './TournamentScreen';
 
 jest.mock('@/shared/services/api-client', () => ({ apiClient: { get: jest.fn() } }));
 jest.mock('../api', () => ({ fetchTournamentRounds: jest.fn() }));
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 jest.mock('@/features/sponsor', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { spacing, shadows, useColors } from '@/theme';
 import { PressableScale, Text } from '@/theme/components';
 

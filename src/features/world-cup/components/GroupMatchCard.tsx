@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { GlassCard, PressableScale, Text } from '@/theme/components';
 

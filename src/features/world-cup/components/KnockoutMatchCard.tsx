@@ -7,7 +7,7 @@ import {
   type StageClub,
   type StageFixture,
 } from '@/features/tournaments';
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { borderRadius, shadows, spacing, useColors } from '@/theme';
 import { LiveClock, PressableScale, Text } from '@/theme/components';
 

@@ -6,7 +6,7 @@ import '@/i18n';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 
 import type { GroupSummary } from '../stage-records';
 import { transformFixture, transformWorldCupStage } from '../stage-records';
@@ -16,7 +16,7 @@ import { KnockoutContent } from './KnockoutContent';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 
 beforeAll(() => setTimeZone('Etc/GMT-2'));
 beforeEach(() => jest.clearAllMocks());

@@ -7,7 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -16,7 +16,7 @@ import type { GroupDetail, GroupFixture, GroupStanding } from '../types';
 import { GroupDetailScreen } from './GroupDetailScreen';
 
 jest.mock('../api', () => ({ fetchGroupDetail: jest.fn(), fetchWorldCup: jest.fn() }));
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 jest.mock('@/features/sponsor', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');

@@ -10,7 +10,7 @@ import type { WorldCupData, WorldCupFixture, WorldCupStage } from '../types';
 import { WorldCupScreen } from './WorldCupScreen';
 
 jest.mock('../api', () => ({ fetchWorldCup: jest.fn(), fetchGroupDetail: jest.fn() }));
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/features/sponsor', () => {
   const { createElement } = require('react');

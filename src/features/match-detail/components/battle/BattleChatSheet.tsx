@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/features/auth';
 import { ChatView, type ChatState } from '@/features/chat';
-import { navigateToLogin } from '@/navigation/navigate';
+import { navigateToLogin } from '@/shared/navigation/navigate';
 import { spacing, useColors } from '@/theme';
 import { ScreenBackground, Text } from '@/theme/components';
 

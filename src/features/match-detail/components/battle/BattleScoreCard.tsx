@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { MatchPredictors } from '@/features/live';
-import type { RouteMatchStatus } from '@/navigation/types';
+import type { RouteMatchStatus } from '@/shared/navigation/types';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { GlassCard, PressableScale, PulsingDot, Text } from '@/theme/components';
 

@@ -3,7 +3,7 @@ import '@/i18n';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/features/auth';
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
@@ -14,7 +14,7 @@ jest.mock('@/shared/services/api-client', () => ({
   ...jest.requireActual('@/shared/services/api-client'),
   apiClient: { get: jest.fn() },
 }));
-jest.mock('@/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
+jest.mock('@/shared/navigation/navigate', () => ({ navigateToMatchDetail: jest.fn() }));
 
 const get = apiClient.get as jest.Mock;
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { navigateToMatchDetail } from '@/navigation/navigate';
+import { navigateToMatchDetail } from '@/shared/navigation/navigate';
 import { spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
