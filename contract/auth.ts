@@ -24,3 +24,40 @@ export type GoogleAuthReply = AuthReply & { isNewUser: boolean };
 export type SetUsernameReply = { username: string };
 
 export type LogoutReply = { message: string };
+
+/** The installation a sign-in belongs to; every field may be left out. */
+export type DeviceBody = { deviceId?: string; platform?: string; deviceName?: string };
+
+/** `POST /api/v1/auth/register`. */
+export type RegisterBody = DeviceBody & {
+  fullName: string;
+  username: string;
+  email: string;
+  phone?: string;
+  birthday?: string;
+  password: string;
+};
+
+/** `POST /api/v1/auth/login`. */
+export type LoginBody = DeviceBody & { email: string; password: string };
+
+/** `POST /api/v1/auth/google`. */
+export type GoogleSignInBody = DeviceBody & { idToken: string };
+
+/** `POST /api/v1/auth/refresh`. */
+export type RefreshBody = { refreshToken: string };
+
+/** `POST /api/v1/auth/logout`. */
+export type LogoutBody = { refreshToken: string; deviceId?: string };
+
+/** `POST /api/v1/auth/set-username`. */
+export type SetUsernameBody = { username: string };
+
+/** `POST /api/v1/auth/change-password`. */
+export type ChangePasswordBody = { currentPassword: string; newPassword: string; confirmPassword: string };
+
+/** `POST /api/v1/auth/delete-account`. */
+export type DeleteAccountBody = { password: string; reason?: string };
+
+/** The answer of an action that reports only its outcome in words. */
+export type MessageReply = { message: string };

@@ -12,3 +12,6 @@ export type ChatHistoryReply = {
   total: number;
   nextCursor: number | null;
 };
+
+/** `POST /api/v2/chat/send`. */
+export type ChatSendBody = { matchId: number; message: string };

@@ -59,3 +59,12 @@ export type FavoriteHighlightReply = {
 
 /** `GET /api/v1/favorites/highlights`. */
 export type FavoriteHighlightsReply = { highlights: FavoriteHighlightReply[] };
+
+/** `POST /api/v1/favorites` (the body) and `DELETE /api/v1/favorites` (the query). */
+export type FavoriteTargetBody = { entityType: 'team' | 'player'; entityId: number };
+
+/** `POST /api/v1/favorites`, answered 201. */
+export type FavoriteAddReply = FavoriteTargetBody & { success: true };
+
+/** `DELETE /api/v1/favorites`. */
+export type FavoriteRemoveReply = { success: true };

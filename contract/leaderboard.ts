@@ -47,3 +47,15 @@ export type WinnersWeekReply = {
 
 /** Each week of the month so far, a week belonging to the month it starts in. */
 export type MonthlyWinnersReply = { weeks: WinnersWeekReply[] };
+
+/**
+ * `GET /api/v1/leaderboard/history?periodType=week|month&periodKey`: one past period's ranking;
+ * `periodLabel` for a week only, `currentUser` only for a signed-in player ranked in it.
+ */
+export type RankingHistoryReply = {
+  periodType: 'week' | 'month';
+  periodKey: string;
+  periodLabel?: string;
+  players: RankedPlayerReply[];
+  currentUser?: { rank: number; balance: number };
+};

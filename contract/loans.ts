@@ -19,3 +19,15 @@ export type LoanRequestReply = { success: true; loanId: number };
 
 /** `POST /api/v2/loan/respond` and `/loan/cancel`. */
 export type LoanActionReply = { success: true };
+
+/** `POST /api/v2/loan/request`: a whole number of points from 1 to 100. */
+export type LoanRequestBody = { lenderUsername: string; amount: number };
+
+/** A loan id as the status sent it, or its decimal text. */
+export type LoanIdBody = number | string;
+
+/** `POST /api/v2/loan/respond`. */
+export type LoanRespondBody = { loanId: LoanIdBody; action: 'approve' | 'decline' };
+
+/** `POST /api/v2/loan/cancel`. */
+export type LoanCancelBody = { loanId: LoanIdBody };

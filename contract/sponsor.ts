@@ -22,3 +22,9 @@ export type AdStatusReply = {
 };
 
 export type AdCompleteReply = { success: true; pointsAwarded: number; newBalance: number; remaining: number };
+
+/** `POST /api/v1/sponsor/impressions`: each impression's time in ISO 8601, UTC. */
+export type SponsorImpressionsBody = { device_id: string; events: { screen: string; timestamp: string }[] };
+
+/** `POST /api/v2/sponsor/ad-complete`: the status read's token, time and nonce, unchanged. */
+export type AdCompleteBody = { adToken: string; tokenIssuedAt: string; adNonce: string };

@@ -103,3 +103,30 @@ export type CommunityVotesReply = {
   goalForecasts: Record<string, GoalForecastCountsReply>;
   userGoalForecasts: Record<string, GoalSide>;
 };
+
+/**
+ * `POST /api/v2/vote`: replaces the user's bet on the match; a market left out, or sent as null with no
+ * stake, stakes nothing. The match's own fields travel along for the app's optimistic copy.
+ */
+export type VoteBody = {
+  matchId: number;
+  prediction?: WinnerSide | null;
+  pointsUsed?: number;
+  goalForecast?: GoalSide | null;
+  gfPointsUsed?: number;
+};
+
+/** The vote's answer: the balance it left, and the bet it placed (null for a withdrawn one). */
+export type VoteReply = { success: true; balance: number; wagerId: number | null };
+
+export type AccumulatorLegBody = {
+  matchId: number;
+  legType: 'prediction' | 'goal_forecast';
+  selection: WinnerSide | GoalSide;
+};
+
+/** `POST /api/v2/accumulator`: one stake on 2 to 6 picks. */
+export type AccumulatorBody = { pointsUsed: number; legs: AccumulatorLegBody[] };
+
+/** `POST /api/v2/accumulator` (answered 201) and `DELETE /api/v2/accumulator/{id}`: the balance it left. */
+export type AccumulatorChangeReply = { success: true; balance: number; accumulatorId: number };

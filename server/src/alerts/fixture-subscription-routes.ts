@@ -1,3 +1,4 @@
+import type { FixtureSubscriptionBody } from '@contract/alerts';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -5,7 +6,7 @@ import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
 import { HttpError } from '../shared/http-error';
-import { optionalTextField, parseBody } from '../shared/parse-body';
+import { bodySchema, optionalTextField, parseBody } from '../shared/parse-body';
 import { MAX_ID } from '../shared/read-id';
 
 const FIXTURE_ID_MESSAGE = 'Fixture id must be a whole number';
@@ -17,8 +18,12 @@ const fixtureIdField = z
   .max(MAX_ID, FIXTURE_ID_MESSAGE);
 
 // The kick-off is the app's copy; the fixture's own row stays the one the alerts follow.
-const subscribeBody = z.object({ fixtureId: fixtureIdField, kickOffAt: optionalTextField('Kick-off', 64) });
-const unsubscribeBody = z.object({ fixtureId: fixtureIdField });
+const subscribeBody = bodySchema<FixtureSubscriptionBody>()(
+  z.object({ fixtureId: fixtureIdField, kickOffAt: optionalTextField('Kick-off', 64) }),
+);
+const unsubscribeBody = bodySchema<Pick<FixtureSubscriptionBody, 'fixtureId'>>()(
+  z.object({ fixtureId: fixtureIdField }),
+);
 
 // The app shows `error` to the user, so it carries the readable text here.
 const matchNotFound = () => new HttpError(404, 'Match not found', { error: 'Match not found' });

@@ -1,7 +1,17 @@
+import type {
+  ChangePasswordBody,
+  DeleteAccountBody,
+  GoogleSignInBody,
+  LoginBody,
+  LogoutBody,
+  RefreshBody,
+  RegisterBody,
+  SetUsernameBody,
+} from '@contract/auth';
 import { z } from 'zod';
 
 import { hasHiddenCharacter } from '../shared/hidden-characters';
-import { optionalTextField, textField, trimmedTextField } from '../shared/parse-body';
+import { bodySchema, optionalTextField, textField, trimmedTextField } from '../shared/parse-body';
 import {
   HIDDEN_CHARACTER_MESSAGE,
   isReservedUsername,
@@ -54,54 +64,68 @@ const chosenUsername = textField('Username')
   .refine((name) => !mixesLookAlikeScripts(name), MIXED_SCRIPT_MESSAGE)
   .refine((name) => !isReservedUsername(name), RESERVED_USERNAME_MESSAGE);
 
-export const registerBody = z.object({
-  fullName: trimmedTextField('Full name', { min: 2, max: 100 }),
-  username: registrationUsername,
-  email,
-  phone: optionalTextField('Phone', 32),
-  birthday: optionalTextField('Birthday', 50),
-  password: newPassword('Password'),
-  ...device,
-});
+export const registerBody = bodySchema<RegisterBody>()(
+  z.object({
+    fullName: trimmedTextField('Full name', { min: 2, max: 100 }),
+    username: registrationUsername,
+    email,
+    phone: optionalTextField('Phone', 32),
+    birthday: optionalTextField('Birthday', 50),
+    password: newPassword('Password'),
+    ...device,
+  }),
+);
 
-export const loginBody = z.object({
-  email: textField('Email').max(EMAIL_MAX_LENGTH, 'Invalid email or password'),
-  password: textField('Password').max(PASSWORD_MAX_LENGTH, 'Invalid email or password'),
-  ...device,
-});
+export const loginBody = bodySchema<LoginBody>()(
+  z.object({
+    email: textField('Email').max(EMAIL_MAX_LENGTH, 'Invalid email or password'),
+    password: textField('Password').max(PASSWORD_MAX_LENGTH, 'Invalid email or password'),
+    ...device,
+  }),
+);
 
-export const googleBody = z.object({
-  idToken: textField('ID token').min(1, 'ID token is required').max(8192, 'ID token is too long'),
-  ...device,
-});
+export const googleBody = bodySchema<GoogleSignInBody>()(
+  z.object({
+    idToken: textField('ID token').min(1, 'ID token is required').max(8192, 'ID token is too long'),
+    ...device,
+  }),
+);
 
-export const refreshBody = z.object({
-  refreshToken: textField('Refresh token').max(512, 'Refresh token is invalid'),
-});
+export const refreshBody = bodySchema<RefreshBody>()(
+  z.object({
+    refreshToken: textField('Refresh token').max(512, 'Refresh token is invalid'),
+  }),
+);
 
-export const logoutBody = z.object({
-  refreshToken: textField('Refresh token').max(512, 'Refresh token is invalid'),
-  deviceId: optionalTextField('Device id', 200),
-});
+export const logoutBody = bodySchema<LogoutBody>()(
+  z.object({
+    refreshToken: textField('Refresh token').max(512, 'Refresh token is invalid'),
+    deviceId: optionalTextField('Device id', 200),
+  }),
+);
 
-export const setUsernameBody = z.object({ username: chosenUsername });
+export const setUsernameBody = bodySchema<SetUsernameBody>()(z.object({ username: chosenUsername }));
 
-export const changePasswordBody = z
-  .object({
-    currentPassword: textField('Current password')
-      .min(1, 'Current password is required')
-      .max(PASSWORD_MAX_LENGTH, 'Current password is incorrect'),
-    newPassword: newPassword('New password'),
-    confirmPassword: textField('Password confirmation'),
-  })
-  .refine((body) => body.newPassword === body.confirmPassword, { message: "Passwords don't match" })
-  .refine((body) => body.newPassword !== body.currentPassword, {
-    message: 'New password must be different from your current password',
-  });
+export const changePasswordBody = bodySchema<ChangePasswordBody>()(
+  z
+    .object({
+      currentPassword: textField('Current password')
+        .min(1, 'Current password is required')
+        .max(PASSWORD_MAX_LENGTH, 'Current password is incorrect'),
+      newPassword: newPassword('New password'),
+      confirmPassword: textField('Password confirmation'),
+    })
+    .refine((body) => body.newPassword === body.confirmPassword, { message: "Passwords don't match" })
+    .refine((body) => body.newPassword !== body.currentPassword, {
+      message: 'New password must be different from your current password',
+    }),
+);
 
-export const deleteAccountBody = z.object({
-  password: textField('Password')
-    .min(1, 'Password is required to confirm deletion')
-    .max(PASSWORD_MAX_LENGTH, 'Incorrect password'),
-  reason: optionalTextField('Reason', 500).transform((reason) => reason?.trim() || undefined),
-});
+export const deleteAccountBody = bodySchema<DeleteAccountBody>()(
+  z.object({
+    password: textField('Password')
+      .min(1, 'Password is required to confirm deletion')
+      .max(PASSWORD_MAX_LENGTH, 'Incorrect password'),
+    reason: optionalTextField('Reason', 500).transform((reason) => reason?.trim() || undefined),
+  }),
+);

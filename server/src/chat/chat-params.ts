@@ -1,6 +1,7 @@
+import type { ChatSendBody } from '@contract/chat';
 import { z } from 'zod';
 
-import { textField, trimmedTextField } from '../shared/parse-body';
+import { bodySchema, textField, trimmedTextField } from '../shared/parse-body';
 import { idParam } from '../shared/parse-params';
 import { MAX_ID } from '../shared/read-id';
 import { HISTORY_PAGE_SIZE, MAX_HISTORY_PAGE_SIZE, MAX_MESSAGE_LENGTH } from './chat-rules';
@@ -27,13 +28,15 @@ export const streamQuery = z.object({
     .transform((value) => value ?? 0),
 });
 
-export const sendBody = z.object({
-  matchId: z
-    .number({ error: 'matchId must be a whole number' })
-    .int('matchId must be a whole number')
-    .positive('matchId must be a whole number')
-    .max(MAX_ID, 'matchId must be a whole number'),
-  message: textField('message')
-    .transform(cleanChatText)
-    .pipe(trimmedTextField('message', { min: 1, max: MAX_MESSAGE_LENGTH })),
-});
+export const sendBody = bodySchema<ChatSendBody>()(
+  z.object({
+    matchId: z
+      .number({ error: 'matchId must be a whole number' })
+      .int('matchId must be a whole number')
+      .positive('matchId must be a whole number')
+      .max(MAX_ID, 'matchId must be a whole number'),
+    message: textField('message')
+      .transform(cleanChatText)
+      .pipe(trimmedTextField('message', { min: 1, max: MAX_MESSAGE_LENGTH })),
+  }),
+);

@@ -1,15 +1,18 @@
+import type { ContactBody } from '@contract/contact';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
-import { parseBody, trimmedTextField } from '../shared/parse-body';
+import { bodySchema, parseBody, trimmedTextField } from '../shared/parse-body';
 
-const contactBody = z.object({
-  subject: trimmedTextField('Subject', { min: 1, max: 255 }),
-  message: trimmedTextField('Message', { min: 1, max: 2000 }),
-});
+const contactBody = bodySchema<ContactBody>()(
+  z.object({
+    subject: trimmedTextField('Subject', { min: 1, max: 255 }),
+    message: trimmedTextField('Message', { min: 1, max: 2000 }),
+  }),
+);
 
 /** Messages users write to the team from the contact form, kept as sent but for surrounding white space. */
 export const contactRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {

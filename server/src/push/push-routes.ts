@@ -1,3 +1,4 @@
+import type { AppOpenBody, PushTokenBody } from '@contract/push';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -5,7 +6,7 @@ import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
 import { holdAccount } from '../ledger';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
-import { optionalTextField, parseBody, textField } from '../shared/parse-body';
+import { bodySchema, optionalTextField, parseBody, textField } from '../shared/parse-body';
 
 const PLATFORMS = ['android', 'ios'] as const;
 
@@ -17,18 +18,22 @@ const platformField = textField('Platform').refine(
   'Platform must be android or ios',
 );
 
-const pushTokenBody = z.object({
-  deviceId: requiredText('Device id', 200),
-  fcmToken: requiredText('Push token', 4096),
-  platform: platformField,
-  deviceName: optionalTextField('Device name', 200),
-});
+const pushTokenBody = bodySchema<PushTokenBody>()(
+  z.object({
+    deviceId: requiredText('Device id', 200),
+    fcmToken: requiredText('Push token', 4096),
+    platform: platformField,
+    deviceName: optionalTextField('Device name', 200),
+  }),
+);
 
-const appOpenBody = z.object({
-  device_id: requiredText('Device id', 200),
-  platform: platformField,
-  app_version: requiredText('App version', 50),
-});
+const appOpenBody = bodySchema<AppOpenBody>()(
+  z.object({
+    device_id: requiredText('Device id', 200),
+    platform: platformField,
+    app_version: requiredText('App version', 50),
+  }),
+);
 
 /** Push tokens of signed-in devices, and the app-open reports every installation sends. */
 export const pushRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {

@@ -42,3 +42,34 @@ export function trimmedTextField(label: string, limits: { min: number; max: numb
     .min(limits.min, tooShort)
     .max(limits.max, `${label} must be at most ${limits.max} characters`);
 }
+
+/** The field names one side has and the other lacks: never when both name the same fields. */
+type FieldGap<A, B> = Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>;
+
+type BodyMismatch<Body, Input> = [FieldGap<Body, Input>] extends [never]
+  ? [Body] extends [Input]
+    ? never
+    : 'a field the app sends has a type the schema refuses'
+  : FieldGap<Body, Input>;
+
+/**
+ * Ties a body's schema to the body the app sends, as the contract declares it: the type-check fails when
+ * either names a field the other lacks (optional ones too), or when the schema refuses a type the app
+ * sends. `bodySchema<LoginBody>()(z.object({ … }))`.
+ */
+export const bodySchema =
+  <Body>() =>
+  <Schema extends z.ZodType>(
+    schema: Schema &
+      ([BodyMismatch<Body, z.input<Schema>>] extends [never]
+        ? unknown
+        : { fieldsDifferFromTheContract: BodyMismatch<Body, z.input<Schema>> }),
+  ): Schema =>
+    schema;
+
+/**
+ * A hand-read body's fields, by the names the contract gives them: reading a field the body does not
+ * declare fails the type-check. Anything but a JSON object reads as no fields.
+ */
+export const sentFields = <Body>(body: unknown): { [Field in keyof Body]?: unknown } =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};

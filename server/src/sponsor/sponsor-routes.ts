@@ -1,25 +1,27 @@
-import type { SponsorImpressionsReply, SponsorReply } from '@contract/sponsor';
+import type { SponsorImpressionsBody, SponsorImpressionsReply, SponsorReply } from '@contract/sponsor';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import type { Db } from '../db/schema';
-import { parseBody } from '../shared/parse-body';
+import { bodySchema, parseBody } from '../shared/parse-body';
 
 export const MAX_IMPRESSIONS_PER_UPLOAD = 50;
 
-const impressionBody = z.object({
-  device_id: z.string({ error: 'device_id is required' }).trim().min(1, 'device_id is required').max(200),
-  events: z
-    .array(
-      z.object({
-        screen: z.string({ error: 'screen is required' }).trim().min(1, 'screen is required').max(64),
-        timestamp: z.iso.datetime({ error: 'timestamp must be an ISO 8601 time in UTC' }),
-      }),
-      { error: 'events must be a list' },
-    )
-    .min(1, 'events must hold at least one impression')
-    .max(MAX_IMPRESSIONS_PER_UPLOAD, `events may hold at most ${MAX_IMPRESSIONS_PER_UPLOAD} impressions`),
-});
+const impressionBody = bodySchema<SponsorImpressionsBody>()(
+  z.object({
+    device_id: z.string({ error: 'device_id is required' }).trim().min(1, 'device_id is required').max(200),
+    events: z
+      .array(
+        z.object({
+          screen: z.string({ error: 'screen is required' }).trim().min(1, 'screen is required').max(64),
+          timestamp: z.iso.datetime({ error: 'timestamp must be an ISO 8601 time in UTC' }),
+        }),
+        { error: 'events must be a list' },
+      )
+      .min(1, 'events must hold at least one impression')
+      .max(MAX_IMPRESSIONS_PER_UPLOAD, `events may hold at most ${MAX_IMPRESSIONS_PER_UPLOAD} impressions`),
+  }),
+);
 
 /** The sponsor running now, if any. */
 export async function currentSponsor(db: Db, now: Date): Promise<SponsorReply['sponsor']> {
