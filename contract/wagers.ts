@@ -119,8 +119,9 @@ export type VoteBody = {
 /** The vote's answer: the balance it left, and the bet it placed (null for a withdrawn one). */
 export type VoteReply = { success: true; balance: number; wagerId: number | null };
 
+/** A leg's match id is a number or its decimal text. */
 export type AccumulatorLegBody = {
-  matchId: number;
+  matchId: number | string;
   legType: 'prediction' | 'goal_forecast';
   selection: WinnerSide | GoalSide;
 };

@@ -1,3 +1,4 @@
+import type { AppOpenBody } from '@contract/push';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getAppVersion } from '@/platform/device';
@@ -12,7 +13,7 @@ export async function sendAppOpen(): Promise<void> {
       device_id: deviceId,
       platform: 'android',
       app_version: getAppVersion() ?? '0.0.0',
-    });
+    } satisfies AppOpenBody);
   } catch {
     // A lost report is not worth the user's attention.
   }

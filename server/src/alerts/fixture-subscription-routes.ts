@@ -1,4 +1,4 @@
-import type { FixtureSubscriptionBody } from '@contract/alerts';
+import type { FixtureSubscriptionBody, FixtureSubscriptionReply } from '@contract/alerts';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -48,27 +48,35 @@ export const fixtureSubscriptionRoutes: FastifyPluginAsync<{ db: Db }> = async (
     return { subscriptions: rows };
   });
 
-  app.post('/fixture-subscription', { preHandler: requireUser }, async (request) => {
-    const { userId } = currentAuth(request);
-    const { fixtureId } = parseBody(subscribeBody, request.body);
-    await requireFixture(fixtureId);
-    await db
-      .insertInto('fixtureSubscriptions')
-      .values({ userId, fixtureId, createdAt: nowIso() })
-      .onConflict((conflict) => conflict.columns(['userId', 'fixtureId']).doNothing())
-      .execute();
-    return { fixtureId, subscribed: true };
-  });
+  app.post<{ Reply: FixtureSubscriptionReply }>(
+    '/fixture-subscription',
+    { preHandler: requireUser },
+    async (request) => {
+      const { userId } = currentAuth(request);
+      const { fixtureId } = parseBody(subscribeBody, request.body);
+      await requireFixture(fixtureId);
+      await db
+        .insertInto('fixtureSubscriptions')
+        .values({ userId, fixtureId, createdAt: nowIso() })
+        .onConflict((conflict) => conflict.columns(['userId', 'fixtureId']).doNothing())
+        .execute();
+      return { fixtureId, subscribed: true };
+    },
+  );
 
-  app.delete('/fixture-subscription', { preHandler: requireUser }, async (request) => {
-    const { userId } = currentAuth(request);
-    const { fixtureId } = parseBody(unsubscribeBody, request.body);
-    await requireFixture(fixtureId);
-    await db
-      .deleteFrom('fixtureSubscriptions')
-      .where('userId', '=', userId)
-      .where('fixtureId', '=', fixtureId)
-      .execute();
-    return { fixtureId, subscribed: false };
-  });
+  app.delete<{ Reply: FixtureSubscriptionReply }>(
+    '/fixture-subscription',
+    { preHandler: requireUser },
+    async (request) => {
+      const { userId } = currentAuth(request);
+      const { fixtureId } = parseBody(unsubscribeBody, request.body);
+      await requireFixture(fixtureId);
+      await db
+        .deleteFrom('fixtureSubscriptions')
+        .where('userId', '=', userId)
+        .where('fixtureId', '=', fixtureId)
+        .execute();
+      return { fixtureId, subscribed: false };
+    },
+  );
 };

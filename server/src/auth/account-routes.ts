@@ -1,4 +1,4 @@
-import type { SetUsernameReply } from '@contract/auth';
+import type { MessageReply, SetUsernameReply } from '@contract/auth';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { nowIso } from '../db/clock';
@@ -43,7 +43,7 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     return { username };
   });
 
-  app.post('/change-password', guardedPasswordCheck, async (request, reply) => {
+  app.post<{ Reply: MessageReply }>('/change-password', guardedPasswordCheck, async (request, reply) => {
     const { userId, sessionId } = currentAuth(request);
     const body = parseBody(changePasswordBody, request.body);
     const user = await signedInUser(userId);
@@ -64,7 +64,7 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     return { message: 'Your password has been changed.' };
   });
 
-  app.post('/delete-account', guardedPasswordCheck, async (request, reply) => {
+  app.post<{ Reply: MessageReply }>('/delete-account', guardedPasswordCheck, async (request, reply) => {
     const { userId } = currentAuth(request);
     const { password, reason } = parseBody(deleteAccountBody, request.body);
     const user = await signedInUser(userId);

@@ -1,3 +1,4 @@
+import type { MessageReply } from '@contract/auth';
 import type { ContactBody } from '@contract/contact';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
@@ -16,7 +17,7 @@ const contactBody = bodySchema<ContactBody>()(
 
 /** Messages users write to the team from the contact form, kept as sent but for surrounding white space. */
 export const contactRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.post('/contact', { preHandler: requireUser }, async (request, reply) => {
+  app.post<{ Reply: MessageReply }>('/contact', { preHandler: requireUser }, async (request, reply) => {
     const { userId } = currentAuth(request);
     const { subject, message } = parseBody(contactBody, request.body);
     await db

@@ -1,4 +1,10 @@
-import type { FavoriteHighlightsReply, FavoritesReply, FavoriteUpcomingReply } from '@contract/favorites';
+import type {
+  FavoriteAddReply,
+  FavoriteHighlightsReply,
+  FavoriteRemoveReply,
+  FavoritesReply,
+  FavoriteUpcomingReply,
+} from '@contract/favorites';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -18,14 +24,14 @@ export const favoriteRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }
     readFavorites(db, currentAuth(request).userId),
   );
 
-  app.post('/favorites', { preHandler: requireUser }, async (request, reply) => {
+  app.post<{ Reply: FavoriteAddReply }>('/favorites', { preHandler: requireUser }, async (request, reply) => {
     const target = readFavoriteTarget(request.body);
     await addFavorite(db, currentAuth(request).userId, target, new Date());
     reply.code(201);
     return { success: true, ...target };
   });
 
-  app.delete('/favorites', { preHandler: requireUser }, async (request) => {
+  app.delete<{ Reply: FavoriteRemoveReply }>('/favorites', { preHandler: requireUser }, async (request) => {
     await removeFavorite(db, currentAuth(request).userId, readFavoriteTarget(request.query));
     return { success: true };
   });

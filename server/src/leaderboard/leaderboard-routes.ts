@@ -3,6 +3,7 @@ import type {
   LeaderboardUserReply,
   MonthlyWinnersReply,
   WeeklyRankingReply,
+  RankingHistoryReply,
 } from '@contract/leaderboard';
 import type { FastifyPluginAsync } from 'fastify';
 
@@ -76,20 +77,24 @@ export const leaderboardRoutes: FastifyPluginAsync<LeaderboardRouteOptions> = as
     return loadMonthlyWinners(db, month.year, month.month, new Date());
   });
 
-  app.get('/v1/leaderboard/history', { preHandler: optionalUser }, async (request) => {
-    const query = parseParams(historyQuery, request.query);
-    const span =
-      query.periodType === 'week'
-        ? weekSpan(new Date(`${query.periodKey}T00:00:00.000Z`))
-        : monthSpan(query.periodKey.year, query.periodKey.month);
-    const ranking = await loadRanking(db, span);
-    const own = request.auth ? ranking.find((player) => player.userId === request.auth?.userId) : undefined;
-    return {
-      periodType: query.periodType,
-      periodKey: query.periodType === 'week' ? weekKey(span.from) : span.from.toISOString().slice(0, 7),
-      ...(query.periodType === 'week' ? { periodLabel: weekLabel(span.from) } : {}),
-      players: ranking.slice(0, HISTORY_SHOWN),
-      ...(own ? { currentUser: { rank: own.rank, balance: own.balance } } : {}),
-    };
-  });
+  app.get<{ Reply: RankingHistoryReply }>(
+    '/v1/leaderboard/history',
+    { preHandler: optionalUser },
+    async (request) => {
+      const query = parseParams(historyQuery, request.query);
+      const span =
+        query.periodType === 'week'
+          ? weekSpan(new Date(`${query.periodKey}T00:00:00.000Z`))
+          : monthSpan(query.periodKey.year, query.periodKey.month);
+      const ranking = await loadRanking(db, span);
+      const own = request.auth ? ranking.find((player) => player.userId === request.auth?.userId) : undefined;
+      return {
+        periodType: query.periodType,
+        periodKey: query.periodType === 'week' ? weekKey(span.from) : span.from.toISOString().slice(0, 7),
+        ...(query.periodType === 'week' ? { periodLabel: weekLabel(span.from) } : {}),
+        players: ranking.slice(0, HISTORY_SHOWN),
+        ...(own ? { currentUser: { rank: own.rank, balance: own.balance } } : {}),
+      };
+    },
+  );
 };

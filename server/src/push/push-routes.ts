@@ -1,3 +1,4 @@
+import type { MessageReply } from '@contract/auth';
 import type { AppOpenBody, PushTokenBody } from '@contract/push';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
@@ -37,7 +38,7 @@ const appOpenBody = bodySchema<AppOpenBody>()(
 
 /** Push tokens of signed-in devices, and the app-open reports every installation sends. */
 export const pushRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.post('/auth/fcm-token', { preHandler: requireUser }, async (request) => {
+  app.post<{ Reply: MessageReply }>('/auth/fcm-token', { preHandler: requireUser }, async (request) => {
     const { userId } = currentAuth(request);
     const { deviceId, fcmToken, platform, deviceName } = parseBody(pushTokenBody, request.body);
     const row = { deviceId, userId, platform, deviceName: deviceName ?? null, updatedAt: nowIso() };
@@ -61,7 +62,7 @@ export const pushRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
     return { message: 'Push token saved' };
   });
 
-  app.post('/analytics/app-open', async (request, reply) => {
+  app.post<{ Reply: MessageReply }>('/analytics/app-open', async (request, reply) => {
     const { device_id, platform, app_version } = parseBody(appOpenBody, request.body);
     await db
       .insertInto('appOpens')

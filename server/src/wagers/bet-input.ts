@@ -1,4 +1,7 @@
+import type { AccumulatorBody, AccumulatorLegBody, VoteBody } from '@contract/wagers';
+
 import { toHundredths } from '../ledger';
+import { sentFields } from '../shared/parse-body';
 import { readPositiveId } from '../shared/read-id';
 import { refuse } from './refusals';
 import type { GoalPick, LegType, WinnerPick } from './schema';
@@ -54,11 +57,12 @@ function readMarket<Pick extends string>(
   return { pick, stakeHundredths };
 }
 
-function asRecord(body: unknown): Record<string, unknown> {
+/** A body's fields by the names the app sends them under. */
+function fieldsOf<Body>(body: unknown): { [Field in keyof Body]?: unknown } {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw invalid('Request body must be a JSON object');
   }
-  return body as Record<string, unknown>;
+  return sentFields<Body>(body);
 }
 
 export type VoteInput = {
@@ -70,7 +74,7 @@ export type VoteInput = {
 };
 
 export function readVote(body: unknown): VoteInput {
-  const fields = asRecord(body);
+  const fields = fieldsOf<VoteBody>(body);
   const fixtureId = readMatchId(fields.matchId);
   const winner = readMarket<WinnerPick>(fields.prediction, fields.pointsUsed, WINNER_PICKS, {
     field: 'prediction',
@@ -94,7 +98,7 @@ export type LegInput = { fixtureId: number; legType: LegType; selection: WinnerP
 export type AccumulatorInput = { stakeHundredths: number; legs: LegInput[] };
 
 function readLeg(value: unknown): LegInput {
-  const fields = asRecord(value);
+  const fields = fieldsOf<AccumulatorLegBody>(value);
   const fixtureId = readMatchId(fields.matchId);
   if (fields.legType === 'prediction') {
     return { fixtureId, legType: 'prediction', selection: readLegPick(fields.selection, WINNER_PICKS) };
@@ -115,7 +119,7 @@ export const MIN_LEGS = 2;
 export const MAX_LEGS = 6;
 
 export function readAccumulator(body: unknown): AccumulatorInput {
-  const fields = asRecord(body);
+  const fields = fieldsOf<AccumulatorBody>(body);
   const stakeHundredths = readStake(fields.pointsUsed, 'Stake');
   if (stakeHundredths === 0) throw invalid('Stake must be a positive number of points');
   if (!Array.isArray(fields.legs) || fields.legs.length < MIN_LEGS || fields.legs.length > MAX_LEGS) {

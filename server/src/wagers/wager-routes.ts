@@ -1,5 +1,5 @@
 import type { WagerCalendarReply } from '@contract/wager-calendar';
-import type { BalanceReply, CommunityVotesReply } from '@contract/wagers';
+import type { AccumulatorChangeReply, BalanceReply, CommunityVotesReply, VoteReply } from '@contract/wagers';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -57,21 +57,25 @@ export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
       loadCommunityVotes(db, readMatchIds(request.query.matchIds), request.auth?.userId ?? null),
   );
 
-  app.post('/v2/vote', { preHandler: requireUser }, async (request) =>
+  app.post<{ Reply: VoteReply }>('/v2/vote', { preHandler: requireUser }, async (request) =>
     placeVote(db, signedInUser(request.auth), readVote(request.body), new Date()),
   );
 
-  app.post('/v2/accumulator', { preHandler: requireUser }, async (request, reply) => {
-    const answer = await placeAccumulator(
-      db,
-      signedInUser(request.auth),
-      readAccumulator(request.body),
-      new Date(),
-    );
-    return reply.code(201).send(answer);
-  });
+  app.post<{ Reply: AccumulatorChangeReply }>(
+    '/v2/accumulator',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      const answer = await placeAccumulator(
+        db,
+        signedInUser(request.auth),
+        readAccumulator(request.body),
+        new Date(),
+      );
+      return reply.code(201).send(answer);
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete<{ Params: { id: string }; Reply: AccumulatorChangeReply }>(
     '/v2/accumulator/:id',
     { preHandler: requireUser },
     async (request) => {

@@ -1,4 +1,18 @@
-import type { AuthReply, GoogleAuthReply, LogoutReply, SetUsernameReply } from '@contract/auth';
+import type {
+  AuthReply,
+  ChangePasswordBody,
+  DeleteAccountBody,
+  GoogleAuthReply,
+  GoogleSignInBody,
+  LoginBody as ContractLoginBody,
+  LogoutBody,
+  LogoutReply,
+  MessageReply,
+  RegisterBody as ContractRegisterBody,
+  SetUsernameBody,
+  SetUsernameReply,
+} from '@contract/auth';
+import type { ContactBody } from '@contract/contact';
 import type { Received } from '@contract/received';
 
 import { apiClient, PASSWORD_CHECK } from '@/shared/services/api-client';
@@ -8,33 +22,11 @@ import type { DeviceFields } from './device-fields';
 /** A sign-in's answer; `isNewUser` comes with a Google sign-in only. */
 export type AuthResponse = Received<AuthReply> & Partial<Pick<Received<GoogleAuthReply>, 'isNewUser'>>;
 
-export type LoginBody = DeviceFields & { email: string; password: string };
-export type GoogleLoginBody = DeviceFields & { idToken: string };
-export type RegisterBody = DeviceFields & {
-  username: string;
-  fullName: string;
-  email: string;
-  phone: string;
-  birthday?: string;
-  password: string;
-};
-export interface LogoutBody {
-  refreshToken: string;
-  deviceId?: string;
-}
-export interface ChangePasswordBody {
-  currentPassword: string;
-  newPassword: string;
-  confirmPassword: string;
-}
-export interface ContactUsBody {
-  subject: string;
-  message: string;
-}
-export interface DeleteAccountBody {
-  password: string;
-  reason?: string;
-}
+/** The installation's own fields are always sent with a sign-in. */
+export type LoginBody = ContractLoginBody & DeviceFields;
+export type GoogleLoginBody = GoogleSignInBody & DeviceFields;
+export type RegisterBody = ContractRegisterBody & DeviceFields & { phone: string };
+export type { ChangePasswordBody, DeleteAccountBody, LogoutBody };
 
 // Optional fields are left undefined, never null, so JSON leaves them out of the body.
 const post = async <T>(path: string, body: object, config?: typeof PASSWORD_CHECK): Promise<T> =>
@@ -47,7 +39,7 @@ export const googleLogin = (body: GoogleLoginBody) =>
 
 export const registerUser = (body: RegisterBody) => post<Received<AuthReply>>('/api/v1/auth/register', body);
 
-export const setUsername = (body: { username: string }) =>
+export const setUsername = (body: SetUsernameBody) =>
   post<Received<SetUsernameReply>>('/api/v1/auth/set-username', body);
 
 export async function logoutUser(body: LogoutBody): Promise<void> {
@@ -55,9 +47,9 @@ export async function logoutUser(body: LogoutBody): Promise<void> {
 }
 
 export const changePassword = (body: ChangePasswordBody) =>
-  post<unknown>('/api/v1/auth/change-password', body, PASSWORD_CHECK);
+  post<Received<MessageReply>>('/api/v1/auth/change-password', body, PASSWORD_CHECK);
 
-export const submitContactUs = (body: ContactUsBody) => post<unknown>('/api/v1/contact', body);
+export const submitContactUs = (body: ContactBody) => post<Received<MessageReply>>('/api/v1/contact', body);
 
 export const deleteAccount = (body: DeleteAccountBody) =>
-  post<unknown>('/api/v1/auth/delete-account', body, PASSWORD_CHECK);
+  post<Received<MessageReply>>('/api/v1/auth/delete-account', body, PASSWORD_CHECK);

@@ -1,11 +1,10 @@
+import type { DeviceBody } from '@contract/auth';
+
 import { getDeviceName } from '@/platform/device';
 import { getOrCreateDeviceId } from '@/shared/services/device-id';
 
-export interface DeviceFields {
-  deviceId: string;
-  platform: 'android';
-  deviceName?: string;
-}
+/** A sign-in always names its installation and platform. */
+export type DeviceFields = DeviceBody & { deviceId: string; platform: 'android' };
 
 /** The installation the new session belongs to; a device without a name sends none. */
 export async function signInDeviceFields(): Promise<DeviceFields> {

@@ -1,3 +1,5 @@
+import type { ChatSendBody } from '@contract/chat';
+
 import { apiClient } from '@/shared/services/api-client';
 
 import { oneLine } from './one-line';
@@ -27,7 +29,7 @@ export async function sendChatMessage(matchId: string, message: string): Promise
   const { data } = await apiClient.post<unknown>('/api/v2/chat/send', {
     matchId: Number(matchId),
     message,
-  });
+  } satisfies ChatSendBody);
   return readChatMessage(data);
 }
 

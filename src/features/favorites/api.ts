@@ -1,3 +1,6 @@
+import type { FavoriteAddReply, FavoriteTargetBody } from '@contract/favorites';
+import type { Received } from '@contract/received';
+
 import { apiClient } from '@/shared/services/api-client';
 
 import type { FavoriteEntityType, FavoriteHighlight, FavoritesData, FavoriteUpcomingMatch } from './types';
@@ -23,11 +26,16 @@ export async function fetchHighlights(limit = 5): Promise<{ highlights: Favorite
   return data;
 }
 
-export async function addFavorite(entityType: FavoriteEntityType, entityId: number): Promise<unknown> {
-  const { data } = await apiClient.post<unknown>(FAVORITES_PATH, { entityType, entityId });
+export async function addFavorite(
+  entityType: FavoriteEntityType,
+  entityId: number,
+): Promise<Received<FavoriteAddReply>> {
+  const body: FavoriteTargetBody = { entityType, entityId };
+  const { data } = await apiClient.post<Received<FavoriteAddReply>>(FAVORITES_PATH, body);
   return data;
 }
 
 export async function removeFavorite(entityType: FavoriteEntityType, entityId: number): Promise<void> {
-  await apiClient.delete(FAVORITES_PATH, { params: { entityType, entityId } });
+  const params: FavoriteTargetBody = { entityType, entityId };
+  await apiClient.delete(FAVORITES_PATH, { params });
 }

@@ -1,9 +1,20 @@
-import { mapStatus, transformLeague, transformPrediction, transformTeam } from '@/shared/services/match';
+import {
+  mapStatus,
+  readGoalsSide,
+  readOutcome,
+  transformLeague,
+  transformPrediction,
+  transformTeam,
+} from '@/shared/services/match';
 import { parseInstant } from '@/shared/services/time';
 
-import type { LiveMatch, ServerLiveMatch } from './types';
+import type { LiveMatch, PickResult, ServerLiveMatch } from './types';
 
 const present = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+/** A pick's verdict as the server wrote it; anything else reads as not yet judged. */
+const readPickResult = (value: string | null | undefined): PickResult | null =>
+  value === 'correct' || value === 'incorrect' ? value : null;
 
 /** What every Live record shares. Voting is closed on all of them: none carries odds or the vote flag. */
 function baseMatch(match: ServerLiveMatch): LiveMatch {
@@ -27,7 +38,7 @@ function playedFields(match: ServerLiveMatch) {
     homeScore: present(match.homeTeam.score),
     awayScore: present(match.awayTeam.score),
     minute: present(match.liveMinute),
-    userVote: present(match.userPick),
+    userVote: present(readOutcome(match.userPick)),
   };
 }
 
@@ -49,11 +60,11 @@ export function transformPicksMatch(match: ServerLiveMatch): LiveMatch {
     imageUrl: match.imageUrl,
     pointsUsed: match.pointsUsed,
     pointsWon: match.pointsWon,
-    userGoalForecast: match.userGoalForecast,
+    userGoalForecast: readGoalsSide(match.userGoalForecast),
     gfPointsUsed: match.gfPointsUsed,
     gfPointsWon: match.gfPointsWon,
-    goalForecastResult: match.goalForecastResult,
-    pickResult: match.pickResult,
+    goalForecastResult: readPickResult(match.goalForecastResult),
+    pickResult: readPickResult(match.pickResult),
     settled: match.settled,
   };
 }

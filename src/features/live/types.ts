@@ -1,8 +1,9 @@
 import type { MatchPredictorsReply, PredictorEntryReply, PredictorStatus } from '@contract/match-predictors';
+import type { LiveMatchReply, PickFieldsReply } from '@contract/match';
 import type { Received } from '@contract/received';
-import type { GoalPick, WinnerPick } from '@/features/predictions';
+import type { GoalPick } from '@/features/predictions';
 import type { RowMatch } from '@/features/match-row';
-import type { ApiMatch, League } from '@/shared/services/match';
+import type { League } from '@/shared/services/match';
 
 import type { LiveTab } from './live-store';
 
@@ -20,15 +21,10 @@ export interface PickFields {
   settled?: boolean;
 }
 
-/** One match of the Live lists' answers; the live and picks lists add the user's pick. */
-export interface ServerLiveMatch extends ApiMatch, PickFields {
-  imageUrl?: string;
-  userPick?: WinnerPick | null;
-}
+/** One match of the Live lists' answers: the live list adds the user's side, the picks list their bet. */
+export type ServerLiveMatch = Received<LiveMatchReply> & Partial<Received<PickFieldsReply>>;
 
-export interface LiveListBody {
-  matches: ServerLiveMatch[];
-}
+export type LiveListBody = { matches: ServerLiveMatch[] };
 
 /** A Match as the Live lists hold it; the picks list's records also carry the user's stakes and results. */
 export interface LiveMatch extends RowMatch, PickFields {

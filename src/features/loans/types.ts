@@ -1,8 +1,14 @@
-import type { LoanStatusReply } from '@contract/loans';
+import type {
+  LoanCancelBody,
+  LoanIdBody,
+  LoanRequestBody,
+  LoanRespondBody,
+  LoanStatusReply,
+} from '@contract/loans';
 import type { Received } from '@contract/received';
 
 /** A loan id as the server sends it; sent back unchanged. */
-export type LoanId = string | number;
+export type LoanId = LoanIdBody;
 
 /** The signed-in user's loans from both sides. */
 export type LoanStatus = Received<LoanStatusReply>;
@@ -13,16 +19,4 @@ export type LoanEntry = NonNullable<LoanStatus['asBorrower']['pendingRequest']>;
 
 export type LentLoan = LoanStatus['asLender']['activeLoans'][number];
 
-export interface LoanRequestBody {
-  lenderUsername: string;
-  amount: number;
-}
-
-export interface LoanRespondBody {
-  loanId: LoanId;
-  action: 'approve' | 'decline';
-}
-
-export interface LoanCancelBody {
-  loanId: LoanId;
-}
+export type { LoanCancelBody, LoanRequestBody, LoanRespondBody };

@@ -1,3 +1,5 @@
+import type { FixtureSubscriptionBody } from '@contract/alerts';
+
 import { apiClient } from '@/shared/services/api-client';
 
 interface SubscriptionsBody {
@@ -12,9 +14,13 @@ export async function fetchSubscribedIds(): Promise<string[]> {
 }
 
 export async function subscribeToMatch(fixtureId: number, kickOffAt: string): Promise<void> {
-  await apiClient.post('/api/v1/fixture-subscription', { fixtureId, kickOffAt });
+  await apiClient.post('/api/v1/fixture-subscription', {
+    fixtureId,
+    kickOffAt,
+  } satisfies FixtureSubscriptionBody);
 }
 
 export async function unsubscribeFromMatch(fixtureId: number): Promise<void> {
-  await apiClient.delete('/api/v1/fixture-subscription', { data: { fixtureId } });
+  const data: Pick<FixtureSubscriptionBody, 'fixtureId'> = { fixtureId };
+  await apiClient.delete('/api/v1/fixture-subscription', { data });
 }

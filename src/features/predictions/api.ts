@@ -1,3 +1,6 @@
+import type { Received } from '@contract/received';
+import type { AccumulatorChangeReply, VoteReply } from '@contract/wagers';
+
 import { apiClient } from '@/shared/services/api-client';
 
 import { readMatchId } from './match-id';
@@ -20,14 +23,16 @@ export async function fetchCommunityVotes(matchIds: readonly string[]): Promise<
  * Places a single vote. The id goes out as a number; one that is not a decimal integer fails at
  * once without a request, so an empty id is never sent as match 0. Other fields travel unchanged.
  */
-export async function submitVote(request: VoteInput | VoteVariables): Promise<unknown> {
+export async function submitVote(request: VoteInput | VoteVariables): Promise<Received<VoteReply>> {
   const matchId = readMatchId(request.matchId);
   if (matchId === null) throw new Error(`Invalid matchId: ${String(request.matchId)}`);
-  const { data } = await apiClient.post<unknown>('/api/v2/vote', { ...request, matchId });
+  const { data } = await apiClient.post<Received<VoteReply>>('/api/v2/vote', { ...request, matchId });
   return data;
 }
 
-export async function placeAccumulator(request: AccumulatorRequest): Promise<unknown> {
-  const { data } = await apiClient.post<unknown>('/api/v2/accumulator', request);
+export async function placeAccumulator(
+  request: AccumulatorRequest,
+): Promise<Received<AccumulatorChangeReply>> {
+  const { data } = await apiClient.post<Received<AccumulatorChangeReply>>('/api/v2/accumulator', request);
   return data;
 }

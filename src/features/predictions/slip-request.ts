@@ -37,7 +37,10 @@ export function comboRequest(selections: readonly ComboSelection[], stake: numbe
 }
 
 /** Places the slip: one pick as a single bet, more as a combo. */
-export function placeSlip(selections: readonly ComboSelection[], stake: number): Promise<unknown> {
+export function placeSlip(
+  selections: readonly ComboSelection[],
+  stake: number,
+): Promise<{ balance: number }> {
   const [first] = selections;
   if (selections.length === 1 && first) return submitVote(singleBetRequest(first, stake));
   return placeAccumulator(comboRequest(selections, stake));

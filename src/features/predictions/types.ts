@@ -1,10 +1,13 @@
 import type { Received } from '@contract/received';
 import type {
+  AccumulatorBody,
+  AccumulatorLegBody,
   ActiveWagerReply,
   BalanceReply,
   CommunityVotesReply as CommunityVotesWire,
   GoalForecastCountsReply,
   SettledWagerReply,
+  VoteBody,
   VoteCountsReply,
 } from '@contract/wagers';
 
@@ -35,27 +38,15 @@ export interface CommunityData {
   userGoalForecast: GoalPick | null;
 }
 
-export interface VoteRequest {
-  matchId: number;
-  prediction: WinnerPick | null;
-  pointsUsed: number;
-  goalForecast: GoalPick | null;
-  gfPointsUsed: number;
-}
+/** A vote naming both markets, as the bet slip sends it. */
+export type VoteRequest = Required<VoteBody>;
 
 /** A vote as screens hold it: the match id may still be text. */
 export type VoteInput = Omit<VoteRequest, 'matchId'> & { matchId: number | string };
 
-export interface AccumulatorLeg {
-  matchId: number | string;
-  legType: 'prediction' | 'goal_forecast';
-  selection: WinnerPick | GoalPick;
-}
+export type AccumulatorLeg = AccumulatorLegBody;
 
-export interface AccumulatorRequest {
-  pointsUsed: number;
-  legs: AccumulatorLeg[];
-}
+export type AccumulatorRequest = AccumulatorBody;
 
 /** The match details that fill an optimistic wager; they travel in the vote's body as well. */
 export interface VoteMatchMeta {
@@ -71,11 +62,7 @@ export interface VoteMatchMeta {
  * A direct vote. A market left out is left alone; null withdraws the user's pick on it. Left-out
  * fields stay out of the request body.
  */
-export interface VoteVariables {
+export type VoteVariables = Omit<VoteBody, 'matchId'> & {
   matchId: number | string;
-  prediction?: WinnerPick | null;
-  pointsUsed?: number;
-  goalForecast?: GoalPick | null;
-  gfPointsUsed?: number;
   matchMeta?: VoteMatchMeta;
-}
+};

@@ -1,3 +1,5 @@
+import type { PushTokenBody } from '@contract/push';
+
 import { getDeviceName } from '@/platform/device';
 import { apiClient } from '@/shared/services/api-client';
 import { getOrCreateDeviceId } from '@/shared/services/device-id';
@@ -10,12 +12,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 async function uploadOnce(fcmToken: string): Promise<void> {
   const deviceId = await getOrCreateDeviceId();
   const deviceName = getDeviceName();
-  await apiClient.post('/api/v1/auth/fcm-token', {
-    deviceId,
-    fcmToken,
-    platform: 'android',
-    ...(deviceName ? { deviceName } : {}),
-  });
+  const body: PushTokenBody = deviceName
+    ? { deviceId, fcmToken, platform: 'android', deviceName }
+    : { deviceId, fcmToken, platform: 'android' };
+  await apiClient.post('/api/v1/auth/fcm-token', body);
 }
 
 /** Sends the push token with this device's id; never fails, and gives up silently after three attempts. */

@@ -1,3 +1,6 @@
+import type { RankingHistoryReply } from '@contract/leaderboard';
+import type { Received } from '@contract/received';
+
 import { apiClient } from '@/shared/services/api-client';
 import { deviceTimeZone } from '@/shared/services/time';
 
@@ -26,8 +29,11 @@ export async function fetchTopPredictors(week: RankingWeek = 'current', limit = 
   return data;
 }
 
-export async function fetchPredictionHistory(periodType: string, periodKey: string): Promise<unknown> {
-  const { data } = await apiClient.get<unknown>('/api/v1/leaderboard/history', {
+export async function fetchPredictionHistory(
+  periodType: string,
+  periodKey: string,
+): Promise<Received<RankingHistoryReply>> {
+  const { data } = await apiClient.get<Received<RankingHistoryReply>>('/api/v1/leaderboard/history', {
     params: { periodType, periodKey },
   });
   return data;
@@ -46,7 +52,7 @@ export async function fetchAdStatus(): Promise<AdStatus> {
   return data;
 }
 
-export async function postAdComplete(body: AdCompleteRequest): Promise<unknown> {
+export async function postAdComplete(body: AdCompleteRequest): Promise<AdCompleteResult> {
   const { data } = await apiClient.post<AdCompleteResult>('/api/v2/sponsor/ad-complete', body);
   return data;
 }

@@ -53,15 +53,12 @@ export function useClipViewing() {
     try {
       const status = await fetchAdStatus();
       const url = status.sponsor?.popupUrl;
-      if (status.canWatch !== true || !status.adToken || !status.adNonce || !isSafeWebAddress(url)) {
+      const { adToken, tokenIssuedAt, adNonce } = status;
+      if (status.canWatch !== true || !adToken || !tokenIssuedAt || !adNonce || !isSafeWebAddress(url)) {
         setError(NO_ADS_TEXT);
         return;
       }
-      pending.current = {
-        adToken: status.adToken,
-        tokenIssuedAt: status.tokenIssuedAt,
-        adNonce: status.adNonce,
-      };
+      pending.current = { adToken, tokenIssuedAt, adNonce };
       reported.current = false;
       opening.current += 1;
       progress.setValue(0);

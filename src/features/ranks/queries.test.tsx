@@ -122,10 +122,13 @@ describe('keys and requests', () => {
 
   it('posts the claim without a body and the clip values unchanged', async () => {
     await postStreakClaim();
-    await postAdComplete({ adToken: 't', tokenIssuedAt: 1700, adNonce: 'n' });
+    await postAdComplete({ adToken: 't', tokenIssuedAt: '2026-03-01T10:00:00.000Z', adNonce: 'n' });
     expect(post.mock.calls).toEqual([
       ['/api/v2/streak/claim'],
-      ['/api/v2/sponsor/ad-complete', { adToken: 't', tokenIssuedAt: 1700, adNonce: 'n' }],
+      [
+        '/api/v2/sponsor/ad-complete',
+        { adToken: 't', tokenIssuedAt: '2026-03-01T10:00:00.000Z', adNonce: 'n' },
+      ],
     ]);
   });
 

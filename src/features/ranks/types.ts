@@ -7,7 +7,7 @@ import type {
   WinnersWeekReply,
 } from '@contract/leaderboard';
 import type { Received } from '@contract/received';
-import type { AdCompleteReply, AdStatusReply } from '@contract/sponsor';
+import type { AdCompleteBody, AdCompleteReply, AdStatusReply } from '@contract/sponsor';
 import type { StreakClaimReply, StreakReply } from '@contract/streak';
 import type { WagerCalendarDayReply, WagerCalendarReply } from '@contract/wager-calendar';
 import type { AccumulatorLegReply, AccumulatorReply } from '@contract/wagers';
@@ -53,11 +53,8 @@ export type AdStatus = Received<AdStatusReply>;
 
 export type AdCompleteResult = Received<AdCompleteReply>;
 
-export interface AdCompleteRequest {
-  adToken: string;
-  tokenIssuedAt: unknown;
-  adNonce: string;
-}
+/** The status read's token, time and nonce, sent back unchanged. */
+export type AdCompleteRequest = AdCompleteBody;
 
 /** `status` is "win", "loss" or "pending"; anything else is a neutral day. */
 export type WagerCalendarDay = Received<WagerCalendarDayReply>;

@@ -1,5 +1,5 @@
 import type { Received } from '@contract/received';
-import type { SponsorReply } from '@contract/sponsor';
+import type { SponsorImpressionsBody, SponsorReply } from '@contract/sponsor';
 
 import { apiClient } from '@/shared/services/api-client';
 
@@ -13,5 +13,8 @@ export async function fetchSponsor(): Promise<SponsorBody> {
 
 /** Uploads one batch of impressions; any success status means the server took them all. */
 export async function postSponsorImpressions(deviceId: string, events: SponsorImpression[]): Promise<void> {
-  await apiClient.post('/api/v1/sponsor/impressions', { device_id: deviceId, events });
+  await apiClient.post('/api/v1/sponsor/impressions', {
+    device_id: deviceId,
+    events,
+  } satisfies SponsorImpressionsBody);
 }

@@ -1,4 +1,4 @@
-import type { LiveListReply } from '@contract/match';
+import type { LiveListReply, LiveMatchReply } from '@contract/match';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../../db/schema';
@@ -23,7 +23,12 @@ export const liveRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
         request.auth.userId,
         matches.map((match) => match.id),
       );
-      return { matches: matches.map((match) => ({ ...match, userPick: picks.get(match.id) ?? null })) };
+      return {
+        matches: matches.map((match): LiveMatchReply => ({
+          ...match,
+          userPick: picks.get(match.id) ?? null,
+        })),
+      };
     },
   );
 };
