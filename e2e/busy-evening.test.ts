@@ -1,9 +1,10 @@
+import type { MatchListReply, MatchReply } from '@contract/match';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/app';
 import { startBusyEveningBackend } from './support/busy-evening';
 
-type FeedMatch = { id: number; status: string; isAllowVote: boolean; kickOffAt: string };
+type FeedMatch = MatchReply;
 
 let browser: Browser;
 let busy: Awaited<ReturnType<typeof startBusyEveningBackend>> | undefined;
@@ -72,7 +73,7 @@ async function lastCardOfTonight(page: Page): Promise<string> {
 it("draws the fans' votes on the last card of Tonight on an evening of more than 300 matches", async () => {
   if (!busy) throw new Error('the busy backend did not start');
   const today = new Date().toISOString().slice(0, 10);
-  const { matches } = await busy.call<{ matches: FeedMatch[] }>(`/api/v1/home?date=${today}`);
+  const { matches } = await busy.call<MatchListReply>(`/api/v1/home?date=${today}`);
   expect(matches.length).toBeGreaterThan(300);
   await voteOnEveryOpenMatch(matches);
 

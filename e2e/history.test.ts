@@ -1,11 +1,9 @@
+import type { LeagueWeekReply } from '@contract/history';
+import type { LeaguesReply } from '@contract/league';
 import type { Browser, Page } from 'playwright-core';
 
 import { api } from './support/api';
 import { launchBrowser, newAppPage, openApp, WEB_URL } from './support/app';
-
-type Side = { id: number };
-type WeekMatch = { id: number; homeTeam: Side; awayTeam: Side };
-type League = { id: number; name: string };
 
 let browser: Browser;
 
@@ -16,12 +14,10 @@ afterAll(() => browser.close());
 
 /** A league, week and team of the seed whose filter keeps some of that week's matches but not all. */
 async function findNarrowingFilter() {
-  const { leagues } = await api<{ leagues: League[] }>('/api/v1/leagues');
+  const { leagues } = await api<LeaguesReply>('/api/v1/leagues');
   for (const week of [0, 1]) {
     for (const league of leagues) {
-      const { matches } = await api<{ matches: WeekMatch[] }>(
-        `/api/v1/history/league/${league.id}?week=${week}`,
-      );
+      const { matches } = await api<LeagueWeekReply>(`/api/v1/history/league/${league.id}?week=${week}`);
       const teamIds = new Set(matches.flatMap((match) => [match.homeTeam.id, match.awayTeam.id]));
       for (const teamId of teamIds) {
         const kept = matches.filter((match) => match.homeTeam.id === teamId || match.awayTeam.id === teamId);

@@ -1,3 +1,9 @@
+import type {
+  LeagueCalendarReply,
+  LeagueDataReply,
+  LeagueListItemReply,
+  LeaguesReply,
+} from '@contract/league';
 import type { Browser, Page } from 'playwright-core';
 
 import { api } from './support/api';
@@ -5,11 +11,7 @@ import { launchBrowser, openApp } from './support/app';
 
 const ZONE = 'Asia/Bangkok';
 
-interface League {
-  id: number;
-  name: string;
-  seasonId: number;
-}
+type League = LeagueListItemReply;
 
 /** YYYY-MM of the month `steps` months from now in the zone, and its English label. */
 function monthInZone(steps: number): { key: string; label: string } {
@@ -33,7 +35,7 @@ let leagues: League[];
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  ({ leagues } = await api<{ leagues: League[] }>('/api/v1/leagues'));
+  ({ leagues } = await api<LeaguesReply>('/api/v1/leagues'));
 });
 
 afterAll(() => browser.close());
@@ -64,9 +66,7 @@ describe('Leagues tab', () => {
 
   it("opens a club's page from its standings row", async () => {
     const league = leagues.find((entry) => entry.name !== 'World Cup') ?? leagues[0];
-    const { standings } = await api<{ standings: { team: { id: number; name: string } }[] }>(
-      `/api/v1/leagues/data?seasonId=${league.seasonId}`,
-    );
+    const { standings } = await api<LeagueDataReply>(`/api/v1/leagues/data?seasonId=${league.seasonId}`);
     const club = standings[1].team;
     const page = await openApp(browser);
     await openLeagues(page);
@@ -85,12 +85,12 @@ describe('Leagues tab', () => {
     const tz = encodeURIComponent(ZONE);
     let found: { league: League; date: string; fixtureIds: number[] } | undefined;
     for (const league of leagues) {
-      const { dates } = await api<{ dates: { date: string }[] }>(
+      const { dates } = await api<LeagueCalendarReply>(
         `/api/v1/leagues/calendar?seasonId=${league.seasonId}&month=${current.key}&tz=${tz}`,
       );
       const date = dates[0]?.date;
       if (!date) continue;
-      const { fixtures } = await api<{ fixtures: { id: number }[] }>(
+      const { fixtures } = await api<LeagueCalendarReply>(
         `/api/v1/leagues/calendar?seasonId=${league.seasonId}&date=${date}&tz=${tz}`,
       );
       found = { league, date, fixtureIds: fixtures.map((fixture) => fixture.id) };

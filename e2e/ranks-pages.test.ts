@@ -1,3 +1,4 @@
+import type { MonthlyWinnersReply, WinnersWeekReply } from '@contract/leaderboard';
 import type { Browser, Page } from 'playwright-core';
 
 import { createUser, launchBrowser, openApp, openAppSignedIn } from './support/app';
@@ -150,11 +151,11 @@ describe('the Ranks pages', () => {
       const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
       return `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}`;
     };
-    type Week = { weekNumber: number; players: { username: string }[] };
+    type Week = WinnersWeekReply;
     let back = 0;
     let ranked: Week | undefined;
     for (; back < 2; back += 1) {
-      const { weeks } = await api<{ weeks: Week[] }>(
+      const { weeks } = await api<MonthlyWinnersReply>(
         `/api/v2/leaderboard/monthly-winners?month=${monthText(back)}`,
       );
       ranked = weeks.find((week) => week.players.length > 0);

@@ -1,18 +1,18 @@
+import type {
+  LeagueDataReply,
+  LeagueListItemReply,
+  LeaguesReply,
+  StandingEntryReply,
+} from '@contract/league';
+import type { TeamSquadBodyReply } from '@contract/team';
 import type { Browser, Page } from 'playwright-core';
 
 import { API_URL, createUser, launchBrowser, openApp, openAppSignedIn } from './support/app';
 
 const { DEV_API_KEY } = require('../server/src/config');
 
-interface League {
-  id: number;
-  name: string;
-  seasonId: number;
-}
-interface Club {
-  id: number;
-  name: string;
-}
+type League = LeagueListItemReply;
+type Club = StandingEntryReply['team'];
 
 async function api<T>(path: string): Promise<T> {
   const response = await fetch(`${API_URL}${path}`, {
@@ -28,11 +28,9 @@ let club: Club;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const { leagues } = await api<{ leagues: League[] }>('/api/v1/leagues');
+  const { leagues } = await api<LeaguesReply>('/api/v1/leagues');
   league = leagues.find((entry) => entry.name !== 'World Cup') ?? leagues[0];
-  const { standings } = await api<{ standings: { team: Club }[] }>(
-    `/api/v1/leagues/data?seasonId=${league.seasonId}`,
-  );
+  const { standings } = await api<LeagueDataReply>(`/api/v1/leagues/data?seasonId=${league.seasonId}`);
   club = standings[2].team;
 });
 
@@ -90,9 +88,7 @@ describe('team pages', () => {
   });
 
   it("opens a player from the club's squad", async () => {
-    const { squad } = await api<{ squad: { playerId: number; name: string }[] }>(
-      `/api/v1/teams/${club.id}/squad`,
-    );
+    const { squad } = await api<TeamSquadBodyReply>(`/api/v1/teams/${club.id}/squad`);
     const player = squad[0];
     const page = await openApp(browser);
     const team = await openClub(page);

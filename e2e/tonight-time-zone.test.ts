@@ -1,9 +1,8 @@
+import type { MatchListReply, MatchReply } from '@contract/match';
 import type { Browser } from 'playwright-core';
 
 import { api } from './support/api';
 import { launchBrowser, newAppPage, WEB_URL } from './support/app';
-
-type FeedMatch = { id: number; kickOffAt: string; status: string };
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -35,10 +34,10 @@ describe('Tonight in Bangkok after midnight', () => {
     // Every match of that match day, read from the feeds of the days around it.
     const feeds = await Promise.all(
       [-1, 0, 1].map((shift) =>
-        api<{ matches: FeedMatch[] }>(`/api/v1/home?date=${dateText(matchDayStart + shift * DAY_MS)}`),
+        api<MatchListReply>(`/api/v1/home?date=${dateText(matchDayStart + shift * DAY_MS)}`),
       ),
     );
-    const evening = new Map<number, FeedMatch>();
+    const evening = new Map<number, MatchReply>();
     for (const match of feeds.flatMap((feed) => feed.matches)) {
       const kickOff = Date.parse(match.kickOffAt);
       if (kickOff >= eveningFrom && kickOff < eveningBefore) evening.set(match.id, match);

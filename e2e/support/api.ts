@@ -1,3 +1,6 @@
+import type { AuthReply } from '@contract/auth';
+import type { MatchListReply, MatchReply, WinnerSide } from '@contract/match';
+import type { BalanceReply, VoteBody, VoteReply } from '@contract/wagers';
 import { DEV_API_KEY } from '../../server/src/config';
 
 const { API_PORT } = require('./ports');
@@ -6,11 +9,7 @@ export const API_URL = `http://127.0.0.1:${API_PORT}`;
 // The backend under test runs with the environment of this process, so it holds the same key.
 const API_KEY = process.env.MOBILE_API_KEY || DEV_API_KEY;
 
-export interface TestSession {
-  user: { id: number | string; username?: string | null; email: string };
-  accessToken: string;
-  refreshToken: string;
-}
+export type TestSession = AuthReply;
 
 /** Asks the backend under test directly, as the app would: a POST when there is a body, else a GET. */
 export const api = <Body = unknown>(path: string, session?: TestSession, body?: unknown): Promise<Body> =>
@@ -38,13 +37,11 @@ export async function apiAt<Body = unknown>(
 }
 
 export const balanceOf = async (session: TestSession): Promise<number> =>
-  (await api<{ balance: number }>('/api/v2/balance', session)).balance;
+  (await api<BalanceReply>('/api/v2/balance', session)).balance;
 
 /** A match of the demo data that takes bets now. */
-export async function findMatchOpenToBets(): Promise<{ id: number }> {
-  const { matches } = await api<{ matches: { id: number; isAllowVote: boolean; odds?: unknown }[] }>(
-    '/api/v1/matches',
-  );
+export async function findMatchOpenToBets(): Promise<MatchReply> {
+  const { matches } = await api<MatchListReply>('/api/v1/matches');
   const open = matches.find((match) => match.isAllowVote && match.odds);
   if (!open) throw new Error('the demo data has no match open to bets');
   return open;
@@ -54,6 +51,13 @@ export async function findMatchOpenToBets(): Promise<{ id: number }> {
 export const placeBet = (
   session: TestSession,
   matchId: number | string,
-  prediction: 'home' | 'draw' | 'away',
+  prediction: WinnerSide,
   pointsUsed: number,
-) => api('/api/v2/vote', session, { matchId, prediction, pointsUsed, goalForecast: null, gfPointsUsed: 0 });
+) =>
+  api<VoteReply>('/api/v2/vote', session, {
+    matchId: Number(matchId),
+    prediction,
+    pointsUsed,
+    goalForecast: null,
+    gfPointsUsed: 0,
+  } satisfies VoteBody);

@@ -1,24 +1,12 @@
+import type { MatchListReply } from '@contract/match';
+import type { MatchDetailBodyReply } from '@contract/match-detail';
 import { api } from './api';
-
-interface VotableMatch {
-  kickOffAt: string;
-  prediction?: unknown;
-  odds?: unknown;
-  homeTeam: { name: string };
-  awayTeam: { name: string };
-}
-
-interface ListedMatch {
-  id: string | number;
-  isAllowVote?: boolean;
-  odds?: unknown;
-}
 
 /** A coming match open to votes whose page carries an AI prediction, so its vote bar shows. */
 export async function findVotableMatch(): Promise<{ id: string; home: string; away: string }> {
-  const { matches } = await api<{ matches: ListedMatch[] }>('/api/v1/matches');
+  const { matches } = await api<MatchListReply>('/api/v1/matches');
   for (const listed of matches.filter((match) => match.isAllowVote && match.odds)) {
-    const { match } = await api<{ match: VotableMatch }>(`/api/v1/matches/${listed.id}`);
+    const { match } = await api<MatchDetailBodyReply>(`/api/v1/matches/${listed.id}`);
     if (match.prediction && match.odds && new Date(match.kickOffAt).getTime() > Date.now() + 3_600_000) {
       return { id: String(listed.id), home: match.homeTeam.name, away: match.awayTeam.name };
     }
