@@ -1,7 +1,7 @@
 // Fails when modules of the app, the backend, the browser tests or the shared reply types import each
 // other in a circle, or when an app module imports a layer above its own (root → navigation → features →
-// shared, theme and platform). The lint rule import/no-cycle skips type-only imports; this check counts every
-// import, types included, and also follows the ".web" variants the browser build picks.
+// shared, theme and i18n → platform). The lint rule import/no-cycle skips type-only imports; this check
+// counts every import, types included, and also follows the ".web" variants the browser build picks.
 // Usage: node scripts/check-import-cycles.js [folder…] (every source folder by default)
 const { readFileSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
@@ -83,7 +83,8 @@ const LAYERS = [
   ['src/root/'],
   ['src/navigation/'],
   ['src/features/'],
-  ['src/shared/', 'src/theme/', 'src/platform/', 'src/i18n/'],
+  ['src/shared/', 'src/theme/', 'src/i18n/'],
+  ['src/platform/'],
 ];
 
 function layerOf(file) {
