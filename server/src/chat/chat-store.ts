@@ -123,7 +123,11 @@ export async function insertMessage(
   return row;
 }
 
-export async function countMessagesSince(db: DbOrTransaction, userId: number, since: string): Promise<number> {
+export async function countMessagesSince(
+  db: DbOrTransaction,
+  userId: number,
+  since: string,
+): Promise<number> {
   const row = await db
     .selectFrom('chatMessages')
     .select((eb) => eb.fn.countAll<number>().as('count'))
