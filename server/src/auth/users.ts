@@ -40,11 +40,15 @@ const nameColumns = (username: string | null) => ({
  * the same skeleton (an all-Cyrillic "сосо" against "coco").
  */
 export async function isUsernameTaken(db: DbOrTransaction, username: string, exceptUserId?: number) {
-  const { usernameKey: key, usernameSkeleton: skeleton } = nameColumns(username);
   let query = db
     .selectFrom('users')
     .select('id')
-    .where((eb) => eb.or([eb('usernameKey', '=', key), eb('usernameSkeleton', '=', skeleton)]));
+    .where((eb) =>
+      eb.or([
+        eb('usernameKey', '=', usernameKey(username)),
+        eb('usernameSkeleton', '=', usernameSkeleton(username)),
+      ]),
+    );
   if (exceptUserId !== undefined) query = query.where('id', '!=', exceptUserId);
   return (await query.executeTakeFirst()) !== undefined;
 }
