@@ -351,6 +351,8 @@ async function benchHome({ androidBytes } = {}) {
         MOBILE_API_KEY: API_KEY,
         BENCH_HOME_MATCHES: String(BUSY_EVENING_MATCHES),
         AUTH_RATE_LIMIT_MAX: '1000',
+        // Each fan votes on every open match of the evening at once, past a player's usual burst.
+        WRITE_RATE_LIMIT_BURST: '1000',
       },
     });
     try {

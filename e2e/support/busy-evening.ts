@@ -23,7 +23,11 @@ export async function startBusyEveningBackend(extraMatches: number) {
     port,
     databaseFile,
     quiet: true,
-    env: { BENCH_HOME_MATCHES: String(extraMatches), AUTH_RATE_LIMIT_MAX: '1000' },
+    env: {
+      BENCH_HOME_MATCHES: String(extraMatches),
+      AUTH_RATE_LIMIT_MAX: '1000',
+      WRITE_RATE_LIMIT_BURST: '1000',
+    },
   });
 
   const call = <Body>(path: string, token?: string, body?: unknown) =>

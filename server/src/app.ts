@@ -34,6 +34,7 @@ import { noNul } from './plugins/no-nul';
 import { COMPRESS_FROM_BYTES, createPublicReadCache, publicReads } from './plugins/public-reads';
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
+import { writeLimits } from './plugins/write-limits';
 import { pickRoutes } from './picks/pick-routes';
 import { createShortCache } from './shared/short-cache';
 import { playerRoutes } from './players/player-routes';
@@ -82,6 +83,7 @@ export function buildServer({
   app.register(apiKeyGuard, { apiKey: config.mobileApiKey });
   app.register(appVersionGate, { minAppVersion: config.minAppVersion, updateUrl: config.updateUrl });
   app.register(rateLimits);
+  app.register(writeLimits, { burst: config.writeRateLimitBurst, perMinute: config.writeRateLimitPerMinute });
   app.register(authGuard, { db, accessTokenSecret: config.accessTokenSecret });
   // Compression wraps each route as it is declared, so it comes before every route.
   app.register(compress, { threshold: COMPRESS_FROM_BYTES });

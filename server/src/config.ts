@@ -37,6 +37,9 @@ export type ServerConfig = {
   readonly maxConnectionsPerAddress: number;
   readonly passwordFailureLimit: number;
   readonly passwordFailureWindowMs: number;
+  /** Each signed-in user's writes: this many at once, then this many a minute. */
+  readonly writeRateLimitBurst: number;
+  readonly writeRateLimitPerMinute: number;
   readonly seedDemo: boolean;
   /** Null in production when none is set: the demo account cannot be seeded then. */
   readonly demoPassword: string | null;
@@ -250,6 +253,8 @@ export function loadConfig(env: Env): ServerConfig {
     ...connectionLimits(env, trustProxy),
     passwordFailureLimit: positiveInteger(env, 'PASSWORD_FAILURE_LIMIT', 10),
     passwordFailureWindowMs: positiveInteger(env, 'PASSWORD_FAILURE_WINDOW_MS', 15 * 60_000),
+    writeRateLimitBurst: positiveInteger(env, 'WRITE_RATE_LIMIT_BURST', 30),
+    writeRateLimitPerMinute: positiveInteger(env, 'WRITE_RATE_LIMIT_PER_MINUTE', 60),
     seedDemo,
     demoPassword: demoPassword(env, seedDemo),
     demoAnnouncement: onOff(env, 'DEMO_ANNOUNCEMENT', false),

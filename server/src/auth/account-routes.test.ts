@@ -1,6 +1,9 @@
 import { logIn, refresh, registerUser, type SignIn } from '../test-support/accounts';
 import { createTestServer, post, type TestServer } from '../test-support/test-server';
 
+const PASSES_FOR_LATIN = 'Username cannot hide letters of another alphabet among Latin ones';
+const STACKED_MARKS = 'Username cannot stack more than 4 marks on a letter, or repeat one';
+
 describe('account endpoints', () => {
   let server: TestServer;
 
@@ -54,6 +57,18 @@ describe('account endpoints', () => {
       expect(response.json().message).toBe('This username is already taken');
     });
 
+    it.each([
+      ['an all-Cyrillic copy', 'coco', '\u0441\u043e\u0441\u043e'],
+      ['a capital I for an l', 'alice', 'AIice'],
+      ['"rn" for an "m"', 'adam', 'adarn'],
+      ['a Cherokee copy in capitals', 'AGE', '\u13aa\u13c0\u13ac'],
+    ])('refuses %s of a name another user holds with 409', async (_case, held, lookAlike) => {
+      await registerUser(server.app, { username: held });
+      const { accessToken } = await registerUser(server.app, { email: 'b@example.com', username: 'bbb' });
+      const response = await setUsername(accessToken, lookAlike);
+      expect([response.statusCode, response.json().message]).toEqual([409, 'This username is already taken']);
+    });
+
     it('refuses a name that folds to one another user holds', async () => {
       await registerUser(server.app, { username: 'demo' });
       const { accessToken } = await registerUser(server.app, { email: 'b@example.com', username: 'bbb' });
@@ -69,6 +84,10 @@ describe('account endpoints', () => {
       ['Greek alone', 'Νίκος'],
       ['Cyrillic alone', 'Дмитрий'],
       ['Latin with digits and marks', 'José_99'],
+      ['Latin beside a Burmese word', 'Aung_အောင်'],
+      ['Latin beside a Thai word', 'Somchai_สมชาย'],
+      ['Vietnamese, two marks on a letter', 'Nguyễn'],
+      ['Burmese with four marks on a letter', 'မှို့'],
     ])('takes a name written in %s', async (_case, username) => {
       const { accessToken } = await registerUser(server.app);
       const response = await setUsername(accessToken, username);
@@ -98,6 +117,13 @@ describe('account endpoints', () => {
         'dem\u03bf',
         'Username cannot mix Latin, Cyrillic and Greek letters',
       ],
+      ['a Cherokee letter among Latin ones', 'Goalmira_\u13aaI', PASSES_FOR_LATIN],
+      ['a Lisu letter among Latin ones', '\ua4eelice', PASSES_FOR_LATIN],
+      ['an Armenian letter among Latin ones', 'J\u0585hn', PASSES_FOR_LATIN],
+      ['a Burmese digit among Latin letters', 'G\u1040almira', PASSES_FOR_LATIN],
+      ['five marks on a letter', 'demo\u0300\u0301\u0302\u0303\u0304', STACKED_MARKS],
+      ['90 marks stacked on a letter', `zalgo${'\u0301\u0300'.repeat(45)}`, STACKED_MARKS],
+      ['one mark twice on a letter', 'demo\u0301\u0301', STACKED_MARKS],
       ['two characters', 'ab', 'Username must be at least 3 characters'],
       ['three spaces around two letters', '   ab ', 'Username must be at least 3 characters'],
       ['101 characters', 'x'.repeat(101), 'Username must be at most 100 characters'],

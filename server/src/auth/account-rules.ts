@@ -12,12 +12,16 @@ import { z } from 'zod';
 
 import { hasHiddenCharacter } from '../shared/hidden-characters';
 import { bodySchema, optionalTextField, textField, trimmedTextField } from '../shared/parse-body';
+import { stacksTooManyMarks } from '../shared/stacked-marks';
+import { passesForLatin } from './username-look-alikes';
 import {
   HIDDEN_CHARACTER_MESSAGE,
   isReservedUsername,
   mixesLookAlikeScripts,
   MIXED_SCRIPT_MESSAGE,
+  PASSES_FOR_LATIN_MESSAGE,
   RESERVED_USERNAME_MESSAGE,
+  STACKED_MARKS_MESSAGE,
 } from './username-rules';
 
 const PASSWORD_MIN_LENGTH = 6;
@@ -61,7 +65,9 @@ const chosenUsername = textField('Username')
   .max(USERNAME_MAX_LENGTH, `Username must be at most ${USERNAME_MAX_LENGTH} characters`)
   .regex(/^\S+$/u, 'Username cannot contain spaces')
   .refine((name) => !hasHiddenCharacter(name), HIDDEN_CHARACTER_MESSAGE)
+  .refine((name) => !stacksTooManyMarks(name), STACKED_MARKS_MESSAGE)
   .refine((name) => !mixesLookAlikeScripts(name), MIXED_SCRIPT_MESSAGE)
+  .refine((name) => !passesForLatin(name), PASSES_FOR_LATIN_MESSAGE)
   .refine((name) => !isReservedUsername(name), RESERVED_USERNAME_MESSAGE);
 
 export const registerBody = bodySchema<RegisterBody>()(

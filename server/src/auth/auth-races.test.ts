@@ -45,7 +45,9 @@ describe('requests racing for one thing', () => {
     expect(await server.db.selectFrom('users').select('id').execute()).toHaveLength(1);
   });
 
-  it('gives one username to one of twenty users claiming it at once', async () => {
+  it('gives one name to one of twenty users claiming it at once, in letter cases and look-alike letters', async () => {
+    // The same name in Latin, in lower case and in Cyrillic letters drawn alike.
+    const forms = ['Keeper', 'keeper', '\u041a\u0435\u0435\u0440\u0435\u0433'];
     const users: SignIn[] = [];
     for (let index = 0; index < RACERS; index += 1) {
       users.push(
@@ -56,7 +58,7 @@ describe('requests racing for one thing', () => {
       users.map((user, index) =>
         post(server.app, '/api/v1/auth/set-username', {
           token: user.accessToken,
-          body: { username: index % 2 ? 'Keeper' : 'keeper' },
+          body: { username: forms[index % forms.length] },
         }),
       ),
     );
@@ -64,7 +66,7 @@ describe('requests racing for one thing', () => {
     const holders = await server.db
       .selectFrom('users')
       .select('id')
-      .where('usernameKey', '=', 'keeper')
+      .where('usernameSkeleton', '=', 'keeper')
       .execute();
     expect(holders).toHaveLength(1);
   });

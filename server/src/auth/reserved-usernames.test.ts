@@ -17,6 +17,10 @@ describe('the AI player’s name', () => {
     'Ｇｏａｌｍｉｒａ ＡＩ',
     'Gоalmira AI',
     'Goalmira\u00a0AI',
+    'Goalmira_\u13aaI',
+    'Goalmira_\ua4eeI',
+    'G\u0585almira AI',
+    'Go4lmira AI',
   ])('is reserved as "%s"', (name) => {
     expect(isReservedUsername(name)).toBe(true);
   });

@@ -1,6 +1,7 @@
 import type { LogoutReply, TokenPairReply } from '@contract/auth';
 import type { FastifyPluginAsync } from 'fastify';
 
+import { removeDevicePushTokens } from '../push/push-registrations';
 import { unauthorized } from '../shared/http-error';
 import { parseBody } from '../shared/parse-body';
 import { logoutBody, refreshBody } from './account-rules';
@@ -17,8 +18,10 @@ export const sessionRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
 
   // The app signs out locally whatever this answers, so an unknown token is not an error worth reporting.
   app.post<{ Reply: LogoutReply }>('/logout', async (request) => {
-    const { refreshToken } = parseBody(logoutBody, request.body);
-    await endSessionByRefreshToken(db, refreshToken);
+    const { refreshToken, deviceId } = parseBody(logoutBody, request.body);
+    const session = await endSessionByRefreshToken(db, refreshToken);
+    // The phone's token would otherwise alert the next account signed in there for this one.
+    if (session) await removeDevicePushTokens(db, session.userId, [deviceId, session.deviceId]);
     return { message: 'Signed out' };
   });
 };

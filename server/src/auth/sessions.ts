@@ -179,14 +179,19 @@ export async function rotateRefreshToken(
   return { accessToken, refreshToken: rotated.refreshToken };
 }
 
-/** Ends the session a refresh token belongs to; unknown tokens are ignored. */
-export async function endSessionByRefreshToken(db: Db, refreshToken: string): Promise<void> {
-  const token = await db
+export type EndedSession = { userId: number; deviceId: string | null };
+
+/** Ends the session a refresh token belongs to and tells whose it was; unknown tokens are ignored. */
+export async function endSessionByRefreshToken(db: Db, refreshToken: string): Promise<EndedSession | null> {
+  const session = await db
     .selectFrom('refreshTokens')
-    .select('sessionId')
-    .where('tokenHash', '=', hashRefreshToken(refreshToken))
+    .innerJoin('sessions', 'sessions.id', 'refreshTokens.sessionId')
+    .select(['refreshTokens.sessionId', 'sessions.userId', 'sessions.deviceId'])
+    .where('refreshTokens.tokenHash', '=', hashRefreshToken(refreshToken))
     .executeTakeFirst();
-  if (token) await revokeSession(db, token.sessionId);
+  if (!session) return null;
+  await revokeSession(db, session.sessionId);
+  return { userId: session.userId, deviceId: session.deviceId };
 }
 
 /** Ends every session of the user except the one given. */

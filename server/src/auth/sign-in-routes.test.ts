@@ -78,6 +78,7 @@ describe('registration and e-mail sign-in', () => {
     it.each([
       ['e-mail, whatever its letter case', { email: 'AUNG@Example.com', username: 'other' }, 'email'],
       ['username, whatever its letter case', { email: 'other@example.com', username: 'AungKo' }, 'username'],
+      ['username drawn like it, with a zero', { email: 'other@example.com', username: 'aungk0' }, 'username'],
     ])('refuses a taken %s with 409', async (_case, overrides, field) => {
       await registerUser(server.app);
       const response = await register(overrides);

@@ -2,7 +2,7 @@ import type { UserReply as UserView } from '@contract/auth';
 
 import { nowIso } from '../db/clock';
 import type { DbOrTransaction, NewUser, UserRow } from '../db/schema';
-import { usernameKey } from './username-rules';
+import { usernameKey, usernameSkeleton } from './username-rules';
 
 /** The user record as sign-in answers carry it; never the password hash or Google subject. */
 export function toUserView(user: UserRow): UserView {
@@ -29,14 +29,34 @@ export function findUserByGoogleSubject(db: DbOrTransaction, subject: string): P
   return db.selectFrom('users').selectAll().where('googleSubject', '=', subject).executeTakeFirst();
 }
 
-/** Whether another user holds this name, compared on its folded form (`usernameKey`). */
+/** The columns a username is held by: its folded form, and what it looks like. */
+const nameColumns = (username: string | null) => ({
+  usernameKey: username ? usernameKey(username) : null,
+  usernameSkeleton: username ? usernameSkeleton(username) : null,
+});
+
+/**
+ * Whether another user holds this name or one that looks like it: the same folded form (`usernameKey`) or
+ * the same skeleton (an all-Cyrillic "сосо" against "coco").
+ */
 export async function isUsernameTaken(db: DbOrTransaction, username: string, exceptUserId?: number) {
-  let query = db.selectFrom('users').select('id').where('usernameKey', '=', usernameKey(username));
+  let query = db
+    .selectFrom('users')
+    .select('id')
+    .where((eb) =>
+      eb.or([
+        eb('usernameKey', '=', usernameKey(username)),
+        eb('usernameSkeleton', '=', usernameSkeleton(username)),
+      ]),
+    );
   if (exceptUserId !== undefined) query = query.where('id', '!=', exceptUserId);
   return (await query.executeTakeFirst()) !== undefined;
 }
 
-export type NewUserFields = Omit<NewUser, 'id' | 'usernameKey' | 'createdAt' | 'updatedAt'>;
+export type NewUserFields = Omit<
+  NewUser,
+  'id' | 'usernameKey' | 'usernameSkeleton' | 'createdAt' | 'updatedAt'
+>;
 
 export async function insertUser(db: DbOrTransaction, fields: NewUserFields): Promise<UserRow> {
   const now = nowIso();
@@ -44,7 +64,7 @@ export async function insertUser(db: DbOrTransaction, fields: NewUserFields): Pr
     .insertInto('users')
     .values({
       ...fields,
-      usernameKey: fields.username ? usernameKey(fields.username) : null,
+      ...nameColumns(fields.username ?? null),
       createdAt: now,
       updatedAt: now,
     })
@@ -57,10 +77,7 @@ export async function updateUser(
   id: number,
   fields: Partial<Pick<UserRow, 'username' | 'passwordHash' | 'googleSubject'>>,
 ): Promise<void> {
-  const keyed =
-    fields.username === undefined
-      ? fields
-      : { ...fields, usernameKey: fields.username ? usernameKey(fields.username) : null };
+  const keyed = fields.username === undefined ? fields : { ...fields, ...nameColumns(fields.username) };
   await db
     .updateTable('users')
     .set({ ...keyed, updatedAt: nowIso() })

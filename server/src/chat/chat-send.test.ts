@@ -91,6 +91,22 @@ describe('POST /api/v2/chat/send', () => {
     expect((await send({ matchId: MATCH_ID, message: 'm6' })).statusCode).toBe(201);
   });
 
+  it('takes exactly 5 of 20 sends made at once, and stores those 5 only', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, n) => send({ matchId: MATCH_ID, message: `burst ${n}` })),
+    );
+    const statuses = answers.map((answer) => answer.statusCode);
+    expect([statuses.filter((s) => s === 201).length, statuses.filter((s) => s === 429).length]).toEqual([
+      5, 15,
+    ]);
+    const stored = await server.db
+      .selectFrom('chatMessages')
+      .select('id')
+      .where('userId', '=', userId)
+      .execute();
+    expect(stored).toHaveLength(5);
+  });
+
   it('counts the limit per user', async () => {
     for (let n = 1; n <= 5; n += 1) await send({ matchId: MATCH_ID, message: `m${n}` });
     const other = await registerUser(server.app, { email: 'other@example.com', username: 'other' });

@@ -1,7 +1,7 @@
 import type { ChatHistoryReply } from '@contract/chat';
 
 import { nowIso } from '../db/clock';
-import type { Db } from '../db/schema';
+import type { Db, DbOrTransaction } from '../db/schema';
 import type { ChatMessage, RoomMessage } from './schema';
 
 export type HistoryPage = ChatHistoryReply;
@@ -112,7 +112,7 @@ export async function readNewestMessageId(db: Db, matchId: number): Promise<numb
 }
 
 export async function insertMessage(
-  db: Db,
+  db: DbOrTransaction,
   values: { matchId: number; userId: number; username: string; message: string },
 ): Promise<RoomMessage> {
   const row = await db
@@ -123,7 +123,11 @@ export async function insertMessage(
   return row;
 }
 
-export async function countMessagesSince(db: Db, userId: number, since: string): Promise<number> {
+export async function countMessagesSince(
+  db: DbOrTransaction,
+  userId: number,
+  since: string,
+): Promise<number> {
   const row = await db
     .selectFrom('chatMessages')
     .select((eb) => eb.fn.countAll<number>().as('count'))

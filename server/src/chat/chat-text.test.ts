@@ -27,6 +27,11 @@ describe('cleanChatText', () => {
     expect(cleanChatText(`go ${text}!`)).toBe(`go ${text}!`);
   });
 
+  it('keeps 4 marks on a letter and drops the rest of a stack of 90', () => {
+    const stack = Array.from({ length: 90 }, (_, n) => String.fromCodePoint(0x0300 + (n % 20))).join('');
+    expect(cleanChatText(`go${stack}al`)).toBe('go\u0300\u0301\u0302\u0303al'.normalize('NFC'));
+  });
+
   it('drops a joiner that only follows an emoji', () => {
     expect(cleanChatText('⚽\u200Dgoal')).toBe('⚽goal');
   });

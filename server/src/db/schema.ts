@@ -28,6 +28,8 @@ export type UsersTable = {
   username: string | null;
   /** The username folded to lower case: uniqueness ignores letter case. */
   usernameKey: string | null;
+  /** What the username looks like (its confusable skeleton, in any letter case): look-alikes are one name. */
+  usernameSkeleton: string | null;
   fullName: string | null;
   phone: string | null;
   birthday: string | null;

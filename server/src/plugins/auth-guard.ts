@@ -49,11 +49,18 @@ export const authGuard = globalPlugin<AuthGuardOptions>(
   },
 );
 
-/** Pre-handler: answers 401 unless the request carries a valid bearer token of a live session. */
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * Pre-handler: answers 401 unless the request carries a valid bearer token of a live session. A write
+ * (any other method) also spends one of the user's writes, so no one user can flood the ledger or the
+ * database whatever route they pick.
+ */
 export const requireUser: preHandlerAsyncHookHandler = async (request) => {
   const token = bearerToken(request);
   if (token === undefined) throw unauthorized(SIGN_IN_NEEDED);
   await request.server.authenticateBearer(request, token);
+  if (!READ_METHODS.has(request.method)) request.server.spendUserWrite(currentAuth(request).userId);
 };
 
 /**

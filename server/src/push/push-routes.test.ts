@@ -102,6 +102,72 @@ describe('push tokens and app-open reports', () => {
       ]);
     });
 
+    describe('another account’s registration', () => {
+      it.each([
+        ['its device id with another token', { fcmToken: 'token-of-mallory' }],
+        ['its token under another device id', { deviceId: 'mallory-phone' }],
+      ])('is neither removed nor taken over by %s: 409', async (_case, overrides) => {
+        const owner = await registerUser(server.app);
+        await saveToken(owner.accessToken, tokenBody());
+        const other = await registerUser(server.app, { username: 'mallory', email: 'mallory@example.com' });
+        const answer = await saveToken(other.accessToken, tokenBody(overrides));
+        expect([answer.statusCode, answer.json().message]).toEqual([
+          409,
+          'This device is registered to another account',
+        ]);
+        expect(await tokens()).toEqual([
+          {
+            deviceId: 'phone-1',
+            userId: owner.user.id,
+            fcmToken: 'token-a',
+            platform: 'android',
+            deviceName: 'Pixel 8',
+          },
+        ]);
+      });
+    });
+  });
+
+  describe('signing out', () => {
+    const logOut = (refreshToken: string, deviceId?: string) =>
+      post(server.app, '/api/v1/auth/logout', { body: { refreshToken, deviceId } });
+
+    it('removes the registration of the device that signs out, and only that one', async () => {
+      const phone = await registerUser(server.app);
+      await saveToken(phone.accessToken, tokenBody());
+      const tablet = await logIn(server.app, 'aung@example.com', 'secret123', 'tablet-1');
+      await saveToken(tablet.accessToken, tokenBody({ deviceId: 'tablet-1', fcmToken: 'token-t' }));
+
+      expect((await logOut(phone.refreshToken, 'phone-1')).statusCode).toBe(200);
+      expect((await tokens()).map((row) => row.deviceId)).toEqual(['tablet-1']);
+    });
+
+    it('removes the device the session signed in from when the app sends no device id', async () => {
+      const tablet = await registerUser(server.app, { deviceId: 'tablet-1' });
+      await saveToken(tablet.accessToken, tokenBody({ deviceId: 'tablet-1' }));
+      await logOut(tablet.refreshToken);
+      expect(await tokens()).toEqual([]);
+    });
+
+    it('leaves another account’s device alone when one names it at sign-out', async () => {
+      const owner = await registerUser(server.app);
+      await saveToken(owner.accessToken, tokenBody());
+      const other = await registerUser(server.app, { username: 'mallory', email: 'mallory@example.com' });
+      await logOut(other.refreshToken, 'phone-1');
+      expect((await tokens()).map((row) => row.userId)).toEqual([owner.user.id]);
+    });
+
+    it('lets the next account on the phone save the same token after the first signed out', async () => {
+      const first = await registerUser(server.app);
+      await saveToken(first.accessToken, tokenBody());
+      await logOut(first.refreshToken, 'phone-1');
+      const next = await registerUser(server.app, { username: 'minthu', email: 'min@example.com' });
+      expect((await saveToken(next.accessToken, tokenBody())).statusCode).toBe(200);
+      expect((await tokens()).map((row) => row.userId)).toEqual([next.user.id]);
+    });
+  });
+
+  describe('POST /api/v1/auth/fcm-token refusals', () => {
     it.each([
       ['no device id', { deviceId: undefined }, 'Device id is required'],
       ['an empty device id', { deviceId: '' }, 'Device id is required'],

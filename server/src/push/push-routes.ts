@@ -5,9 +5,9 @@ import { z } from 'zod';
 
 import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
-import { holdAccount } from '../ledger';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
 import { bodySchema, optionalTextField, parseBody, textField } from '../shared/parse-body';
+import { savePushToken } from './push-registrations';
 
 const PLATFORMS = ['android', 'ios'] as const;
 
@@ -41,24 +41,7 @@ export const pushRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =>
   app.post<{ Reply: MessageReply }>('/auth/fcm-token', { preHandler: requireUser }, async (request) => {
     const { userId } = currentAuth(request);
     const { deviceId, fcmToken, platform, deviceName } = parseBody(pushTokenBody, request.body);
-    const row = { deviceId, userId, platform, deviceName: deviceName ?? null, updatedAt: nowIso() };
-    await db.transaction().execute(async (trx) => {
-      // One user's devices queue here, so one device sending two tokens at once cannot meet itself below.
-      await holdAccount(trx, userId);
-      // A device holds one token: the one it had before goes when it sends another.
-      await trx
-        .deleteFrom('pushTokens')
-        .where('deviceId', '=', deviceId)
-        .where('fcmToken', '!=', fcmToken)
-        .execute();
-      // Keyed on the token, so two devices sending one token at once meet in this one statement, and the
-      // token ends up under the device that came last (a reinstall keeps its token under a new id).
-      await trx
-        .insertInto('pushTokens')
-        .values({ fcmToken, ...row })
-        .onConflict((conflict) => conflict.column('fcmToken').doUpdateSet(row))
-        .execute();
-    });
+    await savePushToken(db, { userId, deviceId, fcmToken, platform, deviceName: deviceName ?? null });
     return { message: 'Push token saved' };
   });
 

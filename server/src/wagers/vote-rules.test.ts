@@ -163,7 +163,8 @@ describe('racing bets against one balance', () => {
   let server: TestServer;
 
   beforeAll(async () => {
-    server = await createTestServer();
+    // The races here are about the points; one user's 50 bets at once are past the write burst.
+    server = await createTestServer({ env: { WRITE_RATE_LIMIT_BURST: '100' } });
     await insertBetFootball(server.db);
   });
   afterAll(() => server.close());

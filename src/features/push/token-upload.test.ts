@@ -1,9 +1,14 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
 import { getDeviceName } from '@/platform/device';
 import { apiClient } from '@/shared/services/api-client';
 
 import { sendPushTokenToBackend } from './token-upload';
 
-jest.mock('@/shared/services/api-client', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('@/shared/services/api-client', () => ({
+  apiClient: { post: jest.fn() },
+  isRateLimited: jest.requireActual('@/shared/services/api-client/server-error').isRateLimited,
+}));
 
 const post = apiClient.post as jest.Mock;
 const entries: Map<string, string> = jest.requireMock('@/platform/storage').__entries;
@@ -16,6 +21,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const unreachable = () => Promise.reject(new Error('Network Error'));
+
+function refusedWith(status: number) {
+  const config = { headers: {} } as InternalAxiosRequestConfig;
+  const response = { status, data: { error: 'Too many changes at once.' }, config } as AxiosResponse;
+  return () =>
+    Promise.reject(
+      new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, null, response),
+    );
+}
 
 describe('sendPushTokenToBackend', () => {
   it('sends the token with the device id and name', async () => {
@@ -58,6 +72,17 @@ describe('sendPushTokenToBackend', () => {
     expect(settled).toBe(true);
     await jest.advanceTimersByTimeAsync(60000);
     expect(post).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a 429, sending nothing again', 429, 1],
+    ['a 500, trying twice more', 500, 3],
+  ])('after %s', async (_case, status, attempts) => {
+    post.mockImplementation(refusedWith(status));
+    const upload = sendPushTokenToBackend('token-1');
+    await jest.advanceTimersByTimeAsync(60000);
+    await upload;
+    expect(post).toHaveBeenCalledTimes(attempts);
   });
 
   it('stops at the first attempt that succeeds', async () => {

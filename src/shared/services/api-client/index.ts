@@ -22,7 +22,7 @@ export type { ApiClientOptions } from './client';
 export { isBackendUnreachable, onBackendBack } from './reachability';
 export { registerLoginScreen, registerSessionLogout } from './session-bridge';
 export type { LoginScreenOpener, SessionLogout } from './session-bridge';
-export { readServerError, readServerMessage } from './server-error';
+export { isRateLimited, readServerError, readServerMessage } from './server-error';
 export {
   getRefreshToken,
   getToken,

@@ -13,3 +13,7 @@ export const readServerError = (error: unknown): string | undefined => readBodyT
 
 /** The `message` text of a failed answer's body, when the server sent one. */
 export const readServerMessage = (error: unknown): string | undefined => readBodyText(error, 'message');
+
+/** A 429: the server asks the app to slow down, so sending the same request again at once only adds to it. */
+export const isRateLimited = (error: unknown): boolean =>
+  isAxiosError(error) && error.response?.status === 429;
