@@ -1,5 +1,5 @@
 import type { Db, DbTransaction } from '../db/schema';
-import { fromHundredths, grantPoints, holdAccount } from '../ledger';
+import { grantPoints, holdAccount } from '../ledger';
 import { refuse, REFUSALS } from './refusals';
 
 export type CancelAnswer = { success: true; balance: number; accumulatorId: number };
@@ -55,7 +55,7 @@ export async function cancelAccumulator(
     if (closed.numUpdatedRows === 0n) throw refuse(409, REFUSALS.comboSettled);
     const refund = await grantPoints(trx, {
       userId,
-      amount: fromHundredths(combo.stakeHundredths),
+      amountHundredths: combo.stakeHundredths,
       type: 'acca_refund',
       description: 'Combo cancelled',
     });
