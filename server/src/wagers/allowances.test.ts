@@ -9,16 +9,14 @@ const apply = (db: Db, userId: number, at: string) =>
   db.transaction().execute((trx) => applyAllowances(trx, userId, new Date(at)));
 
 const spend = (db: Db, userId: number, amount: number) =>
-  db
-    .transaction()
-    .execute((trx) =>
-      takePoints(trx, {
-        userId,
-        amountHundredths: toHundredths(amount),
-        type: 'wager_placed',
-        refusal: 'no',
-      }),
-    );
+  db.transaction().execute((trx) =>
+    takePoints(trx, {
+      userId,
+      amountHundredths: toHundredths(amount),
+      type: 'wager_placed',
+      refusal: 'no',
+    }),
+  );
 
 describe('points given back', () => {
   let server: TestServer;
