@@ -4,10 +4,10 @@ import pg from 'pg';
 import type { Db } from './schema';
 
 /** Longer than a healthy round trip by far; a database that takes this long to say "1" cannot serve. */
-export const PROBE_TIMEOUT_MS = 2000;
+const PROBE_TIMEOUT_MS = 2000;
 
 /** Names the probe's connection in `pg_stat_activity`. */
-export const PROBE_NAME = 'goalmira-health-probe';
+const PROBE_NAME = 'goalmira-health-probe';
 
 export type PoolLoad = { busy: boolean; waiting: number };
 
