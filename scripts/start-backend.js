@@ -5,12 +5,12 @@ const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..');
 
-// Any answer, even a refusal for the missing API key, means the server is up.
+// The health check answers 200 once the server has migrated (and seeded) and serves; 503 before.
 function answers(url) {
   return new Promise((resolve) => {
     const request = http.get(url, (response) => {
       response.resume();
-      resolve(true);
+      resolve(response.statusCode === 200);
     });
     request.on('error', () => resolve(false));
   });

@@ -7,7 +7,10 @@ import { chatRoutes } from './chat';
 import { clipRoutes } from './clips/clip-routes';
 import type { ServerConfig } from './config';
 import { contactRoutes } from './contact/contact-routes';
+import { healthThroughDb, type DatabaseHealth } from './db/database-health';
+import { countedAsOutage, createOutageLog, type OutageLog } from './db/outage-log';
 import type { Db } from './db/schema';
+import { createServingState, type ServingState } from './lifecycle/serving-state';
 import { favoriteRoutes } from './favorites/favorite-routes';
 import { featureAnnouncementRoutes } from './feature-announcements/announcement-routes';
 import { feedRoutes } from './feed/feed-routes';
@@ -33,6 +36,7 @@ import { jsonBody } from './plugins/json-body';
 import { noNul } from './plugins/no-nul';
 import { COMPRESS_FROM_BYTES, createPublicReadCache, publicReads } from './plugins/public-reads';
 import { rateLimits } from './plugins/rate-limits';
+import { startingGate } from './plugins/starting-gate';
 import { urlLength } from './plugins/url-length';
 import { writeLimits } from './plugins/write-limits';
 import { pickRoutes } from './picks/pick-routes';
@@ -50,6 +54,12 @@ import { wagerRoutes } from './wagers/wager-routes';
 export type BuildServerOptions = {
   config: ServerConfig;
   db: Db;
+  /** The probe of the health route; a query through `db` without it. */
+  health?: DatabaseHealth;
+  /** Where lost connections are counted; one of its own without it. */
+  outage?: OutageLog;
+  /** Serving from the start without it: the caller has migrated already. */
+  serving?: ServingState;
   logger?: FastifyServerOptions['logger'];
   /** Tests put a fake here; otherwise built from the Google settings. */
   verifyGoogleIdToken?: AuthRouteDeps['verifyGoogleIdToken'];
@@ -59,6 +69,9 @@ export type BuildServerOptions = {
 export function buildServer({
   config,
   db,
+  health = healthThroughDb(db),
+  outage = createOutageLog(),
+  serving = createServingState(true),
   logger = false,
   verifyGoogleIdToken,
 }: BuildServerOptions): FastifyInstance {
@@ -73,11 +86,14 @@ export function buildServer({
     http: nodeServerOptions(config),
   });
   applyConnectionCap(app.server, config);
+  outage.reportTo(app.log);
+  app.addHook('onClose', () => health.close());
 
   // Order matters: CORS headers must be set before the key and version checks can refuse a request.
-  app.register(errorHandling);
+  app.register(errorHandling, { outage });
   app.register(jsonBody);
   app.register(corsPolicy, { origin: config.corsOrigin });
+  app.register(startingGate, { serving });
   app.register(urlLength);
   app.register(noNul);
   app.register(apiKeyGuard, { apiKey: config.mobileApiKey });
@@ -96,7 +112,7 @@ export function buildServer({
     config,
     verifyGoogleIdToken: verifyGoogleIdToken ?? createGoogleIdentityVerifier(config),
   };
-  app.register(healthRoutes, { db });
+  app.register(healthRoutes, { health, outage, serving });
   app.register(authRoutes, { ...authDeps, prefix: '/api/v1/auth' });
   app.register(contactRoutes, { db, prefix: '/api/v1' });
   app.register(footballRoutes, { db, worldCupEnabled: config.worldCupEnabled, prefix: '/api/v1' });
@@ -119,11 +135,14 @@ export function buildServer({
   app.register(matchTicker, {
     db,
     intervalMs: config.matchClockIntervalMs,
+    startWhen: serving.whenServing,
     onTicked: () => {
       publicReadCache.clear();
       weekRankings.clear();
     },
-    onError: (error) => app.log.error(error, 'the match clock failed'),
+    onError: (error) => {
+      if (!countedAsOutage(outage, error)) app.log.error(error, 'the match clock failed');
+    },
   });
   app.register(chatRoutes, { db, databaseUrl: config.databaseUrl, prefix: '/api/v2/chat' });
   app.register(fixtureSubscriptionRoutes, { db, prefix: '/api/v1' });

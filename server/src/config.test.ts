@@ -140,6 +140,7 @@ describe('loadConfig', () => {
     [{ CORS_ORIGIN: 'https://goalmira.app, https://goalmira.app/web' }, /CORS_ORIGIN/],
     [{ HEADERS_TIMEOUT_MS: '40000', REQUEST_TIMEOUT_MS: '30000' }, /HEADERS_TIMEOUT_MS/],
     [{ REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS/],
+    [{ SHUTDOWN_GRACE_MS: '0' }, /SHUTDOWN_GRACE_MS/],
     [{ KEEP_ALIVE_TIMEOUT_MS: 'soon' }, /KEEP_ALIVE_TIMEOUT_MS/],
     [{ MAX_CONNECTIONS_PER_ADDRESS: '-1' }, /MAX_CONNECTIONS_PER_ADDRESS/],
     [{ PASSWORD_FAILURE_LIMIT: '0' }, /PASSWORD_FAILURE_LIMIT/],
@@ -155,6 +156,7 @@ describe('loadConfig', () => {
       maxConnectionsPerAddress: 100,
       passwordFailureLimit: 10,
       passwordFailureWindowMs: 900_000,
+      shutdownGraceMs: 10_000,
     });
   });
 

@@ -54,6 +54,8 @@ export type ServerConfig = {
   readonly matchClockIntervalMs: number;
   /** How long a feed answer is served again before it is read anew; 0 reads every time. */
   readonly feedCacheMs: number;
+  /** How long a stop waits for the requests in flight before it cuts their connections. */
+  readonly shutdownGraceMs: number;
 };
 
 export const DEV_API_KEY = 'Z29hbG1pcmEtbG9jYWwtZGV2ZWxvcG1lbnQta2V5ISE=';
@@ -263,5 +265,6 @@ export function loadConfig(env: Env): ServerConfig {
     worldCupEnabled: onOff(env, 'WORLD_CUP_ENABLED', true),
     matchClockIntervalMs: wholeNumber(env, 'MATCH_CLOCK_INTERVAL_MS', 15_000),
     feedCacheMs: wholeNumber(env, 'FEED_CACHE_MS', 1_000),
+    shutdownGraceMs: positiveInteger(env, 'SHUTDOWN_GRACE_MS', 10_000),
   };
 }

@@ -87,7 +87,12 @@ describe('a server whose database connections are ended under it', () => {
     await load.stop();
     expect(load.answers.filter((one) => one.statusCode !== 200 && !isUnavailable(one))).toEqual([]);
     expect((await call(running.app, 'GET', '/api/v1/matches')).statusCode).toBe(200);
-    expect((await call(running.app, 'GET', '/')).json()).toEqual({ status: 'ok', database: 'reachable' });
+    expect((await call(running.app, 'GET', '/')).json()).toEqual({
+      status: 'ok',
+      database: 'reachable',
+      pool: 'ok',
+      waiting: 0,
+    });
   });
 });
 

@@ -41,11 +41,11 @@ describe('two server instances on one PostgreSQL', () => {
     const { user } = await registerUser(first.app, { email: 'points@example.com', username: 'pointsuser' });
     await first.db
       .transaction()
-      .execute((trx) => grantPoints(trx, { userId: user.id, amount: 100, type: 'weekly_topup' }));
+      .execute((trx) => grantPoints(trx, { userId: user.id, amountHundredths: 10000, type: 'weekly_topup' }));
     await second.db.transaction().execute((trx) =>
       takePoints(trx, {
         userId: user.id,
-        amount: 12.5,
+        amountHundredths: 1250,
         type: 'wager_placed',
         refusal: 'Not enough points',
       }),

@@ -6,7 +6,7 @@ import { currentAuth, requireUser } from '../plugins/auth-guard';
 import { parseBody } from '../shared/parse-body';
 import { parseParams } from '../shared/parse-params';
 import { historyQuery, sendBody, streamQuery } from './chat-params';
-import { HEARTBEAT_MS, STREAM_BACKLOG_LIMIT } from './chat-rules';
+import { HEARTBEAT_MS, RECONNECT_AFTER_STOP_MS, STREAM_BACKLOG_LIMIT } from './chat-rules';
 import { readHistoryPage } from './chat-store';
 import { openEventStream, type EventStream } from './event-stream';
 import { createChatFanOut, type ChatFanOut } from './fan-out';
@@ -29,8 +29,9 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, opti
   const openStreams = new Set<EventStream>();
 
   // Open streams never end by themselves, so closing the server would otherwise wait on them for ever.
+  // A stopping instance asks its readers to come back at once: the load balancer sends them elsewhere.
   app.addHook('preClose', async () => {
-    for (const stream of openStreams) stream.end();
+    for (const stream of openStreams) stream.end(RECONNECT_AFTER_STOP_MS);
   });
   app.addHook('onClose', async () => fanOut.close());
 

@@ -16,3 +16,6 @@ export const MAX_HISTORY_PAGE_SIZE = 100;
 export const STREAM_BACKLOG_LIMIT = 100;
 
 export const HEARTBEAT_MS = 15_000;
+
+/** Sent as the stream's `retry` when the instance stops: come back soon, to whichever instance answers. */
+export const RECONNECT_AFTER_STOP_MS = 1_000;

@@ -9,7 +9,8 @@ export type EventStream = {
   send(message: ChatMessage): void;
   /** Resolves true once what was sent has left for the client, false when the stream ended first. */
   drained(): Promise<boolean>;
-  end(): void;
+  /** With `reconnectAfterMs`, first tells the client how long to wait before it reconnects. */
+  end(reconnectAfterMs?: number): void;
   /** Runs once when the stream ends, from either side. */
   onEnd(cleanup: () => void): void;
 };
@@ -67,7 +68,10 @@ export function openEventStream(reply: FastifyReply, heartbeatMs: number): Event
         raw.once('drain', onDrain);
         raw.once('close', onClose);
       }),
-    end: () => raw.end(),
+    end: (reconnectAfterMs) => {
+      if (reconnectAfterMs !== undefined) write(`retry: ${reconnectAfterMs}\n\n`);
+      raw.end();
+    },
     onEnd: (cleanup) => {
       if (raw.destroyed || raw.writableEnded) cleanup();
       else cleanups.push(cleanup);

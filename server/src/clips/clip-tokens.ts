@@ -3,7 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { AdCompleteReply, AdStatusReply } from '@contract/sponsor';
 
 import type { Db, DbOrTransaction } from '../db/schema';
-import { grantPoints, holdAccount } from '../ledger';
+import { grantPoints, holdAccount, toHundredths } from '../ledger';
 import { HttpError } from '../shared/http-error';
 import { startOfUtcDay } from '../shared/utc-calendar';
 import {
@@ -135,7 +135,7 @@ export async function redeemTicket(
     if (redeemed.numUpdatedRows !== 1n) throw refuse(409, CLIP_REFUSALS.replayed);
     const entry = await grantPoints(trx, {
       userId,
-      amount: CLIP_POINTS,
+      amountHundredths: toHundredths(CLIP_POINTS),
       type: 'ad_watch',
       description: 'Sponsor clip watched',
       createdAt: stamp,

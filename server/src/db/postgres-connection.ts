@@ -1,6 +1,6 @@
-import { PostgresDialect } from 'kysely';
 import pg from 'pg';
 
+import type { OutageLog } from './outage-log';
 import { statementNameOf } from './prepared-query';
 
 const INT8_OID = 20;
@@ -34,25 +34,22 @@ function namingBuiltOnceTexts(client: pg.PoolClient): void {
   };
 }
 
-const reportLost = (error: Error) => console.error('PostgreSQL connection lost:', error.message);
-
 /**
- * A pool that outlives its database's restarts. node-postgres emits 'error' on a client whose connection
+ * A pool that outlives its database's restarts, telling `outage` when connections are lost and opened. node-postgres emits 'error' on a client whose connection
  * the server ends (a restart, a failover, `pg_terminate_backend`), and an 'error' nobody hears ends the
  * process. The pool's own listener covers idle clients only, so every client gets one of its own from
  * the start: the query it was running fails (and its request answers 503), the pool drops the broken
  * client on release and opens a fresh one for the next request once the database answers again.
  */
-export function postgresPool(connectionString: string, poolSize: number): pg.Pool {
+export function postgresPool(connectionString: string, poolSize: number, outage: OutageLog): pg.Pool {
   const pool = new pg.Pool({ connectionString, max: poolSize, types: numberParsers() });
-  pool.on('error', reportLost);
+  const lost = (error: Error) => outage.failed(error);
+  pool.on('error', lost);
   pool.on('connect', (client) => {
-    client.on('error', reportLost);
+    client.on('error', lost);
     namingBuiltOnceTexts(client);
+    // A connection opened is the database answering: the end of an outage, if one ran.
+    outage.answered();
   });
   return pool;
-}
-
-export function postgresDialect(connectionString: string, poolSize: number): PostgresDialect {
-  return new PostgresDialect({ pool: postgresPool(connectionString, poolSize) });
 }

@@ -1,11 +1,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { sql } from 'kysely';
 
-import type { Db } from '../db/schema';
+import type { DatabaseHealth } from '../db/database-health';
+import type { OutageLog } from '../db/outage-log';
+import type { ServingState } from '../lifecycle/serving-state';
 import { databaseUnavailable } from '../shared/http-error';
-
-/** Longer than a healthy round trip by far; a database that takes this long to say "1" cannot serve. */
-const PROBE_TIMEOUT_MS = 2000;
 
 const HEALTH_PATH = '/';
 
@@ -13,33 +11,29 @@ const HEALTH_PATH = '/';
 export const isHealthCheck = (request: FastifyRequest): boolean =>
   (request.method === 'GET' || request.method === 'HEAD') && request.url.split('?')[0] === HEALTH_PATH;
 
-async function databaseAnswers(db: Db): Promise<boolean> {
-  let timer: NodeJS.Timeout | undefined;
-  const gaveUp = new Promise<false>((resolve) => {
-    timer = setTimeout(() => resolve(false), PROBE_TIMEOUT_MS);
-  });
-  const probe = sql`SELECT 1`.execute(db).then(
-    () => true,
-    () => false,
-  );
-  try {
-    return await Promise.race([probe, gaveUp]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+export type HealthRouteOptions = { health: DatabaseHealth; outage: OutageLog; serving: ServingState };
 
 /**
- * The load balancer's check: 200 while this instance reaches its database, 503 with `Retry-After` while
- * it does not, so the instance is taken out of rotation until it has reconnected by itself.
+ * The load balancer's check. 200 while this instance serves and reaches its database, busy or not (the
+ * answer says how many requests wait for a connection, but a busy instance still serves); 503 with
+ * `Retry-After` while it starts up or cannot reach its database, so it is taken out of rotation until it
+ * has connected by itself. The probe runs on a connection of its own, never behind the pool's queue.
  */
-export const healthRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
+export const healthRoutes: FastifyPluginAsync<HealthRouteOptions> = async (
+  app,
+  { health, outage, serving },
+) => {
   app.get(HEALTH_PATH, async (_request, reply) => {
-    if (await databaseAnswers(db)) return { status: 'ok', database: 'reachable' };
     const unavailable = databaseUnavailable();
-    return reply
-      .status(503)
-      .headers(unavailable.headers)
-      .send({ ...unavailable.body, status: 'unavailable', database: 'unreachable' });
+    const refuse = (state: Record<string, string>) =>
+      reply
+        .status(503)
+        .headers(unavailable.headers)
+        .send({ ...unavailable.body, ...state });
+    if (!serving.serving) return refuse({ status: 'starting' });
+    if (!(await health.reachable())) return refuse({ status: 'unavailable', database: 'unreachable' });
+    outage.answered();
+    const { busy, waiting } = health.load();
+    return { status: 'ok', database: 'reachable', pool: busy ? 'busy' : 'ok', waiting };
   });
 };

@@ -7,7 +7,8 @@ import { EARLIEST_OFFSET_HOURS, LATEST_OFFSET_HOURS, type CalendarZone } from '.
  */
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-const DAY_STARTS_AT_MS = 5 * HOUR_MS;
+const DAY_STARTS_AT_HOUR = 5;
+const DAY_STARTS_AT_MS = DAY_STARTS_AT_HOUR * HOUR_MS;
 
 export type KickOffWindow = { from: string; before: string };
 
@@ -18,9 +19,15 @@ const midnightOf = (date: string) => Date.parse(`${date}T00:00:00.000Z`);
 const shiftDate = (date: string, days: number) =>
   new Date(midnightOf(date) + days * DAY_MS).toISOString().slice(0, 10);
 
-/** The match day of an instant in the zone: its local date five hours earlier. */
-const matchDayOf = (zone: CalendarZone, instant: Date) =>
-  zone.localDate(new Date(instant.getTime() - DAY_STARTS_AT_MS));
+/**
+ * The match day of an instant in the zone: its local date, or the day before while the local clock reads
+ * before 05:00. Counted on the clock, not as five hours of real time, which would move the turnover by
+ * an hour on every daylight-saving change.
+ */
+const matchDayOf = (zone: CalendarZone, instant: Date) => {
+  const date = zone.localDate(instant);
+  return zone.localHour(instant) < DAY_STARTS_AT_HOUR ? shiftDate(date, -1) : date;
+};
 
 function matchDays(first: string, count: number): MatchDays {
   const from = midnightOf(first) + DAY_STARTS_AT_MS - EARLIEST_OFFSET_HOURS * HOUR_MS;

@@ -83,7 +83,7 @@ async function placeHistoryBet(db: Db, userId: number, fixture: HistoryFixture, 
       await applyAllowances(trx, userId, placedAt);
       await takePoints(trx, {
         userId: userId,
-        amount: pick.stake + pick.gfStake,
+        amountHundredths: toHundredths(pick.stake) + toHundredths(pick.gfStake),
         type: 'wager_placed',
         fixtureId: fixture.id,
         refusal: 'Not enough points for this bet',

@@ -1,4 +1,4 @@
 export * from './ledger';
-export { fromHundredths, payoutFor, payoutForCombo, toHundredths } from './points';
+export { comboPayoutHundredths, fromHundredths, payoutHundredths, toHundredths } from './points';
 export * from './transaction-types';
 export type { LedgerTables } from './schema';

@@ -19,15 +19,17 @@ async function newUser(db: Db, email: string): Promise<number> {
   return user.id;
 }
 
-const take = (db: Db, userId: number, amount: number, overrides: Partial<PointsTake> = {}) =>
+const take = (db: Db, userId: number, amountHundredths: number, overrides: Partial<PointsTake> = {}) =>
   db
     .transaction()
     .execute((trx) =>
-      takePoints(trx, { userId, amount, type: 'wager_placed', refusal: REFUSAL, ...overrides }),
+      takePoints(trx, { userId, amountHundredths, type: 'wager_placed', refusal: REFUSAL, ...overrides }),
     );
 
-const grant = (db: Db, userId: number, amount: number, overrides: Partial<PointsGrant> = {}) =>
-  db.transaction().execute((trx) => grantPoints(trx, { userId, amount, type: 'weekly_topup', ...overrides }));
+const grant = (db: Db, userId: number, amountHundredths: number, overrides: Partial<PointsGrant> = {}) =>
+  db
+    .transaction()
+    .execute((trx) => grantPoints(trx, { userId, amountHundredths, type: 'weekly_topup', ...overrides }));
 
 async function journalSum(db: Db, userId: number): Promise<number> {
   const rows = await db
@@ -53,12 +55,12 @@ describe('the points ledger', () => {
   });
 
   it('grants and takes exact amounts and journals each with the balance it left', async () => {
-    await expect(grant(server.db, userId, 100.1, { description: 'Top-up' })).resolves.toMatchObject({
+    await expect(grant(server.db, userId, 10010, { description: 'Top-up' })).resolves.toMatchObject({
       type: 'weekly_topup',
       amount: 100.1,
       balance: 100.1,
     });
-    await expect(take(server.db, userId, 0.2)).resolves.toMatchObject({
+    await expect(take(server.db, userId, 20)).resolves.toMatchObject({
       type: 'wager_placed',
       amount: -0.2,
       balance: 99.9,
@@ -76,24 +78,24 @@ describe('the points ledger', () => {
   });
 
   it('refuses a take beyond the balance with the caller’s text, changing nothing', async () => {
-    await grant(server.db, userId, 10);
-    const refused = take(server.db, userId, 10.01);
+    await grant(server.db, userId, 1000);
+    const refused = take(server.db, userId, 1001);
     await expect(refused).rejects.toBeInstanceOf(HttpError);
     await expect(refused).rejects.toMatchObject({ statusCode: 400, body: { error: REFUSAL } });
     await expect(readBalance(server.db, userId)).resolves.toBe(10);
     await expect(journalSum(server.db, userId)).resolves.toBe(10);
-    await expect(take(server.db, userId, 10)).resolves.toMatchObject({ balance: 0 });
+    await expect(take(server.db, userId, 1000)).resolves.toMatchObject({ balance: 0 });
   });
 
-  it.each([0, -5, 1.234])('refuses to move %p points', async (amount) => {
+  it.each([0, -500, 12.5, Number.NaN])('refuses to move %p hundredths', async (amount) => {
     await expect(grant(server.db, userId, amount)).rejects.toThrow(RangeError);
     await expect(take(server.db, userId, amount)).rejects.toThrow(RangeError);
   });
 
   it('undoes the movement and its journal row when the caller’s transaction fails', async () => {
-    await grant(server.db, userId, 50);
+    await grant(server.db, userId, 5000);
     const failing = server.db.transaction().execute(async (trx) => {
-      await takePoints(trx, { userId, amount: 20, type: 'acca_placed', refusal: REFUSAL });
+      await takePoints(trx, { userId, amountHundredths: 2000, type: 'acca_placed', refusal: REFUSAL });
       throw new Error('the combo could not be saved');
     });
     await expect(failing).rejects.toThrow('the combo could not be saved');
@@ -102,8 +104,10 @@ describe('the points ledger', () => {
   });
 
   it('never overspends when 50 takes of 10 race against a balance of 100', async () => {
-    await grant(server.db, userId, 100);
-    const outcomes = await Promise.allSettled(Array.from({ length: 50 }, () => take(server.db, userId, 10)));
+    await grant(server.db, userId, 10000);
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 50 }, () => take(server.db, userId, 1000)),
+    );
     const accepted = outcomes.filter((outcome) => outcome.status === 'fulfilled');
     const refused = outcomes.filter(
       (outcome) => outcome.status === 'rejected' && (outcome.reason as HttpError).body?.error === REFUSAL,
@@ -115,12 +119,12 @@ describe('the points ledger', () => {
 
   it('keeps the journal equal to the balance through a mixed run of racing takes and grants', async () => {
     const other = await newUser(server.db, 'other@example.com');
-    await grant(server.db, userId, 25.5);
-    await grant(server.db, other, 10);
+    await grant(server.db, userId, 2550);
+    await grant(server.db, other, 1000);
     const moves = Array.from({ length: 40 }, (_, index) =>
       index % 3 === 0
-        ? grant(server.db, userId, 7.25, { type: 'wager_won' })
-        : take(server.db, index % 2 ? userId : other, 3.33),
+        ? grant(server.db, userId, 725, { type: 'wager_won' })
+        : take(server.db, index % 2 ? userId : other, 333),
     );
     await Promise.allSettled(moves);
     for (const id of [userId, other]) {

@@ -3,14 +3,14 @@ import { sql } from 'kysely';
 import { nowIso } from '../db/clock';
 import type { DbOrTransaction, DbTransaction, IsoTimestamp } from '../db/schema';
 import { HttpError } from '../shared/http-error';
-import { fromHundredths, toHundredths } from './points';
+import { fromHundredths } from './points';
 import type { PointsTransactionRow } from './schema';
 import type { CreditType, DebitType, PointsTransactionType } from './transaction-types';
 
 type Movement<Type extends PointsTransactionType> = {
   userId: number;
-  /** Points, more than zero, with at most two decimals. */
-  amount: number;
+  /** Whole hundredths of a point, more than zero. */
+  amountHundredths: number;
   type: Type;
   description?: string | null;
   fixtureId?: number | null;
@@ -34,9 +34,10 @@ export type JournalEntry = {
   createdAt: string;
 };
 
-function positiveHundredths(amount: number): number {
-  const hundredths = toHundredths(amount);
-  if (hundredths <= 0) throw new RangeError(`a points movement must be more than zero, got ${amount}`);
+function positiveHundredths(hundredths: number): number {
+  if (!Number.isSafeInteger(hundredths) || hundredths <= 0) {
+    throw new RangeError(`a points movement must be whole hundredths above zero, got ${hundredths}`);
+  }
   return hundredths;
 }
 
@@ -74,7 +75,7 @@ async function writeJournal(
  * never both pass a check made on a balance read earlier.
  */
 export async function takePoints(trx: DbTransaction, take: PointsTake): Promise<JournalEntry> {
-  const hundredths = positiveHundredths(take.amount);
+  const hundredths = positiveHundredths(take.amountHundredths);
   const updated = await trx
     .updateTable('users')
     .set({ balanceHundredths: sql<number>`balance_hundredths - ${hundredths}` })
@@ -88,7 +89,7 @@ export async function takePoints(trx: DbTransaction, take: PointsTake): Promise<
 
 /** Adds points inside the caller's transaction, in one statement with the balance it leaves. */
 export async function grantPoints(trx: DbTransaction, grant: PointsGrant): Promise<JournalEntry> {
-  const hundredths = positiveHundredths(grant.amount);
+  const hundredths = positiveHundredths(grant.amountHundredths);
   const updated = await trx
     .updateTable('users')
     .set({ balanceHundredths: sql<number>`balance_hundredths + ${hundredths}` })
@@ -100,20 +101,20 @@ export async function grantPoints(trx: DbTransaction, grant: PointsGrant): Promi
 }
 
 /**
- * Adds points only while the balance is below `limit` points, checked in the same statement as the
+ * Adds points only while the balance is below `limitHundredths`, checked in the same statement as the
  * addition; answers undefined when the balance was not below it.
  */
 export async function grantPointsWhileBelow(
   trx: DbTransaction,
   grant: PointsGrant,
-  limit: number,
+  limitHundredths: number,
 ): Promise<JournalEntry | undefined> {
-  const hundredths = positiveHundredths(grant.amount);
+  const hundredths = positiveHundredths(grant.amountHundredths);
   const updated = await trx
     .updateTable('users')
     .set({ balanceHundredths: sql<number>`balance_hundredths + ${hundredths}` })
     .where('id', '=', grant.userId)
-    .where('balanceHundredths', '<', toHundredths(limit))
+    .where('balanceHundredths', '<', limitHundredths)
     .returning('balanceHundredths')
     .executeTakeFirst();
   return updated ? writeJournal(trx, grant, hundredths, updated.balanceHundredths) : undefined;

@@ -1,4 +1,4 @@
-import { fromHundredths, payoutFor, payoutForCombo, toHundredths } from './points';
+import { comboPayoutHundredths, fromHundredths, payoutHundredths, toHundredths } from './points';
 
 describe('points in hundredths', () => {
   it.each([
@@ -23,32 +23,39 @@ describe('points in hundredths', () => {
   });
 });
 
-describe('payoutFor', () => {
+describe('payoutHundredths', () => {
   it.each([
-    [10, 1.85, 18.5],
-    [100, 2.1, 210],
-    [0.1, 1.45, 0.15],
-    [1, 0.145, 0.15],
-    [3.33, 1.5, 5],
-    [7.77, 3.33, 25.87],
-    [0.01, 1.01, 0.01],
-  ])('pays a stake of %p at odds %p as %p, rounded once to the hundredth', (stake, odds, payout) => {
-    expect(payoutFor(stake, odds)).toBe(payout);
+    [1000, 1.85, 1850],
+    [10000, 2.1, 21000],
+    [10, 1.45, 15],
+    [100, 0.145, 15],
+    [333, 1.5, 500],
+    [777, 3.33, 2587],
+    [1, 1.01, 1],
+  ])('pays a stake of %p hundredths at odds %p as %p, rounded once, half up', (stake, odds, payout) => {
+    expect(payoutHundredths(stake, odds)).toBe(payout);
   });
 
   it.each([0, -1.5, Number.NaN])('refuses odds of %p', (odds) => {
-    expect(() => payoutFor(10, odds)).toThrow(RangeError);
+    expect(() => payoutHundredths(1000, odds)).toThrow(RangeError);
+  });
+
+  it('refuses a stake that is not whole hundredths', () => {
+    expect(() => payoutHundredths(12.5, 2)).toThrow(RangeError);
   });
 });
 
-describe('payoutForCombo', () => {
+describe('comboPayoutHundredths', () => {
   it.each([
-    [10, [2, 2.1], 42],
-    [10, [1.85, 2.1, 1.5], 58.28],
-    [5, [1.01, 1.01, 1.01, 1.01, 1.01, 1.01], 5.31],
-    [0.5, [1.45, 1.45], 1.05],
-    [10, [3.33], 33.3],
-  ])('pays a stake of %p at odds %p as %p, multiplied exactly and rounded once', (stake, odds, payout) => {
-    expect(payoutForCombo(stake, odds)).toBe(payout);
-  });
+    [1000, [2, 2.1], 4200],
+    [1000, [1.85, 2.1, 1.5], 5828],
+    [500, [1.01, 1.01, 1.01, 1.01, 1.01, 1.01], 531],
+    [50, [1.45, 1.45], 105],
+    [1000, [3.33], 3330],
+  ])(
+    'pays a stake of %p hundredths at odds %p as %p, multiplied exactly and rounded once',
+    (stake, odds, payout) => {
+      expect(comboPayoutHundredths(stake, odds)).toBe(payout);
+    },
+  );
 });

@@ -20,16 +20,18 @@ const scaledOdds = (odds: number): bigint => {
 };
 
 /**
- * The winnings of a stake at decimal odds, rounded once, half up, to the hundredth. Worked in integers
+ * The winnings of a stake at decimal odds, both in hundredths, rounded once, half up. Worked in integers
  * from the odds' decimal digits: 0.145 × 100 in floating point is 14.499…, which would round down.
  */
-export function payoutFor(stake: number, odds: number): number {
-  return payoutForCombo(stake, [odds]);
+export function payoutHundredths(stakeHundredths: number, odds: number): number {
+  return comboPayoutHundredths(stakeHundredths, [odds]);
 }
 
-/** A stake at the product of several odds, multiplied exactly and rounded once, half up, to the hundredth. */
-export function payoutForCombo(stake: number, odds: readonly number[]): number {
+/** A stake at the product of several odds, in hundredths, multiplied exactly and rounded once, half up. */
+export function comboPayoutHundredths(stakeHundredths: number, odds: readonly number[]): number {
+  if (!Number.isSafeInteger(stakeHundredths))
+    throw new RangeError(`${stakeHundredths} is not whole hundredths`);
   const scale = ODDS_SCALE ** BigInt(odds.length);
-  const product = odds.reduce((total, each) => total * scaledOdds(each), BigInt(toHundredths(stake)));
-  return fromHundredths(Number((product + scale / 2n) / scale));
+  const product = odds.reduce((total, each) => total * scaledOdds(each), BigInt(stakeHundredths));
+  return Number((product + scale / 2n) / scale);
 }

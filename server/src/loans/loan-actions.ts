@@ -2,7 +2,7 @@ import { usernameKey } from '../auth/username-rules';
 import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
 import { isUniqueViolation } from '../db/unique-violation';
-import { fromHundredths, grantPoints, holdAccount, takePoints, toHundredths } from '../ledger';
+import { grantPoints, holdAccount, takePoints, toHundredths } from '../ledger';
 import { HttpError } from '../shared/http-error';
 import { NO_LOAN_ID, type LoanRequestInput } from './loan-input';
 
@@ -67,9 +67,9 @@ export async function respondToLoan(
     if (action === 'decline') return;
     // Both accounts are held in id order, so two loans between the same pair cannot wait on each other.
     for (const userId of [lenderId, changed.borrowerId].sort((a, b) => a - b)) await holdAccount(trx, userId);
-    const amount = fromHundredths(Number(changed.amountHundredths));
-    await takePoints(trx, { userId: lenderId, amount, type: 'loan_sent', refusal: LENDER_SHORT });
-    await grantPoints(trx, { userId: changed.borrowerId, amount, type: 'loan_received' });
+    const amountHundredths = Number(changed.amountHundredths);
+    await takePoints(trx, { userId: lenderId, amountHundredths, type: 'loan_sent', refusal: LENDER_SHORT });
+    await grantPoints(trx, { userId: changed.borrowerId, amountHundredths, type: 'loan_received' });
   });
 }
 

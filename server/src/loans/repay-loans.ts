@@ -1,6 +1,6 @@
 import { nowIso } from '../db/clock';
 import type { Db } from '../db/schema';
-import { fromHundredths, grantPoints, holdAccount, takePoints } from '../ledger';
+import { grantPoints, holdAccount, takePoints } from '../ledger';
 import { HttpError } from '../shared/http-error';
 
 /** An approved loan falls due this long after its approval. */
@@ -34,9 +34,14 @@ export async function repayDueLoans(db: Db, userId: number, now: Date): Promise<
           .executeTakeFirst();
         if (Number(closed.numUpdatedRows) === 0) return;
         for (const id of [loan.borrowerId, loan.lenderId].sort((a, b) => a - b)) await holdAccount(trx, id);
-        const amount = fromHundredths(Number(loan.amountHundredths));
-        await takePoints(trx, { userId: loan.borrowerId, amount, type: 'loan_repaid', refusal: CANNOT_PAY });
-        await grantPoints(trx, { userId: loan.lenderId, amount, type: 'loan_collected' });
+        const amountHundredths = Number(loan.amountHundredths);
+        await takePoints(trx, {
+          userId: loan.borrowerId,
+          amountHundredths,
+          type: 'loan_repaid',
+          refusal: CANNOT_PAY,
+        });
+        await grantPoints(trx, { userId: loan.lenderId, amountHundredths, type: 'loan_collected' });
       });
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;

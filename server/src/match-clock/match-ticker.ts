@@ -8,6 +8,8 @@ import { advanceMatches } from './advance-matches';
 export type MatchTickerOptions = {
   db: Db;
   intervalMs: number;
+  /** The clock starts once this resolves: not before the schema is up to date. */
+  startWhen?: Promise<void>;
   /** After each tick, moved matches and settled bets included, so cached answers can be dropped. */
   onTicked: () => void;
   onError: (error: unknown) => void;
@@ -26,7 +28,7 @@ export async function tickMatches(db: Db, now: Date): Promise<void> {
 /** Runs a tick every `intervalMs` while the server runs (0 turns it off); a slow tick is never overlapped. */
 export const matchTicker: FastifyPluginAsync<MatchTickerOptions> = async (
   app,
-  { db, intervalMs, onTicked, onError },
+  { db, intervalMs, startWhen = Promise.resolve(), onTicked, onError },
 ) => {
   if (intervalMs <= 0) return;
   let running: Promise<void> | null = null;
@@ -41,12 +43,17 @@ export const matchTicker: FastifyPluginAsync<MatchTickerOptions> = async (
       });
   };
   let timer: NodeJS.Timeout | undefined;
+  let closed = false;
   app.addHook('onReady', async () => {
-    tick();
-    timer = setInterval(tick, intervalMs);
-    timer.unref();
+    void startWhen.then(() => {
+      if (closed) return;
+      tick();
+      timer = setInterval(tick, intervalMs);
+      timer.unref();
+    });
   });
   app.addHook('onClose', async () => {
+    closed = true;
     clearInterval(timer);
     await running;
   });

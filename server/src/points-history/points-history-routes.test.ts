@@ -1,11 +1,13 @@
 import type { Db } from '../db/schema';
 import { insertSmallFootball, SMALL } from '../football/test-support/small-football';
-import { grantPoints, takePoints } from '../ledger';
+import { grantPoints, takePoints, toHundredths } from '../ledger';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
 import { newBettor, type Bettor } from '../wagers/test-support/bettor';
 
 const grant = (db: Db, userId: number, amount: number) =>
-  db.transaction().execute((trx) => grantPoints(trx, { userId, amount, type: 'ad_watch' }));
+  db
+    .transaction()
+    .execute((trx) => grantPoints(trx, { userId, amountHundredths: toHundredths(amount), type: 'ad_watch' }));
 
 describe('the points journal pages', () => {
   let server: TestServer;
@@ -51,7 +53,7 @@ describe('the points journal pages', () => {
     await server.db.transaction().execute((trx) =>
       takePoints(trx, {
         userId: player.id,
-        amount: 12.5,
+        amountHundredths: 1250,
         type: 'wager_placed',
         refusal: 'no',
         fixtureId: SMALL.fixtures.alphaBravo,

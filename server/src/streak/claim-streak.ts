@@ -33,16 +33,17 @@ export async function claimStreak(db: Db, userId: number, now: Date): Promise<St
     if (!status.canClaim) throw new HttpError(409, ALREADY_CLAIMED, { error: ALREADY_CLAIMED });
     const day = status.currentDay + 1;
     const points = status.rewards[status.currentDay] ?? 0;
+    const pointsHundredths = toHundredths(points);
     const claimed = await trx
       .insertInto('streakClaims')
-      .values({ userId, day: today, streakDay: day, pointsHundredths: toHundredths(points) })
+      .values({ userId, day: today, streakDay: day, pointsHundredths })
       .onConflict((conflict) => conflict.columns(['userId', 'day']).doNothing())
       .returning('streakDay')
       .executeTakeFirst();
     if (!claimed) throw new HttpError(409, ALREADY_CLAIMED, { error: ALREADY_CLAIMED });
     const entry = await grantPoints(trx, {
       userId,
-      amount: points,
+      amountHundredths: pointsHundredths,
       type: 'streak_claim',
       description: `Day ${day} streak reward`,
       createdAt: now.toISOString(),

@@ -2,7 +2,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, type BuildServerOptions } from '../app';
 import { loadConfig, type Env, type ServerConfig } from '../config';
-import { openDatabase } from '../db/connection';
+import { openServerDatabase } from '../db/connection';
 import { migrateToLatest } from '../db/migrate';
 import type { Db } from '../db/schema';
 import { createTestDatabase, type TestDatabase } from './test-database';
@@ -39,9 +39,9 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
     ...database.env,
     ...options.env,
   });
-  const db = openDatabase(config);
+  const { db, health, outage } = openServerDatabase(config);
   await migrateToLatest(db);
-  const app = buildServer({ config, db, verifyGoogleIdToken: options.verifyGoogleIdToken });
+  const app = buildServer({ config, db, health, outage, verifyGoogleIdToken: options.verifyGoogleIdToken });
   options.extend?.(app, db);
   await app.ready();
   return {

@@ -4,7 +4,7 @@ import type { DbOrTransaction } from '../db/schema';
 import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
-import { fromHundredths, payoutForCombo } from '../ledger';
+import { comboPayoutHundredths, fromHundredths } from '../ledger';
 import type { AccumulatorState, LegResult } from './schema';
 
 const SETTLED_SHOWN = 50;
@@ -93,7 +93,7 @@ export async function loadAccumulators(
   return combos.map((combo) => {
     const own = legs.filter((leg) => leg.accumulatorId === combo.id);
     const counted = own.filter((leg) => leg.result !== 'void').map((leg) => leg.odds);
-    const stake = fromHundredths(combo.stakeHundredths);
+    const stake = combo.stakeHundredths;
     return {
       id: combo.id,
       legs: own.map((leg) => ({
@@ -107,9 +107,9 @@ export async function loadAccumulators(
         odds: leg.odds,
         result: LEG_RESULT[leg.result],
       })),
-      pointsUsed: stake,
+      pointsUsed: fromHundredths(stake),
       combinedOdds: roundOdds(counted.reduce((product, odds) => product * odds, 1)),
-      potentialPayout: counted.length === 0 ? stake : payoutForCombo(stake, counted),
+      potentialPayout: fromHundredths(counted.length === 0 ? stake : comboPayoutHundredths(stake, counted)),
       status: STATUS[combo.state],
       pointsWon: combo.state === 'won' ? fromHundredths(combo.payoutHundredths ?? 0) : 0,
       createdAt: combo.createdAt,

@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { grantPoints, readBalance, takePoints } from '../ledger';
+import { grantPoints, readBalance, takePoints, toHundredths } from '../ledger';
 import { createTestServer, type TestServer } from '../test-support/test-server';
 import { registerUser } from '../test-support/accounts';
 import { applyAllowances, mayBeOwedAnAllowance } from './allowances';
@@ -9,7 +9,14 @@ const apply = (db: Db, userId: number, at: string) =>
   db.transaction().execute((trx) => applyAllowances(trx, userId, new Date(at)));
 
 const spend = (db: Db, userId: number, amount: number) =>
-  db.transaction().execute((trx) => takePoints(trx, { userId, amount, type: 'wager_placed', refusal: 'no' }));
+  db.transaction().execute((trx) =>
+    takePoints(trx, {
+      userId,
+      amountHundredths: toHundredths(amount),
+      type: 'wager_placed',
+      refusal: 'no',
+    }),
+  );
 
 describe('points given back', () => {
   let server: TestServer;
@@ -106,7 +113,7 @@ describe('points given back', () => {
         apply(server.db, id, '2026-03-23T08:00:00.000Z'),
         server.db
           .transaction()
-          .execute((trx) => grantPoints(trx, { userId: id, amount: 100, type: 'wager_won' })),
+          .execute((trx) => grantPoints(trx, { userId: id, amountHundredths: 10000, type: 'wager_won' })),
       ]),
     );
     for (const id of players) {

@@ -1,5 +1,5 @@
 import type { DbTransaction } from '../db/schema';
-import { grantPointsWhileBelow, holdAccount } from '../ledger';
+import { grantPointsWhileBelow, holdAccount, toHundredths } from '../ledger';
 import { startOfUtcWeek, utcDate } from '../shared/utc-calendar';
 
 /** The week's top-up: a balance under 100 points gets 1000, once in each week from Monday 00:00 UTC. */
@@ -59,12 +59,12 @@ async function claim(trx: DbTransaction, userId: number, allowance: Allowance, n
     trx,
     {
       userId,
-      amount: allowance.amount,
+      amountHundredths: toHundredths(allowance.amount),
       type: allowance.kind,
       description: allowance.description,
       createdAt: now.toISOString(),
     },
-    allowance.below,
+    toHundredths(allowance.below),
   );
   if (granted) return true;
   // Not reached while the row is held; should the grant still refuse, the period stays open.

@@ -1,20 +1,26 @@
 import type { Db, DbTransaction } from '../db/schema';
-import { fromHundredths, grantPoints, holdAccount } from '../ledger';
+import { grantPoints, holdAccount } from '../ledger';
 import { refuse, REFUSALS } from './refusals';
 
 export type CancelAnswer = { success: true; balance: number; accumulatorId: number };
 
-/** A leg's match still ahead: neither under way nor over, nor moved, and its kick-off not yet reached. */
-async function everyLegAhead(trx: DbTransaction, accumulatorId: number, now: Date): Promise<boolean> {
+/**
+ * Why the combo can no longer be taken back, or null while every leg's match is still ahead: neither
+ * under way nor over, nor moved, and its kick-off not yet reached. A postponed match says so, rather
+ * than that it kicked off.
+ */
+async function legRefusal(trx: DbTransaction, accumulatorId: number, now: Date): Promise<string | null> {
   const fixtures = await trx
     .selectFrom('accumulatorLegs')
     .innerJoin('fixtures', 'fixtures.id', 'accumulatorLegs.fixtureId')
     .select(['fixtures.status', 'fixtures.kickOffAt'])
     .where('accumulatorLegs.accumulatorId', '=', accumulatorId)
     .execute();
-  return fixtures.every(
+  if (fixtures.some((fixture) => fixture.status === 'postponed')) return REFUSALS.comboLegPostponed;
+  const ahead = fixtures.every(
     (fixture) => fixture.status === 'upcoming' && Date.parse(fixture.kickOffAt) > now.getTime(),
   );
+  return ahead ? null : REFUSALS.kickedOff;
 }
 
 /**
@@ -38,7 +44,8 @@ export async function cancelAccumulator(
     if (!combo || combo.userId !== userId) throw refuse(404, REFUSALS.unknownCombo);
     if (combo.state === 'cancelled') throw refuse(409, REFUSALS.comboCancelled);
     if (combo.state !== 'open') throw refuse(409, REFUSALS.comboSettled);
-    if (!(await everyLegAhead(trx, accumulatorId, now))) throw refuse(409, REFUSALS.kickedOff);
+    const refusal = await legRefusal(trx, accumulatorId, now);
+    if (refusal !== null) throw refuse(409, refusal);
     const closed = await trx
       .updateTable('accumulators')
       .set({ state: 'cancelled' })
@@ -48,7 +55,7 @@ export async function cancelAccumulator(
     if (closed.numUpdatedRows === 0n) throw refuse(409, REFUSALS.comboSettled);
     const refund = await grantPoints(trx, {
       userId,
-      amount: fromHundredths(combo.stakeHundredths),
+      amountHundredths: combo.stakeHundredths,
       type: 'acca_refund',
       description: 'Combo cancelled',
     });

@@ -75,6 +75,7 @@ describe('cancelling an open combo', () => {
     ['a combo cancelled before', 'cancelled', 409, 'This combo was already cancelled'],
     ['a settled combo', 'settled', 409, 'This combo is already settled'],
     ['a combo with a leg under way', 'started', 409, 'This match has already kicked off'],
+    ['a combo with a leg postponed', 'postponed', 409, 'A match in this combo was postponed'],
   ])('refuses %s and moves no points', async (_case, kind, status, error) => {
     const other = await newBettor(server, 'other');
     const id = await placeCombo(kind === 'other' ? other : bettor);
@@ -85,6 +86,13 @@ describe('cancelling an open combo', () => {
         .updateTable('fixtures')
         .set({ status: 'live', homeScore: 0, awayScore: 1 })
         .where('id', '=', BET.tonight)
+        .execute();
+    }
+    if (kind === 'postponed') {
+      await server.db
+        .updateTable('fixtures')
+        .set({ status: 'postponed' })
+        .where('id', '=', BET.tomorrow)
         .execute();
     }
     if (kind === 'settled') {

@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { fromHundredths, holdAccount, takePoints } from '../ledger';
+import { holdAccount, takePoints } from '../ledger';
 import { applyAllowances } from './allowances';
 import type { AccumulatorInput } from './bet-input';
 import { loadOpenFixtures, oddsFor } from './open-fixtures';
@@ -24,7 +24,7 @@ export async function placeAccumulator(
     await applyAllowances(trx, userId, now);
     const taken = await takePoints(trx, {
       userId,
-      amount: fromHundredths(input.stakeHundredths),
+      amountHundredths: input.stakeHundredths,
       type: 'acca_placed',
       refusal: REFUSALS.notEnoughPoints,
     });

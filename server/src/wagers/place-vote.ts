@@ -1,6 +1,6 @@
 import type { Db } from '../db/schema';
 import { isUniqueViolation } from '../db/unique-violation';
-import { fromHundredths, grantPoints, holdAccount, readBalance, takePoints } from '../ledger';
+import { grantPoints, holdAccount, readBalance, takePoints } from '../ledger';
 import { applyAllowances } from './allowances';
 import type { VoteInput } from './bet-input';
 import { loadOpenFixtures, oddsFor } from './open-fixtures';
@@ -34,7 +34,7 @@ export async function placeVote(db: Db, userId: number, vote: VoteInput, now: Da
       if (refund > 0) {
         await grantPoints(trx, {
           userId,
-          amount: fromHundredths(refund),
+          amountHundredths: refund,
           type: 'wager_refund',
           fixtureId: vote.fixtureId,
           description: 'Replaced by a new vote',
@@ -46,7 +46,7 @@ export async function placeVote(db: Db, userId: number, vote: VoteInput, now: Da
         return { success: true, balance: (await readBalance(trx, userId)) ?? 0, wagerId: null };
       const taken = await takePoints(trx, {
         userId,
-        amount: fromHundredths(stake),
+        amountHundredths: stake,
         type: 'wager_placed',
         fixtureId: vote.fixtureId,
         refusal: REFUSALS.notEnoughPoints,

@@ -12,4 +12,5 @@ export const REFUSALS = {
   unknownCombo: 'Combo not found',
   comboSettled: 'This combo is already settled',
   comboCancelled: 'This combo was already cancelled',
+  comboLegPostponed: 'A match in this combo was postponed',
 } as const;

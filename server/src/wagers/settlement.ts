@@ -1,5 +1,5 @@
 import type { Db, DbTransaction } from '../db/schema';
-import { fromHundredths, grantPoints, payoutFor, payoutForCombo, toHundredths } from '../ledger';
+import { comboPayoutHundredths, grantPoints, payoutHundredths } from '../ledger';
 import { comboOutcome, goalsOf, legResult, winnerOf, type FinalScore } from './outcomes';
 import type { WagerRow } from './schema';
 
@@ -41,7 +41,7 @@ async function decidedFixtures(db: Db): Promise<DecidedFixture[]> {
 }
 
 const winnings = (stakeHundredths: number, odds: number | null, won: boolean): number =>
-  won && stakeHundredths > 0 ? toHundredths(payoutFor(fromHundredths(stakeHundredths), odds ?? 1)) : 0;
+  won && stakeHundredths > 0 ? payoutHundredths(stakeHundredths, odds ?? 1) : 0;
 
 /**
  * Settles one wager exactly once: the state changes from "open" in a conditional update, and only the
@@ -59,7 +59,7 @@ async function settleWager(trx: DbTransaction, wager: WagerRow, score: FinalScor
     if (voided.numUpdatedRows === 1n && refund > 0) {
       await grantPoints(trx, {
         userId: wager.userId,
-        amount: fromHundredths(refund),
+        amountHundredths: refund,
         type: 'wager_refund',
         fixtureId: wager.fixtureId,
         description: 'Match called off',
@@ -79,7 +79,7 @@ async function settleWager(trx: DbTransaction, wager: WagerRow, score: FinalScor
   if (settled.numUpdatedRows === 1n && won + gfWon > 0) {
     await grantPoints(trx, {
       userId: wager.userId,
-      amount: fromHundredths(won + gfWon),
+      amountHundredths: won + gfWon,
       type: 'wager_won',
       fixtureId: wager.fixtureId,
       createdAt: stamp,
@@ -165,20 +165,24 @@ async function settleDecidedAccumulators(db: Db, stamp: string): Promise<void> {
   for (const combo of candidates) {
     const outcome = comboOutcome(legs.filter((leg) => leg.accumulatorId === combo.id));
     if (outcome.kind === 'open') continue;
-    const stake = fromHundredths(combo.stakeHundredths);
+    const stake = combo.stakeHundredths;
     const payout =
-      outcome.kind === 'won' ? payoutForCombo(stake, outcome.odds) : outcome.kind === 'refunded' ? stake : 0;
+      outcome.kind === 'won'
+        ? comboPayoutHundredths(stake, outcome.odds)
+        : outcome.kind === 'refunded'
+          ? stake
+          : 0;
     await db.transaction().execute(async (trx) => {
       const closed = await trx
         .updateTable('accumulators')
-        .set({ state: outcome.kind, payoutHundredths: toHundredths(payout), settledAt: stamp })
+        .set({ state: outcome.kind, payoutHundredths: payout, settledAt: stamp })
         .where('id', '=', combo.id)
         .where('state', '=', 'open')
         .executeTakeFirst();
       if (closed.numUpdatedRows !== 1n || payout === 0) return;
       await grantPoints(trx, {
         userId: combo.userId,
-        amount: payout,
+        amountHundredths: payout,
         type: outcome.kind === 'won' ? 'acca_won' : 'acca_refund',
         createdAt: stamp,
       });

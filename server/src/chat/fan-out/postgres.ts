@@ -5,7 +5,7 @@ import type { Db } from '../../db/schema';
 import { STREAM_BACKLOG_LIMIT } from '../chat-rules';
 import { readEveryMessageAfter, readNewestMessageId } from '../chat-store';
 import type { RoomMessage } from '../schema';
-import { reconnectDelay } from './reconnect-delay';
+import { reconnectDelay } from '../../shared/reconnect-delay';
 import type { ChatFanOut, RoomListener } from './types';
 
 export const CHAT_CHANNEL = 'chat_messages';
