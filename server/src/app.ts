@@ -23,6 +23,7 @@ import { appVersionGate } from './plugins/app-version';
 import { authGuard } from './plugins/auth-guard';
 import { answerClientError } from './plugins/client-errors';
 import { applyConnectionCap, nodeServerOptions } from './plugins/connection-limits';
+import { bodyLimits } from './plugins/body-limits';
 import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { answerFrameworkError } from './plugins/framework-errors';
@@ -76,6 +77,7 @@ export function buildServer({
   // Order matters: CORS headers must be set before the key and version checks can refuse a request.
   app.register(errorHandling);
   app.register(jsonBody);
+  app.register(bodyLimits);
   app.register(corsPolicy, { origin: config.corsOrigin });
   app.register(urlLength);
   app.register(noNul);
