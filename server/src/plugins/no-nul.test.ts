@@ -1,4 +1,4 @@
-import { createTestServer, post, type TestServer } from '../test-support/test-server';
+import { appHeaders, createTestServer, post, type TestServer } from '../test-support/test-server';
 import { inspectJson } from './no-nul';
 
 const NUL = '\u0000';
@@ -51,7 +51,12 @@ describe('deep bodies before sign-in', () => {
   });
 
   it('refuses a body of 100 000 levels for its size before reading it', async () => {
-    const answer = await post(server.app, '/api/v1/auth/login', { body: nested(100_000) });
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/login',
+      headers: appHeaders({ 'content-type': 'application/json' }),
+      payload: `${'['.repeat(100_000)}${']'.repeat(100_000)}`,
+    });
     expect(answer.statusCode).toBe(413);
   });
 
