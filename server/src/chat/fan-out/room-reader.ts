@@ -25,6 +25,8 @@ export type RoomReader = {
  */
 export function createRoomReader(db: Db, pageSize: number): RoomReader {
   const rooms = new Map<number, Room>();
+  // One line when reads start failing and one when they work again, not one per room and sweep.
+  let failing = false;
 
   async function readRoom(matchId: number, room: Room): Promise<void> {
     room.reading = true;
@@ -44,9 +46,12 @@ export function createRoomReader(db: Db, pageSize: number): RoomReader {
           await yieldTurn();
         }
       }
+      if (failing) console.error('chat room reads work again');
+      failing = false;
     } catch (error) {
       // The store is out of reach: the next announcement, sweep or reconnection reads the room again.
-      console.error('chat room read failed:', error instanceof Error ? error.message : error);
+      if (!failing) console.error('chat room reads failed:', error instanceof Error ? error.message : error);
+      failing = true;
     } finally {
       room.reading = false;
     }
