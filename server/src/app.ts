@@ -36,7 +36,7 @@ import { COMPRESS_FROM_BYTES, createPublicReadCache, publicReads } from './plugi
 import { rateLimits } from './plugins/rate-limits';
 import { urlLength } from './plugins/url-length';
 import { pickRoutes } from './picks/pick-routes';
-import { createShortCache } from './shared/short-cache';
+import { createShortCache, type ShortCacheBound } from './shared/short-cache';
 import { playerRoutes } from './players/player-routes';
 import { predictorRoutes } from './predictors/predictor-routes';
 import { pointsHistoryRoutes } from './points-history/points-history-routes';
@@ -46,6 +46,12 @@ import { sponsorRoutes } from './sponsor/sponsor-routes';
 import { streakRoutes } from './streak/streak-routes';
 import { trustProxyOption } from './trust-proxy';
 import { wagerRoutes } from './wagers/wager-routes';
+
+/** A ranked player's row (name, points, picks) weighs well under 256 bytes: 8 MB keeps many weeks whole. */
+const RANKING_CACHE_BOUND: ShortCacheBound<RankedPlayer[]> = {
+  maxBytes: 8 * 1024 * 1024,
+  sizeOf: (rows) => rows.length * 256,
+};
 
 export type BuildServerOptions = {
   config: ServerConfig;
@@ -88,7 +94,7 @@ export function buildServer({
   // Compression wraps each route as it is declared, so it comes before every route.
   app.register(compress, { threshold: COMPRESS_FROM_BYTES });
   const publicReadCache = createPublicReadCache(config.feedCacheMs);
-  const weekRankings = createShortCache<RankedPlayer[]>(config.feedCacheMs);
+  const weekRankings = createShortCache<RankedPlayer[]>(config.feedCacheMs, RANKING_CACHE_BOUND);
   app.register(publicReads, { cache: publicReadCache });
 
   const authDeps: AuthRouteDeps = {

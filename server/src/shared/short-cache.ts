@@ -17,12 +17,9 @@ export type ShortCacheBound<T> = { maxBytes: number; sizeOf: (value: T) => numbe
 
 type Entry<T> = { expiresAt: number; value: Promise<T>; bytes: number };
 
-/** Without a bound of its own, a cache of small values: what a few thousand ranking rows weigh. */
-const DEFAULT_BOUND: ShortCacheBound<unknown> = { maxBytes: 8 * 1024 * 1024, sizeOf: () => 64 * 1024 };
-
 export function createShortCache<T>(
   ttlMs: number,
-  bound: ShortCacheBound<T> = DEFAULT_BOUND,
+  bound: ShortCacheBound<T>,
   clock: () => number = () => Date.now(),
 ): ShortCache<T> {
   // A Map iterates in insertion order: re-inserting on every read keeps the least recently read first.
