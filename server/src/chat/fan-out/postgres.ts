@@ -18,9 +18,7 @@ export const LISTENER_NAME = 'goalmira-chat-listener';
  * How often each room with open streams here is read again without being told: a message stored whose
  * announcement failed (or whose instance stopped right after the commit) reaches the streams this late.
  */
-export const ROOM_SWEEP_MS = 3000;
-
-export type PostgresFanOutOptions = { sweepMs?: number };
+const ROOM_SWEEP_MS = 3000;
 
 /** The room and id an announcement names; null for anything else on the channel. */
 function readAnnouncement(payload: string | undefined): { matchId: number; id: number } | null {
@@ -44,13 +42,9 @@ function readAnnouncement(payload: string | undefined): { matchId: number; id: n
  * NOTIFY reaches only those listening at that moment, so when the LISTEN connection is lost (a restart,
  * a failover, a terminated backend) the streams stay open and the fan-out listens again, with a growing
  * pause between tries, for as long as it takes, then reads every room again. Each room with open streams
- * is also read every `sweepMs`, so a stored message whose announcement was lost still arrives.
+ * is also read every 3 s, so a stored message whose announcement was lost still arrives.
  */
-export function createPostgresFanOut(
-  db: Db,
-  connectionString: string,
-  options: PostgresFanOutOptions = {},
-): ChatFanOut {
+export function createPostgresFanOut(db: Db, connectionString: string): ChatFanOut {
   const reader = createRoomReader(db, STREAM_BACKLOG_LIMIT);
   let closed = false;
   let client: pg.Client | null = null;
@@ -58,7 +52,7 @@ export function createPostgresFanOut(
   let retry: NodeJS.Timeout | null = null;
   let failedTries = 0;
 
-  const sweep = setInterval(() => reader.readAll(), options.sweepMs ?? ROOM_SWEEP_MS);
+  const sweep = setInterval(() => reader.readAll(), ROOM_SWEEP_MS);
   sweep.unref();
 
   function lose(lost: pg.Client, error?: Error): void {

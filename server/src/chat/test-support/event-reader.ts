@@ -13,8 +13,6 @@ export type EventReader = {
   received: ChatMessage[];
   /** The types of the other events read so far, in order. */
   signals: string[];
-  /** Waits for an event of this type other than "message". */
-  nextSignal(type: string): Promise<void>;
   close(): void;
 };
 
@@ -59,9 +57,6 @@ export function openEventReader(port: number, path: string): Promise<EventReader
         response,
         received,
         signals,
-        async nextSignal(type) {
-          await waitFor(() => signals.includes(type));
-        },
         async nextMessage() {
           await waitFor(() => received.length > readCount);
           readCount += 1;
