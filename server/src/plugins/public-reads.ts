@@ -35,18 +35,13 @@ type Body = { json: string; gzipped: Buffer | null };
 export type PublicReadCache = ShortCache<Body>;
 
 /** What the cached answers of one instance may weigh together. */
-export const PUBLIC_READ_CACHE_BYTES = 32 * 1024 * 1024;
+const PUBLIC_READ_CACHE_BYTES = 32 * 1024 * 1024;
 
 /**
  * The cache key of a read: its route, its path parameters and the query parameters it reads, so made-up
  * parameters share the one answer instead of each adding another.
  */
-export function publicReadKey(
-  route: string,
-  params: unknown,
-  query: unknown,
-  reads: readonly string[],
-): string {
+function publicReadKey(route: string, params: unknown, query: unknown, reads: readonly string[]): string {
   const asked = (query ?? {}) as Record<string, unknown>;
   return JSON.stringify([route, params ?? {}, reads.map((name) => asked[name] ?? null)]);
 }
@@ -58,8 +53,8 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 // A JSON text is counted at two bytes a character: what a JavaScript string holds at most.
 const weigh = (body: Body) => body.json.length * 2 + (body.gzipped?.length ?? 0);
 
-export const createPublicReadCache = (ttlMs: number, maxBytes = PUBLIC_READ_CACHE_BYTES): PublicReadCache =>
-  createShortCache<Body>(ttlMs, { maxBytes, sizeOf: weigh });
+export const createPublicReadCache = (ttlMs: number): PublicReadCache =>
+  createShortCache<Body>(ttlMs, { maxBytes: PUBLIC_READ_CACHE_BYTES, sizeOf: weigh });
 
 /** Adds `name` to the reply's `Vary`, keeping what the CORS policy put there. */
 function addVary(reply: FastifyReply, name: string): void {
