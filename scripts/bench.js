@@ -1,4 +1,5 @@
-// Prints the backend's Home feed rate on both engines, chat streams and delivery time, the bundle sizes of
+// Prints the backend's Home feed rate on both engines, chat streams and delivery time, the health check's
+// longest wait while streams catch up and the refusal of a deeply nested body, the bundle sizes of
 // both exports (the Android bytecode in its release form against its goal, and without a source map), the
 // median time from page load to the first screen, and the Home screen's own figures.
 const { mkdtempSync, readdirSync, statSync } = require('node:fs');
@@ -10,6 +11,7 @@ const { chromium } = require('playwright-core');
 const { benchApi } = require('./bench-api');
 const { benchBytecode } = require('./bench-bytecode');
 const { benchHome } = require('./bench-home');
+const { benchStreams } = require('./bench-streams');
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
 const { exportApp } = require('./export-app');
 const { serveWeb } = require('./serve-web');
@@ -172,6 +174,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 async function main() {
   await benchApi();
   await benchChat();
+  await benchStreams();
   const { plain: androidBytes } = benchBytecode();
   const webDir = join(ROOT, 'dist/bench-web');
   exportApp({ platform: 'web', outputDir: webDir, apiBaseUrl: `http://127.0.0.1:${API_PORT}` });

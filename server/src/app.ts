@@ -26,6 +26,7 @@ import { appVersionGate } from './plugins/app-version';
 import { authGuard } from './plugins/auth-guard';
 import { answerClientError } from './plugins/client-errors';
 import { applyConnectionCap, nodeServerOptions } from './plugins/connection-limits';
+import { bodyLimits } from './plugins/body-limits';
 import { corsPolicy } from './plugins/cors';
 import { errorHandling } from './plugins/error-handling';
 import { answerFrameworkError } from './plugins/framework-errors';
@@ -40,7 +41,7 @@ import { startingGate } from './plugins/starting-gate';
 import { urlLength } from './plugins/url-length';
 import { writeLimits } from './plugins/write-limits';
 import { pickRoutes } from './picks/pick-routes';
-import { createShortCache } from './shared/short-cache';
+import { createShortCache, type ShortCacheBound } from './shared/short-cache';
 import { playerRoutes } from './players/player-routes';
 import { predictorRoutes } from './predictors/predictor-routes';
 import { pointsHistoryRoutes } from './points-history/points-history-routes';
@@ -50,6 +51,12 @@ import { sponsorRoutes } from './sponsor/sponsor-routes';
 import { streakRoutes } from './streak/streak-routes';
 import { trustProxyOption } from './trust-proxy';
 import { wagerRoutes } from './wagers/wager-routes';
+
+/** A ranked player's row (name, points, picks) weighs well under 256 bytes: 8 MB keeps many weeks whole. */
+const RANKING_CACHE_BOUND: ShortCacheBound<RankedPlayer[]> = {
+  maxBytes: 8 * 1024 * 1024,
+  sizeOf: (rows) => rows.length * 256,
+};
 
 export type BuildServerOptions = {
   config: ServerConfig;
@@ -92,6 +99,7 @@ export function buildServer({
   // Order matters: CORS headers must be set before the key and version checks can refuse a request.
   app.register(errorHandling, { outage });
   app.register(jsonBody);
+  app.register(bodyLimits);
   app.register(corsPolicy, { origin: config.corsOrigin });
   app.register(startingGate, { serving });
   app.register(urlLength);
@@ -104,7 +112,7 @@ export function buildServer({
   // Compression wraps each route as it is declared, so it comes before every route.
   app.register(compress, { threshold: COMPRESS_FROM_BYTES });
   const publicReadCache = createPublicReadCache(config.feedCacheMs);
-  const weekRankings = createShortCache<RankedPlayer[]>(config.feedCacheMs);
+  const weekRankings = createShortCache<RankedPlayer[]>(config.feedCacheMs, RANKING_CACHE_BOUND);
   app.register(publicReads, { cache: publicReadCache });
 
   const authDeps: AuthRouteDeps = {

@@ -196,14 +196,15 @@ describe('a chat stream whose instance loses its LISTEN connection', () => {
         )
         .returning(['id', 'matchId', 'username', 'message'])
         .execute();
-      // Listening again, its catch-up waits for the table. The last ten are announced now too, so they
-      // reach it both live and from the store; one more is sent and waits for the table as well.
-      await waitUntil(async () => (await countWaitingOnLocks(adminUrl(), name)) === 1);
+      // Listening again, it reads both rooms with open streams (the first case's stream is still open),
+      // and each read waits for the table. The last ten are announced now too, so they reach it both
+      // live and from the store; one more is sent and waits for the table as well.
+      await waitUntil(async () => (await countWaitingOnLocks(adminUrl(), name)) === 2);
       for (const row of rows.slice(-10)) {
         await sql`SELECT pg_notify(${CHAT_CHANNEL}, ${JSON.stringify(row)})`.execute(posting.db);
       }
       during = send('during');
-      await waitUntil(async () => (await countWaitingOnLocks(adminUrl(), name)) === 2);
+      await waitUntil(async () => (await countWaitingOnLocks(adminUrl(), name)) === 3);
       return rows;
     });
     const duringId = await (during as Promise<number>);

@@ -2,12 +2,13 @@ import type { ChatHistoryReply, ChatMessageReply } from '@contract/chat';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
+import { notFound } from '../football/shared/not-found';
 import { currentAuth, requireUser } from '../plugins/auth-guard';
 import { parseBody } from '../shared/parse-body';
 import { parseParams } from '../shared/parse-params';
 import { historyQuery, sendBody, streamQuery } from './chat-params';
-import { HEARTBEAT_MS, RECONNECT_AFTER_STOP_MS, STREAM_BACKLOG_LIMIT } from './chat-rules';
-import { readHistoryPage } from './chat-store';
+import { CATCH_UP_LIMIT, HEARTBEAT_MS, RECONNECT_AFTER_STOP_MS, STREAM_BACKLOG_LIMIT } from './chat-rules';
+import { matchExists, readHistoryPage } from './chat-store';
 import { openEventStream, type EventStream } from './event-stream';
 import { createChatFanOut, type ChatFanOut } from './fan-out';
 import { feedRoomStream } from './room-stream';
@@ -49,11 +50,14 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, opti
 
   app.get('/stream', async (request, reply) => {
     const { matchId, afterId } = parseParams(streamQuery, request.query);
+    // Guests open streams too: none may hold a listener for a room that cannot exist.
+    if (!(await matchExists(db, matchId))) throw notFound('Match not found');
     const stream = openEventStream(reply, heartbeatMs);
     openStreams.add(stream);
     stream.onEnd(() => openStreams.delete(stream));
     try {
-      await feedRoomStream(stream, { db, fanOut, matchId, afterId, backlogLimit: STREAM_BACKLOG_LIMIT });
+      const limits = { backlogLimit: STREAM_BACKLOG_LIMIT, catchUpLimit: CATCH_UP_LIMIT };
+      await feedRoomStream(stream, { db, fanOut, matchId, afterId, ...limits });
     } catch (error) {
       // The answer has begun, so no error status can follow: ending lets the client reconnect.
       request.log.error({ err: error }, 'chat stream failed');

@@ -15,6 +15,12 @@ export const MAX_HISTORY_PAGE_SIZE = 100;
  */
 export const STREAM_BACKLOG_LIMIT = 100;
 
+/**
+ * The most a resuming stream catches up. A reader further behind is told to read the history instead
+ * (a `read-history` event), then gets the room's newest messages as if it held none.
+ */
+export const CATCH_UP_LIMIT = 1000;
+
 export const HEARTBEAT_MS = 15_000;
 
 /** Sent as the stream's `retry` when the instance stops: come back soon, to whichever instance answers. */

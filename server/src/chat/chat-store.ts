@@ -1,6 +1,9 @@
 import type { ChatHistoryReply } from '@contract/chat';
 
+import { sql } from 'kysely';
+
 import { nowIso } from '../db/clock';
+import { engineOf } from '../db/connection';
 import type { Db, DbOrTransaction } from '../db/schema';
 import type { ChatMessage, RoomMessage } from './schema';
 
@@ -80,23 +83,43 @@ async function readOldestMessagesAfter(
 }
 
 /**
- * Every message of a room after `afterId`, in id order, read `pageSize` at a time as the caller takes
+ * Every message of a room after `afterId`, in id order, a page of `pageSize` at a time as the caller takes
  * them: a long absence is caught up in full without the whole backlog in memory.
  */
-export async function* readEveryMessageAfter(
+export async function* readPagesAfter(
   db: Db,
   matchId: number,
   afterId: number,
   pageSize: number,
-): AsyncGenerator<ChatMessage> {
+): AsyncGenerator<ChatMessage[]> {
   let after = afterId;
   for (;;) {
     const page = await readOldestMessagesAfter(db, matchId, after, pageSize);
-    yield* page;
     const last = page.at(-1);
-    if (page.length < pageSize || last === undefined) return;
+    if (last === undefined) return;
+    yield page;
+    if (page.length < pageSize) return;
     after = last.id;
   }
+}
+
+/** Whether a room holds more than `count` messages after `afterId`. */
+export async function hasMoreMessagesAfter(
+  db: Db,
+  matchId: number,
+  afterId: number,
+  count: number,
+): Promise<boolean> {
+  const row = await db
+    .selectFrom('chatMessages')
+    .select('id')
+    .where('matchId', '=', matchId)
+    .where('id', '>', afterId)
+    .orderBy('id', 'asc')
+    .offset(count)
+    .limit(1)
+    .executeTakeFirst();
+  return row !== undefined;
 }
 
 /** The newest id stored in a room, 0 while it has none. */
@@ -111,16 +134,33 @@ export async function readNewestMessageId(db: Db, matchId: number): Promise<numb
   return row?.id ?? 0;
 }
 
+/** Chat's own space of advisory lock keys, beside the room's match id. */
+const ROOM_TURN_LOCK_SPACE = 7001;
+
+/**
+ * Stores a message. On PostgreSQL, ids are handed out before commit, so two instances could commit 102
+ * before 101 and a reader that saw 102 would pass 101 by. Each room's messages therefore take turns: the
+ * room's lock is held from before the id is drawn until the commit, so within a room every message is
+ * visible only once every lower id of the room is committed. Inside a caller's transaction the turn lasts
+ * until that transaction ends.
+ */
 export async function insertMessage(
   db: DbOrTransaction,
   values: { matchId: number; userId: number; username: string; message: string },
 ): Promise<RoomMessage> {
-  const row = await db
-    .insertInto('chatMessages')
-    .values({ ...values, createdAt: nowIso() })
-    .returning(['id', 'matchId', 'username', 'message'])
-    .executeTakeFirstOrThrow();
-  return row;
+  const insert = (into: Db) =>
+    into
+      .insertInto('chatMessages')
+      .values({ ...values, createdAt: nowIso() })
+      .returning(['id', 'matchId', 'username', 'message'])
+      .executeTakeFirstOrThrow();
+  // SQLite has one writer at a time: ids are drawn and committed in the same order already.
+  if (engineOf(db) !== 'postgres') return insert(db);
+  const inRoomTurn = async (trx: Db) => {
+    await sql`SELECT pg_advisory_xact_lock(${ROOM_TURN_LOCK_SPACE}, ${values.matchId})`.execute(trx);
+    return insert(trx);
+  };
+  return db.isTransaction ? inRoomTurn(db) : db.transaction().execute(inRoomTurn);
 }
 
 export async function countMessagesSince(

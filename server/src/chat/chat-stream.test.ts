@@ -80,6 +80,27 @@ describe('GET /api/v2/chat/stream', () => {
     const reader = await open(`/api/v2/chat/stream?${query}`);
     expect(reader.response.statusCode).toBe(400);
   });
+
+  it('refuses a stream for a match that does not exist with 404', async () => {
+    const reader = await open('/api/v2/chat/stream?matchId=987654&afterId=0');
+    expect(reader.response.statusCode).toBe(404);
+  });
+
+  it.each([
+    // A reader 1 000 behind is caught up with all of them; one more and it is sent to the history.
+    [1000, [], 'message 2', 1000],
+    [1001, ['read-history'], 'message 903', 100],
+  ])('with %i newer messages, signals %j and starts at %p', async (behind, signals, first, count) => {
+    await insertRoomMessages(server.db, userId, behind + 1);
+    const [held] = await server.db.selectFrom('chatMessages').select('id').orderBy('id').limit(1).execute();
+    const reader = await open(`/api/v2/chat/stream?matchId=${MATCH_ID}&afterId=${held?.id}`);
+    for (let read = 0; read < count; read += 1) await reader.nextMessage();
+    expect(reader.signals).toEqual(signals);
+    expect(reader.received[0]?.message).toBe(first);
+    await send('live');
+    expect((await reader.nextMessage()).message).toBe('live');
+    expect(reader.received).toHaveLength(count + 1);
+  });
 });
 
 describe('the stream between its backlog and live messages', () => {

@@ -7,6 +7,8 @@ const MAX_BUFFERED_BYTES = 256 * 1024;
 
 export type EventStream = {
   send(message: ChatMessage): void;
+  /** An event of its own type, without data of its own: what the reader should do next. */
+  signal(type: string): void;
   /** Resolves true once what was sent has left for the client, false when the stream ended first. */
   drained(): Promise<boolean>;
   /** With `reconnectAfterMs`, first tells the client how long to wait before it reconnects. */
@@ -54,6 +56,7 @@ export function openEventStream(reply: FastifyReply, heartbeatMs: number): Event
   return {
     send: ({ id, username, message }) =>
       write(`id: ${id}\nevent: message\ndata: ${JSON.stringify({ id, username, message })}\n\n`),
+    signal: (type) => write(`event: ${type}\ndata: {}\n\n`),
     drained: () =>
       new Promise((resolve) => {
         if (raw.destroyed || raw.writableEnded) return resolve(false);

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
 import { loadApiMatches } from '../football';
-import { READ_FOR_EVERYONE } from '../plugins/public-reads';
+import { READ_FOR_EVERYONE, readForEveryone } from '../plugins/public-reads';
 import { badRequest } from '../shared/http-error';
 import { selectAiPicks } from './ai-picks';
 import { feedWindow, parseCalendarDate, utcMidnightOf } from './feed-window';
@@ -17,7 +17,7 @@ export type FeedRouteOptions = { db: Db };
 export const feedRoutes: FastifyPluginAsync<FeedRouteOptions> = async (app, { db }) => {
   app.get<{ Querystring: { date?: string }; Reply: MatchListReply }>(
     '/home',
-    READ_FOR_EVERYONE,
+    readForEveryone('date'),
     async (request) => {
       const { date } = request.query;
       const midnight =

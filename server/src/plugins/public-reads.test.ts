@@ -136,6 +136,49 @@ describe('public reads served from a short cache', () => {
     expect(refused.headers['content-encoding']).toBeUndefined();
   });
 
+  it('keeps one answer per day asked, so each day of Home shows its own matches', async () => {
+    const homeIds = async (server: TestServer, date: string) =>
+      (await call(server.app, 'GET', `/api/v1/home?date=${date}`))
+        .json<{ matches: { id: number }[] }>()
+        .matches.map((match) => match.id);
+    // Each instance reads the two days in the other order, so whichever was read first cannot stand in.
+    const onFirst = [await homeIds(first, '2026-03-15'), await homeIds(first, '2026-03-21')];
+    const onSecond = [await homeIds(second, '2026-03-21'), await homeIds(second, '2026-03-15')].reverse();
+    expect(onFirst).toEqual(onSecond);
+    expect(onFirst[0]).toContain(F.alphaCharlieLive);
+    expect(onFirst[1]).not.toContain(F.alphaCharlieLive);
+  });
+
+  it.each([
+    ['a made-up parameter', `/api/v1/matches/${F.alphaCharlieLive}?bust=1`],
+    ['a made-up parameter on a list', '/api/v1/matches/live?bust=2&other=3'],
+  ])('answers an address with %s from the entry of the route it names', async (_label, address) => {
+    await setFixture({ liveMinute: 50 });
+    const path = address.split('?')[0] ?? '';
+    await call(first.app, 'GET', path);
+    await setFixture({ liveMinute: 51 });
+    const body = (await call(first.app, 'GET', address)).body;
+    expect(body).toContain('"liveMinute":50');
+    expect(body).not.toContain('"liveMinute":51');
+  });
+
+  it.each([
+    ['built', 0],
+    ['cached', 1],
+  ])(
+    'adds accept-encoding to the Vary of a %s answer and keeps Origin in it',
+    async (_label, earlierReads) => {
+      const url = '/api/v1/leagues/data?seasonId=11';
+      const headers = { origin: 'https://goalmira.app', 'accept-encoding': 'gzip' };
+      for (let read = 0; read < earlierReads; read += 1) await call(first.app, 'GET', url, { headers });
+      const answer = await call(first.app, 'GET', url, { headers });
+      const vary = String(answer.headers.vary)
+        .split(',')
+        .map((name) => name.trim().toLowerCase());
+      expect(vary).toEqual(expect.arrayContaining(['origin', 'accept-encoding']));
+    },
+  );
+
   it('sends a small answer as it is', async () => {
     const small = await call(first.app, 'GET', '/api/v1/leagues', { headers: { 'accept-encoding': 'gzip' } });
     expect(small.body.length).toBeLessThan(1024);

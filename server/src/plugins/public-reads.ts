@@ -11,27 +11,67 @@ import { globalPlugin } from './global-plugin';
  */
 export type PublicRead = 'everyone' | 'guests';
 
+/** A public read and the query parameters its answer depends on; any other parameter changes nothing. */
+export type PublicReadConfig = { kind: PublicRead; query: readonly string[] };
+
 declare module 'fastify' {
   interface FastifyContextConfig {
-    publicRead?: PublicRead;
+    publicRead?: PublicReadConfig;
   }
 }
 
-/** Route options of a read that is the same for every user. */
-export const READ_FOR_EVERYONE = { config: { publicRead: 'everyone' } } as const;
+/** Route options of a read that is the same for every user, given the query parameters it reads. */
+export const readForEveryone = (...query: string[]) =>
+  ({ config: { publicRead: { kind: 'everyone', query } } }) as const;
 /** Route options of a read that a signed-in user gets with their own picks. */
-export const READ_FOR_GUESTS = { config: { publicRead: 'guests' } } as const;
+export const readForGuests = (...query: string[]) =>
+  ({ config: { publicRead: { kind: 'guests', query } } }) as const;
+export const READ_FOR_EVERYONE = readForEveryone();
+export const READ_FOR_GUESTS = readForGuests();
 
 type Body = { json: string; gzipped: Buffer | null };
 
-/** Serialised answers of the public reads, by address. */
+/** Serialised answers of the public reads, by route and the parameters it reads. */
 export type PublicReadCache = ShortCache<Body>;
+
+/** What the cached answers of one instance may weigh together. */
+const PUBLIC_READ_CACHE_BYTES = 32 * 1024 * 1024;
+
+/**
+ * The cache key of a read: its route, its path parameters and the query parameters it reads, so made-up
+ * parameters share the one answer instead of each adding another.
+ */
+function publicReadKey(route: string, params: unknown, query: unknown, reads: readonly string[]): string {
+  const asked = (query ?? {}) as Record<string, unknown>;
+  return JSON.stringify([route, params ?? {}, reads.map((name) => asked[name] ?? null)]);
+}
 
 /** Smaller answers gain nothing from compression; the same bound as the server's compression. */
 export const COMPRESS_FROM_BYTES = 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-export const createPublicReadCache = (ttlMs: number): PublicReadCache => createShortCache<Body>(ttlMs);
+// A JSON text is counted at two bytes a character: what a JavaScript string holds at most.
+const weigh = (body: Body) => body.json.length * 2 + (body.gzipped?.length ?? 0);
+
+export const createPublicReadCache = (ttlMs: number): PublicReadCache =>
+  createShortCache<Body>(ttlMs, { maxBytes: PUBLIC_READ_CACHE_BYTES, sizeOf: weigh });
+
+/** Adds `name` to the reply's `Vary`, keeping what the CORS policy put there. */
+function addVary(reply: FastifyReply, name: string): void {
+  const current = reply.getHeader('vary');
+  const names = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  if (names.includes('*') || names.some((part) => part.toLowerCase() === name)) return;
+  reply.header('vary', [...names, name].join(', '));
+}
+
+/** Compressed once when kept instead of once per request; small answers gain nothing from it. */
+const bodyOf = (json: string): Body => ({
+  json,
+  gzipped: json.length < COMPRESS_FROM_BYTES ? null : gzipSync(json),
+});
 
 /** Whether `accept-encoding` names gzip (or any coding) without refusing it by `q=0`. */
 function acceptsGzip(request: FastifyRequest): boolean {
@@ -46,10 +86,8 @@ function acceptsGzip(request: FastifyRequest): boolean {
 
 function sendCached(request: FastifyRequest, reply: FastifyReply, body: Body): FastifyReply {
   reply.header('content-type', JSON_TYPE);
-  reply.header('vary', 'accept-encoding');
-  if (body.json.length < COMPRESS_FROM_BYTES || !acceptsGzip(request)) return reply.send(body.json);
-  // Compressed once per cached answer instead of once per request.
-  body.gzipped ??= gzipSync(body.json);
+  addVary(reply, 'accept-encoding');
+  if (body.gzipped === null || !acceptsGzip(request)) return reply.send(body.json);
   reply.header('content-encoding', 'gzip');
   return reply.send(body.gzipped);
 }
@@ -66,12 +104,12 @@ export const publicReads = globalPlugin<{ cache: PublicReadCache }>(
     const building = new WeakMap<FastifyRequest, { done: (body: Body) => void; failed: () => void }>();
 
     app.addHook('onRequest', async (request, reply) => {
-      const kind = request.routeOptions.config.publicRead;
-      if (request.method !== 'GET' || kind === undefined) return;
-      if (kind === 'guests' && request.headers.authorization !== undefined) return;
+      const read = request.routeOptions.config.publicRead;
+      if (request.method !== 'GET' || read === undefined) return;
+      if (read.kind === 'guests' && request.headers.authorization !== undefined) return;
       let builder: { done: (body: Body) => void; failed: () => void } | undefined;
       const body = cache.read(
-        request.url,
+        publicReadKey(request.routeOptions.url ?? '', request.params, request.query, read.query),
         () =>
           new Promise<Body>((resolve, reject) => {
             builder = { done: resolve, failed: () => reject(new Error('not kept')) };
@@ -100,11 +138,8 @@ export const publicReads = globalPlugin<{ cache: PublicReadCache }>(
 
     app.addHook('onSend', async (request, reply, payload) => {
       if (!building.has(request)) return payload;
-      finish(
-        request,
-        reply.statusCode === 200 && typeof payload === 'string' ? { json: payload, gzipped: null } : null,
-      );
-      reply.header('vary', 'accept-encoding');
+      finish(request, reply.statusCode === 200 && typeof payload === 'string' ? bodyOf(payload) : null);
+      addVary(reply, 'accept-encoding');
       return payload;
     });
 

@@ -16,17 +16,28 @@ export interface ChatStreamOptions {
   /** The id to resume after, read whenever the stream opens. */
   resumeId: () => number;
   onMessage: (message: ChatMessage) => void;
+  /** The server will not catch this stream up (it is too far behind): the history must be read anew. */
+  onReadHistory: () => void;
 }
+
+/** What the server sends instead of a catch-up longer than it serves. */
+const READ_HISTORY = 'read-history';
 
 /**
  * Holds the room's stream while `open`. Leaving the foreground closes it; coming back, or a pause after
  * a drop, opens it again after the resume id, and the server's backlog brings everything posted
  * meanwhile.
  */
-export function useChatStream({ matchId, open, resumeId, onMessage }: ChatStreamOptions): void {
-  const latest = useRef({ resumeId, onMessage });
+export function useChatStream({
+  matchId,
+  open,
+  resumeId,
+  onMessage,
+  onReadHistory,
+}: ChatStreamOptions): void {
+  const latest = useRef({ resumeId, onMessage, onReadHistory });
   useLayoutEffect(() => {
-    latest.current = { resumeId, onMessage };
+    latest.current = { resumeId, onMessage, onReadHistory };
   });
 
   useEffect(() => {
@@ -47,8 +58,13 @@ export function useChatStream({ matchId, open, resumeId, onMessage }: ChatStream
             connection = null;
             reconnectTimer = setTimeout(connect, STREAM_RECONNECT_DELAY_MS);
           },
+          onSignal: (type) => {
+            if (type !== READ_HISTORY) return;
+            disconnect();
+            latest.current.onReadHistory();
+          },
         },
-        { idleLimitMs: STREAM_IDLE_LIMIT_MS },
+        { idleLimitMs: STREAM_IDLE_LIMIT_MS, signals: [READ_HISTORY] },
       );
     };
     const disconnect = () => {

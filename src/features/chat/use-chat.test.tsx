@@ -66,7 +66,7 @@ describe('useChat first page and stream', () => {
     });
     expect(lastStream().headers).not.toHaveProperty('Authorization');
     // Three missed 15 s heartbeats count as a drop.
-    expect(lastStream().options).toEqual({ idleLimitMs: 45_000 });
+    expect(lastStream().options).toEqual({ idleLimitMs: 45_000, signals: ['read-history'] });
   });
 
   it.each([
@@ -293,6 +293,34 @@ describe('useChat sending', () => {
 });
 
 describe('useChat through drops and absences', () => {
+  it('reads the newest page anew when the server will not catch the stream up, then streams after it', async () => {
+    const view = await openChat(page([5], { total: 1 }));
+    const behind = lastStream();
+    get.mockResolvedValueOnce(answer(page([2000, 2001], { total: 2001, hasMore: true, nextCursor: 2000 })));
+    act(() => behind.handlers.onSignal?.('read-history'));
+    expect(behind.closed).toBe(true);
+    await flush();
+
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(get).toHaveBeenLastCalledWith('/api/v2/chat/history', { params: { matchId: '123', limit: 30 } });
+    expect(texts(view)).toEqual(['message 2000', 'message 2001']);
+    expect(view.result.current).toMatchObject({ totalMessages: 2001, hasMore: true });
+    expect(lastStream().url).toBe('/api/v2/chat/stream?matchId=123&afterId=2001');
+    expect(openedStreams()).toHaveLength(2);
+    // No reconnection of the old stream follows.
+    await advance(10_000);
+    expect(openedStreams()).toHaveLength(2);
+  });
+
+  it('ignores an event type it does not know', async () => {
+    const view = await openChat(page([5], { total: 1 }));
+    act(() => lastStream().handlers.onSignal?.('something-else'));
+    await advance(10_000);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(lastStream().closed).toBe(false);
+    expect(texts(view)).toEqual(['message 5']);
+  });
+
   it('resumes a dropped stream after the newest streamed id, not after an own message sent meanwhile', async () => {
     const view = await openChat(page([5], { total: 1 }));
     act(() => lastStream().handlers.onDrop());

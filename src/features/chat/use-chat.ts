@@ -119,11 +119,15 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
     };
   }, [matchId, enabled, attempt]);
 
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
   useChatStream({
     matchId,
     open: requestKey !== null && !loading,
     resumeId: () => resumeId.current,
     onMessage: receiveFromStream,
+    // Too far behind for the stream: the newest page replaces the list, and the stream resumes after it.
+    onReadHistory: retry,
   });
 
   const loadMore = useCallback(async () => {
@@ -179,8 +183,6 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
     },
     [matchId, receive, t],
   );
-
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   return {
     messages,

@@ -52,6 +52,22 @@ describe('openEventStream', () => {
     expect(source.closed).toBe(true);
   });
 
+  it('hands on the event types asked for, until it is closed', () => {
+    const onSignal = jest.fn();
+    const connection = openEventStream(
+      'http://api.test/stream',
+      {},
+      { onMessage: jest.fn(), onDrop: jest.fn(), onSignal },
+      { signals: ['read-history'] },
+    );
+    const source = MockEventSource.last;
+    source.emit('other');
+    source.emit('read-history', { data: '{}' });
+    connection.close();
+    source.emit('read-history', { data: '{}' });
+    expect(onSignal.mock.calls).toEqual([['read-history']]);
+  });
+
   it.each([
     ['an error', (source: MockEventSource) => source.emit('error')],
     [

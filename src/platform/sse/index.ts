@@ -17,7 +17,7 @@ type SourceWithRequest = { _xhr?: XMLHttpRequest | null };
  * as well. The library's own polling is off: the caller decides when and from where to reconnect.
  */
 export const openEventStream: OpenEventStream = (url, headers, handlers, options = {}) => {
-  const source = new EventSource(url, { headers, pollingInterval: 0 });
+  const source = new EventSource<string>(url, { headers, pollingInterval: 0 });
   let open = true;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
   const end = () => {
@@ -48,6 +48,12 @@ export const openEventStream: OpenEventStream = (url, headers, handlers, options
     heard();
     if (open) handlers.onMessage(event.data);
   });
+  for (const type of options.signals ?? []) {
+    source.addEventListener(type, () => {
+      heard();
+      if (open) handlers.onSignal?.(type);
+    });
+  }
   source.addEventListener('error', drop);
   return {
     close() {

@@ -3,6 +3,8 @@ export interface EventStreamHandlers {
   onMessage(data: string | null): void;
   /** The connection failed, was refused or ended; the stream does not reconnect by itself. */
   onDrop(): void;
+  /** An event of one of the `signals` types the caller asked for. */
+  onSignal?(type: string): void;
 }
 
 export interface EventStreamConnection {
@@ -16,6 +18,8 @@ export interface EventStreamOptions {
    * went away may never hear that its connection died. Keep it above the server's heartbeat.
    */
   idleLimitMs?: number;
+  /** Event types besides "message" that the caller hears, through `onSignal`. */
+  signals?: readonly string[];
 }
 
 export type OpenEventStream = (

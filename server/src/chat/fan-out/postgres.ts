@@ -3,10 +3,11 @@ import pg from 'pg';
 
 import type { Db } from '../../db/schema';
 import { STREAM_BACKLOG_LIMIT } from '../chat-rules';
-import { readEveryMessageAfter, readNewestMessageId } from '../chat-store';
+import { readNewestMessageId } from '../chat-store';
 import type { RoomMessage } from '../schema';
 import { reconnectDelay } from '../../shared/reconnect-delay';
-import type { ChatFanOut, RoomListener } from './types';
+import { createRoomReader, type RoomSubscription } from './room-reader';
+import type { ChatFanOut } from './types';
 
 export const CHAT_CHANNEL = 'chat_messages';
 
@@ -14,89 +15,50 @@ export const CHAT_CHANNEL = 'chat_messages';
 export const LISTENER_NAME = 'goalmira-chat-listener';
 
 /**
- * How long the ids a catch-up read stay remembered: a message is announced by the request that stored it,
- * right after storing it, so one the catch-up read may still be announced a moment later.
+ * How often each room with open streams here is read again without being told: a message stored whose
+ * announcement failed (or whose instance stopped right after the commit) reaches the streams this late.
  */
-const LATE_ANNOUNCEMENT_MS = 60_000;
+const ROOM_SWEEP_MS = 3000;
 
-/** One open stream of this instance and the newest id it was handed through the fan-out. */
-type Subscription = { matchId: number; listener: RoomListener; lastId: number };
-
-/** What a catch-up read from the store for one room, and where each of the room's streams stood before. */
-type CaughtUpRoom = { ids: Set<number>; from: Map<Subscription, number> };
-
-function readPayload(payload: string | undefined): RoomMessage | null {
+/** The room and id an announcement names; null for anything else on the channel. */
+function readAnnouncement(payload: string | undefined): { matchId: number; id: number } | null {
   if (!payload) return null;
   try {
-    const value = JSON.parse(payload) as Partial<RoomMessage>;
-    const { id, matchId, username, message } = value;
+    const { id, matchId } = JSON.parse(payload) as Partial<RoomMessage>;
     if (typeof id !== 'number' || typeof matchId !== 'number') return null;
-    if (typeof username !== 'string' || typeof message !== 'string') return null;
-    return { id, matchId, username, message };
+    return { id, matchId };
   } catch {
     return null;
   }
 }
 
-function hand(subscription: Subscription, message: RoomMessage): void {
-  subscription.lastId = Math.max(subscription.lastId, message.id);
-  subscription.listener(message);
-}
-
 /**
- * Across instances on one PostgreSQL: every message goes out with NOTIFY, and each instance, this one
- * included, hears it on its own LISTEN connection and hands it to its local listeners. A message is at
- * most 500 characters, far inside NOTIFY's 8000-byte payload.
+ * Across instances on one PostgreSQL: every message is announced with NOTIFY, and each instance, this one
+ * included, hears it on its own LISTEN connection. An announcement only says that a room has news: the
+ * instance then reads the room from the store after the newest id its streams hold, and hands on what it
+ * finds in id order. Since a room's messages commit in id order (see `insertMessage`), such a read never
+ * passes an id that a slower commit may still fill, whatever order the announcements arrive in.
  *
  * NOTIFY reaches only those listening at that moment, so when the LISTEN connection is lost (a restart,
  * a failover, a terminated backend) the streams stay open and the fan-out listens again, with a growing
- * pause between tries, for as long as it takes. Once listening again it reads from the store, page by
- * page, every message each stream missed after the newest id it had, and holds what is announced
- * meanwhile until that is out: every stream gets every message once, in order, across any number of
- * reconnections.
+ * pause between tries, for as long as it takes, then reads every room again. Each room with open streams
+ * is also read every 3 s, so a stored message whose announcement was lost still arrives.
  */
 export function createPostgresFanOut(db: Db, connectionString: string): ChatFanOut {
-  const subscriptions = new Set<Subscription>();
+  const reader = createRoomReader(db, STREAM_BACKLOG_LIMIT);
   let closed = false;
   let client: pg.Client | null = null;
   let listening: Promise<void> | null = null;
   let retry: NodeJS.Timeout | null = null;
   let failedTries = 0;
-  /** Set while a catch-up runs: what is announced then waits here. */
-  let held: RoomMessage[] | null = null;
-  /** Whether messages may have been announced while no connection listened. */
-  let missedAny = false;
-  /** Per room, what the last catch-up handed from the store, so that its announcement is not handed again. */
-  let readFromStore = new Map<number, CaughtUpRoom>();
-  let forgetRead: NodeJS.Timeout | null = null;
 
-  function handedFromStore(subscription: Subscription, message: RoomMessage): boolean {
-    const room = readFromStore.get(message.matchId);
-    const from = room?.from.get(subscription);
-    return from !== undefined && message.id > from && room?.ids.has(message.id) === true;
-  }
-
-  function handLive(message: RoomMessage): void {
-    // A listener that unsubscribes while this runs must not skip the others.
-    for (const subscription of [...subscriptions]) {
-      if (subscription.matchId !== message.matchId || handedFromStore(subscription, message)) continue;
-      hand(subscription, message);
-    }
-    // Each message is announced once.
-    readFromStore.get(message.matchId)?.ids.delete(message.id);
-  }
-
-  function deliverLive(message: RoomMessage): void {
-    if (held) held.push(message);
-    else handLive(message);
-  }
+  const sweep = setInterval(() => reader.readAll(), ROOM_SWEEP_MS);
+  sweep.unref();
 
   function lose(lost: pg.Client, error?: Error): void {
     if (client !== lost) return;
     client = null;
     listening = null;
-    missedAny = true;
-    held = null;
     if (error) console.error('PostgreSQL chat listener lost:', error.message);
     lost.end().catch(() => undefined);
     scheduleRetry();
@@ -121,8 +83,8 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     next.on('error', (error) => lose(next, error));
     next.on('end', () => lose(next));
     next.on('notification', (note) => {
-      const message = note.channel === CHAT_CHANNEL ? readPayload(note.payload) : null;
-      if (message && client === next) deliverLive(message);
+      const announced = note.channel === CHAT_CHANNEL ? readAnnouncement(note.payload) : null;
+      if (announced && client === next) reader.announce(announced.matchId, announced.id);
     });
     try {
       await next.connect();
@@ -137,47 +99,8 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     }
     client = next;
     failedTries = 0;
-    if (missedAny) await catchUp(next);
-  }
-
-  /** Hands each stream what was stored after the newest id it was handed, then what came in meanwhile. */
-  async function catchUp(current: pg.Client): Promise<void> {
-    held = [];
-    if (forgetRead) clearTimeout(forgetRead);
-    readFromStore = new Map();
-    try {
-      const rooms = new Map<number, Subscription[]>();
-      for (const subscription of subscriptions) {
-        rooms.set(subscription.matchId, [...(rooms.get(subscription.matchId) ?? []), subscription]);
-      }
-      for (const [matchId, room] of rooms) {
-        const from = new Map(room.map((subscription) => [subscription, subscription.lastId]));
-        const ids = new Set<number>();
-        readFromStore.set(matchId, { ids, from });
-        const oldest = Math.min(...from.values());
-        for await (const message of readEveryMessageAfter(db, matchId, oldest, STREAM_BACKLOG_LIMIT)) {
-          if (client !== current) return;
-          ids.add(message.id);
-          for (const subscription of room) {
-            if (!subscriptions.has(subscription) || message.id <= subscription.lastId) continue;
-            hand(subscription, { ...message, matchId });
-          }
-        }
-        if (client !== current) return;
-      }
-    } catch (error) {
-      // The store is out of reach too: start over, and read again once listening works.
-      if (client === current) lose(current, error instanceof Error ? error : undefined);
-      return;
-    }
-    const waiting = held;
-    held = null;
-    missedAny = false;
-    waiting.forEach(handLive);
-    forgetRead = setTimeout(() => {
-      readFromStore = new Map();
-    }, LATE_ANNOUNCEMENT_MS);
-    forgetRead.unref();
+    // What was announced while no connection listened is in the store.
+    reader.readAll();
   }
 
   function ensureListening(): Promise<void> {
@@ -185,8 +108,7 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     if (!listening) {
       listening = connect().catch((error: unknown) => {
         listening = null;
-        missedAny = missedAny || subscriptions.size > 0;
-        if (subscriptions.size > 0) scheduleRetry();
+        if (reader.size() > 0) scheduleRetry();
         throw error;
       });
     }
@@ -199,18 +121,15 @@ export function createPostgresFanOut(db: Db, connectionString: string): ChatFanO
     },
     async subscribe(matchId, listener, afterId = 0) {
       await ensureListening();
-      // The caller reads what is stored up to now itself (a stream's backlog): a catch-up starts after it.
+      // The caller reads what is stored up to now itself (a stream's backlog): the fan-out starts after it.
       const lastId = Math.max(afterId, await readNewestMessageId(db, matchId));
-      const subscription: Subscription = { matchId, listener, lastId };
-      subscriptions.add(subscription);
-      return () => {
-        subscriptions.delete(subscription);
-      };
+      const subscription: RoomSubscription = { matchId, listener, lastId };
+      return reader.add(subscription);
     },
     async close() {
       closed = true;
+      clearInterval(sweep);
       if (retry) clearTimeout(retry);
-      if (forgetRead) clearTimeout(forgetRead);
       await listening?.catch(() => undefined);
       const last = client;
       client = null;

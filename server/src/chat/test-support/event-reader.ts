@@ -11,6 +11,8 @@ export type EventReader = {
   nextComment(text: string): Promise<void>;
   /** Every message event read so far. */
   received: ChatMessage[];
+  /** The types of the other events read so far, in order. */
+  signals: string[];
   close(): void;
 };
 
@@ -20,6 +22,7 @@ export function openEventReader(port: number, path: string): Promise<EventReader
     const req = request({ host: '127.0.0.1', port, path, headers: appHeaders() }, (response) => {
       const received: ChatMessage[] = [];
       const comments: string[] = [];
+      const signals: string[] = [];
       let readCount = 0;
       const waiters: (() => void)[] = [];
       const wakeAll = () => waiters.splice(0).forEach((wake) => wake());
@@ -35,7 +38,9 @@ export function openEventReader(port: number, path: string): Promise<EventReader
         for (const block of blocks) {
           const lines = block.split('\n');
           const data = lines.find((line) => line.startsWith('data: '));
-          if (lines.includes('event: message') && data) received.push(JSON.parse(data.slice(6)));
+          const type = lines.find((line) => line.startsWith('event: '))?.slice(7);
+          if (type === 'message' && data) received.push(JSON.parse(data.slice(6)));
+          else if (type !== undefined) signals.push(type);
           for (const line of lines) if (line.startsWith(': ')) comments.push(line.slice(2));
         }
         wakeAll();
@@ -51,6 +56,7 @@ export function openEventReader(port: number, path: string): Promise<EventReader
       resolve({
         response,
         received,
+        signals,
         async nextMessage() {
           await waitFor(() => received.length > readCount);
           readCount += 1;

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import type { Db } from '../../db/schema';
-import { READ_FOR_EVERYONE } from '../../plugins/public-reads';
+import { READ_FOR_EVERYONE, readForEveryone } from '../../plugins/public-reads';
 import { zoneParam } from '../../shared/calendar-zone';
 import { idParam, parseParams } from '../../shared/parse-params';
 import { notFound } from '../shared/not-found';
@@ -54,7 +54,7 @@ export const leagueRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
     leagues: await listLeagues(db),
   }));
 
-  app.get<{ Reply: LeagueDataReply }>('/leagues/data', READ_FOR_EVERYONE, async (request) => {
+  app.get<{ Reply: LeagueDataReply }>('/leagues/data', readForEveryone('seasonId'), async (request) => {
     const { seasonId } = parseParams(seasonQuery, request.query);
     await requireSeason(seasonId);
     const [standings, statLines] = await Promise.all([
@@ -69,18 +69,24 @@ export const leagueRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
   });
 
   // Days are the app user's local days (`tz`), so the grid and the kick-off times agree; UTC days without it.
-  app.get<{ Reply: LeagueCalendarReply }>('/leagues/calendar', READ_FOR_EVERYONE, async (request) => {
-    const { seasonId, month, date, tz: zone } = parseParams(calendarQuery, request.query);
-    await requireSeason(seasonId);
-    const monthAsked = month === undefined ? null : monthDays(month);
-    const dayAsked = date === undefined ? null : oneDay(date);
-    const [kickOffs, fixtures] = await Promise.all([
-      monthAsked ? readKickOffs(db, seasonId, monthAsked.range) : [],
-      dayAsked ? readCalendarFixtures(db, seasonId, dayAsked.range) : [],
-    ]);
-    return {
-      dates: monthAsked ? calendarDates(kickOffs, monthAsked, zone) : [],
-      fixtures: dayAsked ? fixtures.filter((fixture) => onLocalDays(fixture.startingAt, dayAsked, zone)) : [],
-    };
-  });
+  app.get<{ Reply: LeagueCalendarReply }>(
+    '/leagues/calendar',
+    readForEveryone('seasonId', 'month', 'date', 'tz'),
+    async (request) => {
+      const { seasonId, month, date, tz: zone } = parseParams(calendarQuery, request.query);
+      await requireSeason(seasonId);
+      const monthAsked = month === undefined ? null : monthDays(month);
+      const dayAsked = date === undefined ? null : oneDay(date);
+      const [kickOffs, fixtures] = await Promise.all([
+        monthAsked ? readKickOffs(db, seasonId, monthAsked.range) : [],
+        dayAsked ? readCalendarFixtures(db, seasonId, dayAsked.range) : [],
+      ]);
+      return {
+        dates: monthAsked ? calendarDates(kickOffs, monthAsked, zone) : [],
+        fixtures: dayAsked
+          ? fixtures.filter((fixture) => onLocalDays(fixture.startingAt, dayAsked, zone))
+          : [],
+      };
+    },
+  );
 };
