@@ -29,6 +29,7 @@ describe('migrations', () => {
         '0100-player-details',
         '0101-favorites',
         '0110-news',
+        '0120-loan-parties',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

@@ -20,6 +20,7 @@ import { createFeatureAnnouncements } from './0070-feature-announcements';
 import { createPlayerDetails } from './0100-player-details';
 import { createFavorites } from './0101-favorites';
 import { createNews } from './0110-news';
+import { keepLoanParties } from './0120-loan-parties';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -45,6 +46,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0100-player-details': createPlayerDetails(),
     '0101-favorites': createFavorites(),
     '0110-news': createNews(dialect),
+    '0120-loan-parties': keepLoanParties(dialect),
   };
 }
 
