@@ -1,5 +1,8 @@
 import type { AccumulatorReply, AccumulatorLegReply } from '@contract/wagers';
 
+import { sql } from 'kysely';
+
+import { liveSessionOf } from '../auth/sessions';
 import type { DbOrTransaction } from '../db/schema';
 import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
@@ -59,16 +62,80 @@ const settledCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
     .limit(SETTLED_SHOWN),
 );
 
+type ComboRow = Awaited<ReturnType<typeof openCombos>>[number];
+
+/**
+ * The user's open combos and most recent settled ones in one statement, numbered per kind so the settled
+ * rows past the list's length are never fetched; with whether the session named is live, read from the
+ * user's row so it comes even when there are no combos.
+ */
+const combosAndSession = preparedQuery(2, (db: DbOrTransaction, userId: number, sessionId: string) => {
+  const numbered = db
+    .selectFrom('accumulators')
+    .select([
+      ...COMBO_COLUMNS,
+      'userId',
+      sql<number>`row_number() over (partition by state = 'open' order by settled_at desc, id desc)`.as(
+        'place',
+      ),
+    ])
+    .where('userId', '=', userId)
+    .where('state', 'in', ['open', 'won', 'lost', 'refunded']);
+  return db
+    .selectFrom('users')
+    .leftJoin(numbered.as('combo'), (join) =>
+      join
+        .onRef('combo.userId', '=', 'users.id')
+        .on((eb) => eb.or([eb('combo.state', '=', 'open'), eb('combo.place', '<=', SETTLED_SHOWN)])),
+    )
+    .select((eb) => [
+      liveSessionOf(eb, sessionId).as('sessionLive'),
+      'combo.id',
+      'combo.stakeHundredths',
+      'combo.state',
+      'combo.payoutHundredths',
+      'combo.createdAt',
+      'combo.settledAt',
+    ])
+    .where('users.id', '=', userId);
+});
+
+const oldestFirst = (a: ComboRow, b: ComboRow) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id;
+const newestSettledFirst = (a: ComboRow, b: ComboRow) =>
+  (b.settledAt ?? '').localeCompare(a.settledAt ?? '') || b.id - a.id;
+
 /**
  * The user's open combos (oldest first) or its most recent settled ones (newest first), each with its
- * legs in the order they were placed. A void leg counts at odds 1, so it drops out of the product.
+ * legs in the order they were placed.
  */
 export async function loadAccumulators(
   db: DbOrTransaction,
   userId: number,
   which: 'open' | 'settled',
 ): Promise<AccumulatorReply[]> {
-  const combos = await (which === 'open' ? openCombos : settledCombos)(db, userId);
+  return withLegs(db, await (which === 'open' ? openCombos : settledCombos)(db, userId));
+}
+
+/**
+ * The signed-in player's open and recent settled combos with their legs, in two statements (one when
+ * there are none), or undefined when the session has ended.
+ */
+export async function loadOwnAccumulators(
+  db: DbOrTransaction,
+  auth: { userId: number; sessionId: string },
+): Promise<{ open: AccumulatorReply[]; settled: AccumulatorReply[] } | undefined> {
+  const rows = await combosAndSession(db, auth.userId, auth.sessionId);
+  if (!rows[0] || !rows[0].sessionLive) return undefined;
+  const combos = rows.flatMap((row) => (row.id === null ? [] : [{ ...row, id: row.id } as ComboRow]));
+  const open = combos.filter((row) => row.state === 'open').sort(oldestFirst);
+  const settled = combos.filter((row) => row.state !== 'open').sort(newestSettledFirst);
+  // One statement for the legs of both lists; `withLegs` keeps the order it was given.
+  const replies = await withLegs(db, [...open, ...settled]);
+  return { open: replies.slice(0, open.length), settled: replies.slice(open.length) };
+}
+
+/** Combos with their legs, in one statement for all of them. A void leg counts at odds 1. */
+async function withLegs(db: DbOrTransaction, combos: ComboRow[]): Promise<AccumulatorReply[]> {
   if (combos.length === 0) return [];
   const legs = await selectFixtures(db)
     .innerJoin('accumulatorLegs', 'accumulatorLegs.fixtureId', 'fixtures.id')
