@@ -12,8 +12,7 @@ import { optionalToken, optionalUser, sessionEnded } from '../plugins/auth-guard
 import { parseParams } from '../shared/parse-params';
 import type { ShortCache } from '../shared/short-cache';
 import { monthSpan, startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
-import { loadActiveWagers } from '../wagers/balance-view';
-import { loadOwnAccumulators } from '../wagers/accumulator-view';
+import { loadOwnBetsInPlay } from '../wagers/accumulator-view';
 import { historyQuery, monthlyWinnersQuery, topPredictorsQuery } from './leaderboard-params';
 import { loadMonthlyWinners } from './monthly-winners';
 import { loadRanking, type RankedPlayer } from './ranking';
@@ -35,19 +34,18 @@ async function loadLeaderboardUser(
   now: Date,
 ): Promise<LeaderboardUserReply> {
   const week = weekSpan(startOfUtcWeek(now));
-  const [ranking, singles, combos] = await Promise.all([
+  const [ranking, bets] = await Promise.all([
     weekRankings.read(week.from.toISOString(), () => loadRanking(db, week)),
-    loadActiveWagers(db, auth.userId),
-    loadOwnAccumulators(db, auth),
+    loadOwnBetsInPlay(db, auth),
   ]);
-  if (!combos) throw sessionEnded();
-  const comboStakes = combos.open.reduce((sum, combo) => sum + toHundredths(combo.pointsUsed), 0);
+  if (!bets) throw sessionEnded();
+  const comboStakes = bets.openCombos.reduce((sum, combo) => sum + toHundredths(combo.pointsUsed), 0);
   return {
     rank: ranking.find((player) => player.userId === auth.userId)?.rank ?? 0,
-    pendingPoints: fromHundredths(singles.openStakeHundredths + comboStakes),
-    activeWagers: singles.activeWagers,
-    activeAccumulators: combos.open,
-    settledAccumulators: combos.settled,
+    pendingPoints: fromHundredths(bets.openStakeHundredths + comboStakes),
+    activeWagers: bets.activeWagers,
+    activeAccumulators: bets.openCombos,
+    settledAccumulators: bets.settledCombos,
   };
 }
 

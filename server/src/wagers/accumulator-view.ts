@@ -8,6 +8,7 @@ import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { fromHundredths, payoutForCombo } from '../ledger';
+import { summariseOpenWagers, USER_WAGER_COLUMNS, type UserWagerRow } from './balance-view';
 import type { AccumulatorState, LegResult } from './schema';
 
 const SETTLED_SHOWN = 50;
@@ -65,11 +66,16 @@ const settledCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
 type ComboRow = Awaited<ReturnType<typeof openCombos>>[number];
 
 /**
- * The user's open combos and most recent settled ones in one statement, numbered per kind so the settled
- * rows past the list's length are never fetched; with whether the session named is live, read from the
- * user's row so it comes even when there are no combos.
+ * Everything the ranking shows of the signed-in player's bets in play, in one statement: the open single
+ * bets with their matches, the open combos and the most recent settled ones (numbered per kind, so the
+ * settled rows past the list's length are never fetched), and whether the session is live. Singles and
+ * combos come in two parts of the result (`part` 1 and 2), so neither multiplies the other's rows; the
+ * user's row carries the session check even when there are no bets.
  */
-const combosAndSession = preparedQuery(2, (db: DbOrTransaction, userId: number, sessionId: string) => {
+const betsInPlayAndSession = preparedQuery(2, (db: DbOrTransaction, userId: number, sessionId: string) => {
+  const parts = db
+    .selectNoFrom(sql<number>`1`.as('part'))
+    .unionAll(db.selectNoFrom(sql<number>`2`.as('part')));
   const numbered = db
     .selectFrom('accumulators')
     .select([
@@ -83,19 +89,30 @@ const combosAndSession = preparedQuery(2, (db: DbOrTransaction, userId: number, 
     .where('state', 'in', ['open', 'won', 'lost', 'refunded']);
   return db
     .selectFrom('users')
+    .innerJoin(parts.as('parts'), (join) => join.onTrue())
+    .leftJoin('wagers', (join) =>
+      join.onRef('wagers.userId', '=', 'users.id').on('parts.part', '=', 1).on('wagers.state', '=', 'open'),
+    )
+    .leftJoin('fixtures', 'fixtures.id', 'wagers.fixtureId')
+    .leftJoin('seasons', 'seasons.id', 'fixtures.seasonId')
+    .leftJoin('leagues', 'leagues.id', 'seasons.leagueId')
+    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
+    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
     .leftJoin(numbered.as('combo'), (join) =>
       join
         .onRef('combo.userId', '=', 'users.id')
+        .on('parts.part', '=', 2)
         .on((eb) => eb.or([eb('combo.state', '=', 'open'), eb('combo.place', '<=', SETTLED_SHOWN)])),
     )
+    .select(USER_WAGER_COLUMNS)
     .select((eb) => [
       liveSessionOf(eb, sessionId).as('sessionLive'),
-      'combo.id',
-      'combo.stakeHundredths',
-      'combo.state',
-      'combo.payoutHundredths',
-      'combo.createdAt',
-      'combo.settledAt',
+      'combo.id as comboId',
+      'combo.stakeHundredths as comboStakeHundredths',
+      'combo.state as comboState',
+      'combo.payoutHundredths as comboPayoutHundredths',
+      'combo.createdAt as comboCreatedAt',
+      'combo.settledAt as comboSettledAt',
     ])
     .where('users.id', '=', userId);
 });
@@ -117,21 +134,36 @@ export async function loadAccumulators(
 }
 
 /**
- * The signed-in player's open and recent settled combos with their legs, in two statements (one when
- * there are none), or undefined when the session has ended.
+ * The signed-in player's open single bets, open combos and recent settled combos with their legs, in two
+ * statements (one when there are no combos), or undefined when the session has ended.
  */
-export async function loadOwnAccumulators(
-  db: DbOrTransaction,
-  auth: { userId: number; sessionId: string },
-): Promise<{ open: AccumulatorReply[]; settled: AccumulatorReply[] } | undefined> {
-  const rows = await combosAndSession(db, auth.userId, auth.sessionId);
+export async function loadOwnBetsInPlay(db: DbOrTransaction, auth: { userId: number; sessionId: string }) {
+  const rows = await betsInPlayAndSession(db, auth.userId, auth.sessionId);
   if (!rows[0] || !rows[0].sessionLive) return undefined;
-  const combos = rows.flatMap((row) => (row.id === null ? [] : [{ ...row, id: row.id } as ComboRow]));
+  const singles = rows.filter((row) => row.wagerId !== null) as UserWagerRow[];
+  const combos: ComboRow[] = rows.flatMap((row) =>
+    row.comboId === null
+      ? []
+      : [
+          {
+            id: row.comboId,
+            stakeHundredths: Number(row.comboStakeHundredths),
+            state: row.comboState as ComboRow['state'],
+            payoutHundredths: row.comboPayoutHundredths,
+            createdAt: row.comboCreatedAt as string,
+            settledAt: row.comboSettledAt,
+          },
+        ],
+  );
   const open = combos.filter((row) => row.state === 'open').sort(oldestFirst);
   const settled = combos.filter((row) => row.state !== 'open').sort(newestSettledFirst);
   // One statement for the legs of both lists; `withLegs` keeps the order it was given.
   const replies = await withLegs(db, [...open, ...settled]);
-  return { open: replies.slice(0, open.length), settled: replies.slice(open.length) };
+  return {
+    ...summariseOpenWagers(singles),
+    openCombos: replies.slice(0, open.length),
+    settledCombos: replies.slice(open.length),
+  };
 }
 
 /** Combos with their legs, in one statement for all of them. A void leg counts at odds 1. */

@@ -13,7 +13,8 @@ import type { GoalPick, WinnerPick } from './schema';
 
 const SETTLED_SHOWN = 50;
 
-const USER_WAGER_COLUMNS = [
+/** The columns of a bet with its match, as `selectUserWagers` and the one-statement reads select them. */
+export const USER_WAGER_COLUMNS = [
   'wagers.id as wagerId',
   'wagers.state',
   'wagers.fixtureId',
@@ -40,7 +41,7 @@ export function selectUserWagers(db: DbOrTransaction, userId: number) {
     .where('wagers.userId', '=', userId);
 }
 
-type UserWagerRow = Awaited<ReturnType<ReturnType<typeof selectUserWagers>['execute']>>[number];
+export type UserWagerRow = Awaited<ReturnType<ReturnType<typeof selectUserWagers>['execute']>>[number];
 
 const teams = (row: UserWagerRow) => ({
   homeTeamName: row.homeName ?? '',
@@ -97,17 +98,15 @@ export function settledWager(row: UserWagerRow): SettledWagerReply {
   };
 }
 
-// Sorted here rather than by SQLite, whose sorter costs more than the few open bets a player holds.
-const openWagers = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
-  selectUserWagers(db, userId).where('wagers.state', '=', 'open'),
-);
-
-/** The user's open single bets, soonest kick-off first, as the balance and the ranking list them. */
-export async function loadActiveWagers(db: DbOrTransaction, userId: number) {
-  const open = (await openWagers(db, userId)).sort(byKickOff);
+/**
+ * Open single bets as the balance and the ranking list them, soonest kick-off first, with their stakes.
+ * Sorted here rather than by SQLite, whose sorter costs more than the few open bets a player holds.
+ */
+export function summariseOpenWagers(open: UserWagerRow[]) {
+  const sorted = [...open].sort(byKickOff);
   return {
-    activeWagers: open.map(activeWager),
-    openStakeHundredths: open.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0),
+    activeWagers: sorted.map(activeWager),
+    openStakeHundredths: sorted.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0),
   };
 }
 
@@ -210,20 +209,16 @@ async function balanceView(
   const totals = rows[0];
   const bets = rows.filter((row) => row.wagerId !== null) as UserWagerRow[];
   if (sessionId !== null && !(totals && Boolean(totals.sessionLive))) return undefined;
-  const open = bets.filter((row) => row.state === 'open').sort(byKickOff);
+  const open = summariseOpenWagers(bets.filter((row) => row.state === 'open'));
   const settled = bets.filter((row) => row.state === 'settled').sort(newestSettledFirst);
-  const openStakeHundredths = open.reduce(
-    (sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths,
-    0,
-  );
   const picks = Number(totals?.picks ?? 0);
   const correct = Number(totals?.correct ?? 0);
   const wonHundredths = Number(totals?.singlesWon ?? 0) + Number(totals?.combosWon ?? 0);
   const settledBets = Number(totals?.settledBets ?? 0);
   return {
     balance: totals ? fromHundredths(Number(totals.balanceHundredths)) : 0,
-    pendingPoints: fromHundredths(openStakeHundredths + Number(totals?.openStakes ?? 0)),
-    activeWagers: open.map(activeWager),
+    pendingPoints: fromHundredths(open.openStakeHundredths + Number(totals?.openStakes ?? 0)),
+    activeWagers: open.activeWagers,
     settledWagers: settled.map(settledWager),
     ...tierOf(fromHundredths(wonHundredths), settledBets > 0 || Number(totals?.decided ?? 0) > 0),
     accuracy: picks === 0 ? 0 : Math.round((correct / picks) * 100),

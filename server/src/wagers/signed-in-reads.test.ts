@@ -1,7 +1,7 @@
 import { signAccessToken } from '../auth/access-token';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
 import { BET, insertBetFootball } from './test-support/bet-football';
-import { newBettor, type Bettor } from './test-support/bettor';
+import { newBettor, single, type Bettor } from './test-support/bettor';
 import { settledWager } from './test-support/wager-row';
 
 const SESSION_OVER = { error: 'Unauthorized', message: 'Your session has expired. Please sign in again.' };
@@ -97,7 +97,14 @@ describe('the balance and the ranking, read by a signed-in player', () => {
     expect([answer.correct, answer.accuracy]).toEqual(['14/60', 23]);
   });
 
-  it('lists open combos oldest first and the 50 newest settled ones newest first', async () => {
+  it('lists open single bets, open combos oldest first and the 50 newest settled ones newest first', async () => {
+    // Two open single bets beside the combos: neither list may repeat rows of the other.
+    for (const [matchId, points] of [
+      [BET.later, 10],
+      [BET.tomorrow, 20],
+    ]) {
+      expect((await bettor.vote(single(matchId, 'home', points))).statusCode).toBe(200);
+    }
     const combos = Array.from({ length: 55 }, (_, index) => ({
       userId: bettor.id,
       stakeHundredths: (index + 1) * 100,
@@ -128,6 +135,10 @@ describe('the balance and the ranking, read by a signed-in player', () => {
     const settled = stakes(user.settledAccumulators);
     expect([settled.length, settled[0], settled.at(-1)]).toEqual([50, 55, 6]);
     expect(user.settledAccumulators[0].legs).toHaveLength(2);
-    expect(user.pendingPoints).toBe(3);
+    expect(user.activeWagers.map((bet: { matchId: number }) => bet.matchId)).toEqual([
+      BET.tomorrow,
+      BET.later,
+    ]);
+    expect(user.pendingPoints).toBe(33);
   });
 });
