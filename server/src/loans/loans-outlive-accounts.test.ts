@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 
+import { tickMatches } from '../match-clock/match-ticker';
 import { fakeDateOnly } from '../test-support/fake-date';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
 import { journalMatchesBalance, journalOf } from '../wagers/test-support/bet-football';
@@ -100,6 +101,26 @@ describe('loans when one side deletes the account', () => {
       repaidHundredths: 4000,
     });
   });
+
+  it.each([
+    ['whose lender left', true, undefined],
+    ['between two players still there', false, 1000],
+  ])(
+    'repays a due loan %s at the clock’s next tick, though nobody reads the status',
+    async (_case, lenderLeaves, lenderAfter) => {
+      await lend(40);
+      if (lenderLeaves) expect((await deleteAccount(lender)).statusCode).toBe(200);
+      await setPoints(borrower, 39);
+      await tickMatches(server.db, new Date(DUE_AT));
+      // Short by a point: the loan waits for the borrower's balance to cover it.
+      await expect(pointsOf(borrower)).resolves.toBe(39);
+      await setPoints(borrower, 1040);
+      await tickMatches(server.db, new Date(DUE_AT));
+      await expect(pointsOf(borrower)).resolves.toBe(1000);
+      // A lender who left has no account to be paid into: the points are retired.
+      await expect(pointsOf(lender)).resolves.toBe(lenderAfter);
+    },
+  );
 
   it('takes three throw-away lenders’ loans back from the account they fed', async () => {
     for (const name of ['throwaway1', 'throwaway2', 'throwaway3']) {
