@@ -50,12 +50,12 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     if (!user.passwordHash) {
       throw badRequest('This account signs in with Google and has no password to change');
     }
-    passwordCheckFailures.assertAvailable(String(userId), reply);
+    const releaseAttempt = passwordCheckFailures.reserve(String(userId), reply);
     // Not a 401: the app would take that for an expired session and refresh before showing anything.
     if (!(await verifyPassword(body.currentPassword, user.passwordHash))) {
-      passwordCheckFailures.recordFailure(String(userId));
       throw badRequest('Current password is incorrect');
     }
+    releaseAttempt();
     const passwordHash = await hashPassword(body.newPassword);
     await db.transaction().execute(async (trx) => {
       await updateUser(trx, userId, { passwordHash });
@@ -70,11 +70,9 @@ export const accountRoutes: FastifyPluginAsync<AuthRouteDeps> = async (app, { db
     const user = await signedInUser(userId);
     // Accounts made through Google have no password to confirm with: the live session is the proof.
     if (user.passwordHash) {
-      passwordCheckFailures.assertAvailable(String(userId), reply);
-      if (!(await verifyPassword(password, user.passwordHash))) {
-        passwordCheckFailures.recordFailure(String(userId));
-        throw unauthorized('Incorrect password');
-      }
+      const releaseAttempt = passwordCheckFailures.reserve(String(userId), reply);
+      if (!(await verifyPassword(password, user.passwordHash))) throw unauthorized('Incorrect password');
+      releaseAttempt();
     }
     await db.transaction().execute(async (trx) => {
       if (reason)

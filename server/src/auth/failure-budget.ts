@@ -26,24 +26,33 @@ export class FailureBudget {
 
   constructor(private readonly settings: FailureBudgetSettings) {}
 
-  /** Answers 429 with `Retry-After` while the account has used up its failures for the window. */
-  assertAvailable(key: string, reply: FastifyReply): void {
-    const tally = this.current(key);
-    if (!tally || tally.failures < this.settings.passwordFailureLimit) return;
-    const waitMs = tally.windowEndsAt - Date.now();
-    reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
-    throw new HttpError(429, `Too many failed attempts. Please try again in ${waitText(waitMs)}.`);
-  }
-
-  recordFailure(key: string): void {
+  /**
+   * Counts one attempt against the account before its password is checked, or answers 429 with
+   * `Retry-After` when the window's failures are used up. The count and the check are one step with no
+   * `await` between them, so guesses in flight at once each take a place of their own. The caller hands
+   * the place back through the answer once the password proved right.
+   */
+  reserve(key: string, reply: FastifyReply): () => void {
     const tally = this.current(key) ?? {
       failures: 0,
       windowEndsAt: Date.now() + this.settings.passwordFailureWindowMs,
     };
+    if (tally.failures >= this.settings.passwordFailureLimit) {
+      const waitMs = tally.windowEndsAt - Date.now();
+      reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+      throw new HttpError(429, `Too many failed attempts. Please try again in ${waitText(waitMs)}.`);
+    }
     tally.failures += 1;
     this.tallies.delete(key);
     this.tallies.set(key, tally);
     if (this.tallies.size > MAX_TRACKED_KEYS) this.prune();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      // Only while the same window runs: a place taken in a spent window is already gone.
+      if (this.tallies.get(key) === tally && tally.failures > 0) tally.failures -= 1;
+    };
   }
 
   private current(key: string): Tally | undefined {

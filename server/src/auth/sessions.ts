@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
+import type { ExpressionBuilder } from 'kysely';
+
 import type { TokenPairReply } from '@contract/auth';
 
 import { isoAfterSeconds, nowIso } from '../db/clock';
 import { preparedQuery } from '../db/prepared-query';
-import type { Db, DbOrTransaction, DbTransaction, IsoTimestamp } from '../db/schema';
+import type { Database, Db, DbOrTransaction, DbTransaction, IsoTimestamp } from '../db/schema';
 import { signAccessToken, type AccessTokenSettings } from './access-token';
 import { createRefreshToken, hashRefreshToken, successorRefreshToken } from './refresh-token';
 
@@ -218,3 +220,17 @@ const liveSession = preparedQuery(2, (db: Db, sessionId: string, userId: number)
 export async function isSessionActive(db: Db, sessionId: string, userId: number): Promise<boolean> {
   return (await liveSession(db, sessionId, userId)).length > 0;
 }
+
+/**
+ * Whether the session is live for the user row of the statement it is part of: signed-in reads put it in
+ * the statement that reads their data, so the check costs no round trip of its own.
+ */
+export const liveSessionOf = (eb: ExpressionBuilder<Database, 'users'>, sessionId: string | null) =>
+  eb.exists(
+    eb
+      .selectFrom('sessions')
+      .select('sessions.id')
+      .where('sessions.id', '=', sessionId)
+      .whereRef('sessions.userId', '=', 'users.id')
+      .where('sessions.revokedAt', 'is', null),
+  );

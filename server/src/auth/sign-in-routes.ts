@@ -55,15 +55,13 @@ export const signInRoutes: FastifyPluginAsync<AuthRouteDeps> = async (
   app.post<{ Reply: AuthReply }>('/login', limited, async (request, reply) => {
     const body = parseBody(loginBody, request.body);
     const email = normaliseEmail(body.email);
-    loginFailures.assertAvailable(email, reply);
+    const releaseAttempt = loginFailures.reserve(email, reply);
     const user = await findUserByEmail(db, email);
     const valid = user?.passwordHash
       ? await verifyPassword(body.password, user.passwordHash)
       : await burnPasswordCheck(body.password);
-    if (!user || !valid) {
-      loginFailures.recordFailure(email);
-      throw unauthorized(BAD_CREDENTIALS);
-    }
+    if (!user || !valid) throw unauthorized(BAD_CREDENTIALS);
+    releaseAttempt();
     const tokens = await startSession(db, config, user.id, body);
     return { user: toUserView(user), ...tokens };
   });

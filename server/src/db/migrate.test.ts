@@ -30,6 +30,7 @@ describe('migrations', () => {
         '0101-favorites',
         '0110-news',
         '0120-username-skeletons',
+        '0130-loan-parties',
       ]);
       await expect(migrateToLatest(db)).resolves.toEqual([]);
       const tables = (await db.introspection.getTables()).map((table) => table.name).sort();

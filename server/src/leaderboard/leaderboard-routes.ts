@@ -9,12 +9,11 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
 import { fromHundredths, toHundredths } from '../ledger';
-import { optionalUser } from '../plugins/auth-guard';
+import { optionalToken, optionalUser, sessionEnded } from '../plugins/auth-guard';
 import { parseParams } from '../shared/parse-params';
 import type { ShortCache } from '../shared/short-cache';
 import { monthSpan, startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
-import { loadActiveWagers } from '../wagers/balance-view';
-import { loadAccumulators } from '../wagers/accumulator-view';
+import { loadOwnBetsInPlay } from '../wagers/accumulator-view';
 import { historyQuery, monthlyWinnersQuery, topPredictorsQuery } from './leaderboard-params';
 import { loadMonthlyWinners } from './monthly-winners';
 import { loadRanking, type RankedPlayer } from './ranking';
@@ -32,23 +31,22 @@ export type LeaderboardRouteOptions = { db: Db; weekRankings: ShortCache<RankedP
 async function loadLeaderboardUser(
   db: Db,
   weekRankings: LeaderboardRouteOptions['weekRankings'],
-  userId: number,
+  auth: { userId: number; sessionId: string },
   now: Date,
 ): Promise<LeaderboardUserReply> {
   const week = weekSpan(startOfUtcWeek(now));
-  const [ranking, singles, activeAccumulators, settledAccumulators] = await Promise.all([
+  const [ranking, bets] = await Promise.all([
     weekRankings.read(week.from.toISOString(), () => loadRanking(db, week)),
-    loadActiveWagers(db, userId),
-    loadAccumulators(db, userId, 'open'),
-    loadAccumulators(db, userId, 'settled'),
+    loadOwnBetsInPlay(db, auth),
   ]);
-  const comboStakes = activeAccumulators.reduce((sum, combo) => sum + toHundredths(combo.pointsUsed), 0);
+  if (!bets) throw sessionEnded();
+  const comboStakes = bets.openCombos.reduce((sum, combo) => sum + toHundredths(combo.pointsUsed), 0);
   return {
-    rank: ranking.find((player) => player.userId === userId)?.rank ?? 0,
-    pendingPoints: fromHundredths(singles.openStakeHundredths + comboStakes),
-    activeWagers: singles.activeWagers,
-    activeAccumulators,
-    settledAccumulators,
+    rank: ranking.find((player) => player.userId === auth.userId)?.rank ?? 0,
+    pendingPoints: fromHundredths(bets.openStakeHundredths + comboStakes),
+    activeWagers: bets.activeWagers,
+    activeAccumulators: bets.openCombos,
+    settledAccumulators: bets.settledCombos,
   };
 }
 
@@ -57,9 +55,10 @@ export const leaderboardRoutes: FastifyPluginAsync<LeaderboardRouteOptions> = as
   app,
   { db, weekRankings },
 ) => {
-  app.get<{ Reply: LeaderboardReply }>('/v2/leaderboard', { preHandler: optionalUser }, async (request) =>
-    request.auth
-      ? { user: await loadLeaderboardUser(db, weekRankings, request.auth.userId, new Date()) }
+  // The session is checked in the combos' statement: the Ranks tab reads this on every visit.
+  app.get<{ Reply: LeaderboardReply }>('/v2/leaderboard', { preHandler: optionalToken }, async (request) =>
+    request.tokenClaims
+      ? { user: await loadLeaderboardUser(db, weekRankings, request.tokenClaims, new Date()) }
       : {},
   );
 

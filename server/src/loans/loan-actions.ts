@@ -63,13 +63,15 @@ export async function respondToLoan(
       .where('status', '=', 'pending')
       .returning(['borrowerId', 'amountHundredths'])
       .executeTakeFirst();
-    if (!changed) throw refuse(NO_LOAN_ID, 404);
+    // A request of a borrower who has left was closed with the account; this guards the type.
+    if (!changed || changed.borrowerId === null) throw refuse(NO_LOAN_ID, 404);
     if (action === 'decline') return;
+    const borrowerId = changed.borrowerId;
     // Both accounts are held in id order, so two loans between the same pair cannot wait on each other.
-    for (const userId of [lenderId, changed.borrowerId].sort((a, b) => a - b)) await holdAccount(trx, userId);
+    for (const userId of [lenderId, borrowerId].sort((a, b) => a - b)) await holdAccount(trx, userId);
     const amountHundredths = Number(changed.amountHundredths);
     await takePoints(trx, { userId: lenderId, amountHundredths, type: 'loan_sent', refusal: LENDER_SHORT });
-    await grantPoints(trx, { userId: changed.borrowerId, amountHundredths, type: 'loan_received' });
+    await grantPoints(trx, { userId: borrowerId, amountHundredths, type: 'loan_received' });
   });
 }
 

@@ -4,17 +4,21 @@ import type { Db } from '../db/schema';
 import { fromHundredths } from '../ledger';
 
 function openLoans(db: Db, side: 'borrowerId' | 'lenderId', userId: number) {
-  const other = side === 'borrowerId' ? 'loans.lenderId' : 'loans.borrowerId';
+  const [other, otherName] =
+    side === 'borrowerId'
+      ? (['loans.lenderId', 'loans.lenderName'] as const)
+      : (['loans.borrowerId', 'loans.borrowerName'] as const);
+  // The other side may have deleted the account: a borrower still sees the loan, under the name it had.
   return db
     .selectFrom('loans')
-    .innerJoin('users', 'users.id', other)
-    .select([
+    .leftJoin('users', 'users.id', other)
+    .select((eb) => [
       'loans.id',
       'loans.status',
       'loans.amountHundredths',
       'loans.createdAt',
       'loans.approvedAt',
-      'users.username',
+      eb.fn.coalesce('users.username', otherName).as('username'),
     ])
     .where(`loans.${side}`, '=', userId)
     .where('loans.status', 'in', ['pending', 'active'])

@@ -7,9 +7,14 @@ export type LoanState = 'pending' | 'active' | 'declined' | 'cancelled' | 'repai
 
 export type LoansTable = {
   id: Generated<number>;
-  borrowerId: number;
-  lenderId: number;
+  /** Null once that side's account is deleted; its username stays in `borrowerName` or `lenderName`. */
+  borrowerId: number | null;
+  lenderId: number | null;
+  borrowerName: string | null;
+  lenderName: string | null;
   amountHundredths: number;
+  /** The points that came back, once the loan is closed by a repayment. */
+  repaidHundredths: number | null;
   status: LoanState;
   createdAt: IsoTimestamp;
   approvedAt: IsoTimestamp | null;

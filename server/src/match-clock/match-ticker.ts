@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
 import { placeAiPicks } from '../leaderboard/ai-player';
+import { sweepDueLoans } from '../loans/repay-loans';
 import { settleBets } from '../wagers/settlement';
 import { advanceMatches } from './advance-matches';
 
@@ -17,12 +18,13 @@ export type MatchTickerOptions = {
 
 /**
  * One step of the demo's time: the AI player picks the coming matches, matches move, then the bets on
- * matches that ended are settled.
+ * matches that ended are settled and the loans that fell due are repaid.
  */
 export async function tickMatches(db: Db, now: Date): Promise<void> {
   await placeAiPicks(db, now);
   await advanceMatches(db, now);
   await settleBets(db, now);
+  await sweepDueLoans(db, now);
 }
 
 /** Runs a tick every `intervalMs` while the server runs (0 turns it off); a slow tick is never overlapped. */

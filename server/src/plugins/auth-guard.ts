@@ -11,10 +11,16 @@ export type AuthContext = { userId: number; sessionId: string };
 declare module 'fastify' {
   interface FastifyInstance {
     authenticateBearer: (request: FastifyRequest, token: string | null) => Promise<void>;
+    readBearerClaims: (request: FastifyRequest, token: string | null) => Promise<void>;
   }
   interface FastifyRequest {
     /** Who is signed in, once `requireUser` or `optionalUser` has run; null for guests. */
     auth: AuthContext | null;
+    /**
+     * The claims of a valid token whose session is still to be checked, once `requireToken` or
+     * `optionalToken` has run; the route checks the session in the statement that reads its data.
+     */
+    tokenClaims: AuthContext | null;
   }
 }
 
@@ -22,6 +28,9 @@ const BEARER = /^Bearer\s+(\S+)\s*$/i;
 
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 const SIGN_IN_NEEDED = 'Please sign in to continue.';
+
+/** The answer to a token whose session has ended, its account deleted, or that is not valid. */
+export const sessionEnded = () => unauthorized(SESSION_EXPIRED);
 
 export type AuthGuardOptions = { db: Db; accessTokenSecret: string };
 
@@ -36,13 +45,20 @@ export const authGuard = globalPlugin<AuthGuardOptions>(
   'auth-guard',
   async (app, { db, accessTokenSecret }) => {
     app.decorateRequest('auth', null);
+    app.decorateRequest('tokenClaims', null);
     const verifyAccessToken = createAccessTokenVerifier({ accessTokenSecret });
+
+    app.decorate('readBearerClaims', async (request: FastifyRequest, token: string | null) => {
+      const claims = token ? await verifyAccessToken(token) : null;
+      if (!claims) throw sessionEnded();
+      request.tokenClaims = claims;
+    });
 
     app.decorate('authenticateBearer', async (request: FastifyRequest, token: string | null) => {
       const claims = token ? await verifyAccessToken(token) : null;
       // A deleted account or an ended session must not live on for the rest of its token's lifetime.
       if (!claims || !(await isSessionActive(db, claims.sessionId, claims.userId))) {
-        throw unauthorized(SESSION_EXPIRED);
+        throw sessionEnded();
       }
       request.auth = claims;
     });
@@ -77,3 +93,20 @@ export function currentAuth(request: FastifyRequest): AuthContext {
   if (!request.auth) throw unauthorized(SIGN_IN_NEEDED);
   return request.auth;
 }
+
+/**
+ * Pre-handlers for the hottest signed-in reads: they check the token alone and leave the session check to
+ * the route, which makes it in the same statement as its data (`liveSessionOf`) and answers
+ * `sessionEnded()` when the session is over, so a read costs one round trip to the database less.
+ */
+export const requireToken: preHandlerAsyncHookHandler = async (request) => {
+  const token = bearerToken(request);
+  if (token === undefined) throw unauthorized(SIGN_IN_NEEDED);
+  await request.server.readBearerClaims(request, token);
+};
+
+/** As `optionalUser`, for a route that checks the session with its data: guests pass with no claims. */
+export const optionalToken: preHandlerAsyncHookHandler = async (request) => {
+  const token = bearerToken(request);
+  if (token !== undefined) await request.server.readBearerClaims(request, token);
+};

@@ -1,10 +1,14 @@
 import type { AccumulatorReply, AccumulatorLegReply } from '@contract/wagers';
 
+import { sql } from 'kysely';
+
+import { liveSessionOf } from '../auth/sessions';
 import type { DbOrTransaction } from '../db/schema';
 import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { comboPayoutHundredths, fromHundredths } from '../ledger';
+import { summariseOpenWagers, USER_WAGER_COLUMNS, type UserWagerRow } from './balance-view';
 import type { AccumulatorState, LegResult } from './schema';
 
 const SETTLED_SHOWN = 50;
@@ -59,16 +63,111 @@ const settledCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
     .limit(SETTLED_SHOWN),
 );
 
+type ComboRow = Awaited<ReturnType<typeof openCombos>>[number];
+
+/**
+ * Everything the ranking shows of the signed-in player's bets in play, in one statement: the open single
+ * bets with their matches, the open combos and the most recent settled ones (numbered per kind, so the
+ * settled rows past the list's length are never fetched), and whether the session is live. Singles and
+ * combos come in two parts of the result (`part` 1 and 2), so neither multiplies the other's rows; the
+ * user's row carries the session check even when there are no bets.
+ */
+const betsInPlayAndSession = preparedQuery(2, (db: DbOrTransaction, userId: number, sessionId: string) => {
+  const parts = db
+    .selectNoFrom(sql<number>`1`.as('part'))
+    .unionAll(db.selectNoFrom(sql<number>`2`.as('part')));
+  const numbered = db
+    .selectFrom('accumulators')
+    .select([
+      ...COMBO_COLUMNS,
+      'userId',
+      sql<number>`row_number() over (partition by state = 'open' order by settled_at desc, id desc)`.as(
+        'place',
+      ),
+    ])
+    .where('userId', '=', userId)
+    .where('state', 'in', ['open', 'won', 'lost', 'refunded']);
+  return db
+    .selectFrom('users')
+    .innerJoin(parts.as('parts'), (join) => join.onTrue())
+    .leftJoin('wagers', (join) =>
+      join.onRef('wagers.userId', '=', 'users.id').on('parts.part', '=', 1).on('wagers.state', '=', 'open'),
+    )
+    .leftJoin('fixtures', 'fixtures.id', 'wagers.fixtureId')
+    .leftJoin('seasons', 'seasons.id', 'fixtures.seasonId')
+    .leftJoin('leagues', 'leagues.id', 'seasons.leagueId')
+    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
+    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+    .leftJoin(numbered.as('combo'), (join) =>
+      join
+        .onRef('combo.userId', '=', 'users.id')
+        .on('parts.part', '=', 2)
+        .on((eb) => eb.or([eb('combo.state', '=', 'open'), eb('combo.place', '<=', SETTLED_SHOWN)])),
+    )
+    .select(USER_WAGER_COLUMNS)
+    .select((eb) => [
+      liveSessionOf(eb, sessionId).as('sessionLive'),
+      'combo.id as comboId',
+      'combo.stakeHundredths as comboStakeHundredths',
+      'combo.state as comboState',
+      'combo.payoutHundredths as comboPayoutHundredths',
+      'combo.createdAt as comboCreatedAt',
+      'combo.settledAt as comboSettledAt',
+    ])
+    .where('users.id', '=', userId);
+});
+
+const oldestFirst = (a: ComboRow, b: ComboRow) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id;
+const newestSettledFirst = (a: ComboRow, b: ComboRow) =>
+  (b.settledAt ?? '').localeCompare(a.settledAt ?? '') || b.id - a.id;
+
 /**
  * The user's open combos (oldest first) or its most recent settled ones (newest first), each with its
- * legs in the order they were placed. A void leg counts at odds 1, so it drops out of the product.
+ * legs in the order they were placed.
  */
 export async function loadAccumulators(
   db: DbOrTransaction,
   userId: number,
   which: 'open' | 'settled',
 ): Promise<AccumulatorReply[]> {
-  const combos = await (which === 'open' ? openCombos : settledCombos)(db, userId);
+  return withLegs(db, await (which === 'open' ? openCombos : settledCombos)(db, userId));
+}
+
+/**
+ * The signed-in player's open single bets, open combos and recent settled combos with their legs, in two
+ * statements (one when there are no combos), or undefined when the session has ended.
+ */
+export async function loadOwnBetsInPlay(db: DbOrTransaction, auth: { userId: number; sessionId: string }) {
+  const rows = await betsInPlayAndSession(db, auth.userId, auth.sessionId);
+  if (!rows[0] || !rows[0].sessionLive) return undefined;
+  const singles = rows.filter((row) => row.wagerId !== null) as UserWagerRow[];
+  const combos: ComboRow[] = rows.flatMap((row) =>
+    row.comboId === null
+      ? []
+      : [
+          {
+            id: row.comboId,
+            stakeHundredths: Number(row.comboStakeHundredths),
+            state: row.comboState as ComboRow['state'],
+            payoutHundredths: row.comboPayoutHundredths,
+            createdAt: row.comboCreatedAt as string,
+            settledAt: row.comboSettledAt,
+          },
+        ],
+  );
+  const open = combos.filter((row) => row.state === 'open').sort(oldestFirst);
+  const settled = combos.filter((row) => row.state !== 'open').sort(newestSettledFirst);
+  // One statement for the legs of both lists; `withLegs` keeps the order it was given.
+  const replies = await withLegs(db, [...open, ...settled]);
+  return {
+    ...summariseOpenWagers(singles),
+    openCombos: replies.slice(0, open.length),
+    settledCombos: replies.slice(open.length),
+  };
+}
+
+/** Combos with their legs, in one statement for all of them. A void leg counts at odds 1. */
+async function withLegs(db: DbOrTransaction, combos: ComboRow[]): Promise<AccumulatorReply[]> {
   if (combos.length === 0) return [];
   const legs = await selectFixtures(db)
     .innerJoin('accumulatorLegs', 'accumulatorLegs.fixtureId', 'fixtures.id')

@@ -1,6 +1,7 @@
 import type { DbTransaction } from '../db/schema';
 import { grantPointsWhileBelow, holdAccount, toHundredths } from '../ledger';
 import { startOfUtcWeek, utcDate } from '../shared/utc-calendar';
+import { pointsHeldHundredths } from './points-held';
 
 /** The week's top-up: a balance under 100 points gets 1000, once in each week from Monday 00:00 UTC. */
 export const WEEKLY_TOPUP = { amount: 1000, below: 100 } as const;
@@ -9,7 +10,8 @@ export const DAILY_RECOVERY = { amount: 50, below: 5 } as const;
 
 /**
  * Whether a balance of `points` could be owed an allowance at all. A balance read at or above both
- * limits needs no transaction: the allowances check again, in their own statements, when they run.
+ * limits needs no transaction (the points held are never less than the balance): the allowances check
+ * again, in their own statements, when they run.
  */
 export const mayBeOwedAnAllowance = (points: number): boolean =>
   points < WEEKLY_TOPUP.below || points < DAILY_RECOVERY.below;
@@ -22,10 +24,13 @@ type Allowance = {
   description: string;
 };
 
-/** Whether the allowance is due: the balance under its limit and the period not yet claimed. */
-async function isOwed(trx: DbTransaction, userId: number, allowance: Allowance): Promise<boolean> {
-  const [user, taken] = await Promise.all([
-    trx.selectFrom('users').select('balanceHundredths').where('id', '=', userId).executeTakeFirst(),
+/**
+ * Whether the allowance is due: the points held (the balance with the stakes that can still be taken
+ * back) under its limit, and the period not yet claimed.
+ */
+async function isOwed(trx: DbTransaction, userId: number, allowance: Allowance, now: Date): Promise<boolean> {
+  const [held, taken] = await Promise.all([
+    pointsHeldHundredths(trx, userId, now),
     trx
       .selectFrom('pointsAllowances')
       .select('userId')
@@ -34,7 +39,7 @@ async function isOwed(trx: DbTransaction, userId: number, allowance: Allowance):
       .where('period', '=', allowance.period)
       .executeTakeFirst(),
   ]);
-  return user !== undefined && Number(user.balanceHundredths) < allowance.below * 100 && !taken;
+  return held !== undefined && held < allowance.below * 100 && !taken;
 }
 
 /**
@@ -45,9 +50,9 @@ async function isOwed(trx: DbTransaction, userId: number, allowance: Allowance):
  * The claim row still goes before the grant, so two instances racing for one period meet on its key.
  */
 async function claim(trx: DbTransaction, userId: number, allowance: Allowance, now: Date): Promise<boolean> {
-  if (!(await isOwed(trx, userId, allowance))) return false;
+  if (!(await isOwed(trx, userId, allowance, now))) return false;
   await holdAccount(trx, userId);
-  if (!(await isOwed(trx, userId, allowance))) return false;
+  if (!(await isOwed(trx, userId, allowance, now))) return false;
   const claimed = await trx
     .insertInto('pointsAllowances')
     .values({ userId, kind: allowance.kind, period: allowance.period })

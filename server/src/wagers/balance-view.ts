@@ -1,7 +1,8 @@
 import type { ActiveWagerReply, BalanceReply, SettledWagerReply } from '@contract/wagers';
-import type { Expression, ExpressionBuilder } from 'kysely';
+import { sql } from 'kysely';
 
-import type { Database, DbOrTransaction } from '../db/schema';
+import { liveSessionOf } from '../auth/sessions';
+import type { DbOrTransaction } from '../db/schema';
 import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
@@ -12,32 +13,35 @@ import type { GoalPick, WinnerPick } from './schema';
 
 const SETTLED_SHOWN = 50;
 
+/** The columns of a bet with its match, as `selectUserWagers` and the one-statement reads select them. */
+export const USER_WAGER_COLUMNS = [
+  'wagers.id as wagerId',
+  'wagers.state',
+  'wagers.fixtureId',
+  'wagers.prediction',
+  'wagers.pointsHundredths',
+  'wagers.odds',
+  'wagers.goalForecast',
+  'wagers.gfPointsHundredths',
+  'wagers.gfOdds',
+  'wagers.wonHundredths',
+  'wagers.gfWonHundredths',
+  'wagers.settledAt',
+  'fixtures.kickOffAt',
+  'fixtures.homeScore',
+  'fixtures.awayScore',
+  'leagues.name as leagueName',
+  ...SIDE_COLUMNS,
+] as const;
+
 export function selectUserWagers(db: DbOrTransaction, userId: number) {
   return selectFixtures(db)
     .innerJoin('wagers', 'wagers.fixtureId', 'fixtures.id')
-    .select([
-      'wagers.id as wagerId',
-      'wagers.state',
-      'wagers.fixtureId',
-      'wagers.prediction',
-      'wagers.pointsHundredths',
-      'wagers.odds',
-      'wagers.goalForecast',
-      'wagers.gfPointsHundredths',
-      'wagers.gfOdds',
-      'wagers.wonHundredths',
-      'wagers.gfWonHundredths',
-      'wagers.settledAt',
-      'fixtures.kickOffAt',
-      'fixtures.homeScore',
-      'fixtures.awayScore',
-      'leagues.name as leagueName',
-      ...SIDE_COLUMNS,
-    ])
+    .select(USER_WAGER_COLUMNS)
     .where('wagers.userId', '=', userId);
 }
 
-type UserWagerRow = Awaited<ReturnType<ReturnType<typeof selectUserWagers>['execute']>>[number];
+export type UserWagerRow = Awaited<ReturnType<ReturnType<typeof selectUserWagers>['execute']>>[number];
 
 const teams = (row: UserWagerRow) => ({
   homeTeamName: row.homeName ?? '',
@@ -94,52 +98,98 @@ export function settledWager(row: UserWagerRow): SettledWagerReply {
   };
 }
 
-// Sorted here rather than by SQLite, whose sorter costs more than the few open bets a player holds.
-const openWagers = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
-  selectUserWagers(db, userId).where('wagers.state', '=', 'open'),
-);
-
-const openAndSettledWagers = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
-  selectUserWagers(db, userId).where('wagers.state', 'in', ['open', 'settled']),
-);
-
-/** The user's open single bets, soonest kick-off first, as the balance and the ranking list them. */
-export async function loadActiveWagers(db: DbOrTransaction, userId: number) {
-  const open = (await openWagers(db, userId)).sort(byKickOff);
+/**
+ * Open single bets as the balance and the ranking list them, soonest kick-off first, with their stakes.
+ * Sorted here rather than by SQLite, whose sorter costs more than the few open bets a player holds.
+ */
+export function summariseOpenWagers(open: UserWagerRow[]) {
+  const sorted = [...open].sort(byKickOff);
   return {
-    activeWagers: open.map(activeWager),
-    openStakeHundredths: open.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0),
+    activeWagers: sorted.map(activeWager),
+    openStakeHundredths: sorted.reduce((sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths, 0),
   };
 }
 
+const count = (condition: string) => `(case when ${condition} then 1 else 0 end)`;
+
 /**
- * The balance with the points staked on open combos, and won and counted on settled ones, in
- * hundredths: one statement on the user's row and the combos' user index.
+ * The whole balance answer in one statement: one row per bet shown with its match (one row when there
+ * are none), each with the balance, the settled single bets' and the combos' totals in hundredths, and whether the
+ * session (if one is named) is live. The totals are one-row aggregates on the bets' user indexes.
  */
-const balanceAndComboTotals = preparedQuery(1, (db: DbOrTransaction, userId: number) => {
-  const comboSum = (
-    eb: ExpressionBuilder<Database, 'users'>,
-    value: (inner: ExpressionBuilder<Database, 'accumulators'>) => Expression<number | null>,
-  ) =>
-    eb
-      .selectFrom('accumulators')
-      .select((inner) => inner.fn.coalesce(inner.fn.sum<number>(value(inner)), inner.lit(0)).as('total'))
-      .whereRef('accumulators.userId', '=', 'users.id');
-  return db
-    .selectFrom('users')
+const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, sessionId: string | null) => {
+  const settledSingles = db
+    .selectFrom('wagers')
     .select((eb) => [
-      'users.balanceHundredths',
-      comboSum(eb, (inner) =>
-        inner.case().when('state', '=', 'open').then(inner.ref('stakeHundredths')).else(0).end(),
-      ).as('openStakes'),
-      comboSum(eb, (inner) =>
-        inner.case().when('state', '=', 'won').then(inner.ref('payoutHundredths')).else(0).end(),
-      ).as('won'),
-      comboSum(eb, (inner) => inner.case().when('state', 'in', ['won', 'lost']).then(1).else(0).end()).as(
-        'decided',
-      ),
+      eb.fn.countAll<number>().as('bets'),
+      eb.fn
+        .sum<number>(sql.raw(`${count('prediction is not null')} + ${count('goal_forecast is not null')}`))
+        .as('picks'),
+      eb.fn
+        .sum<number>(
+          sql.raw(
+            `${count('prediction is not null and won_hundredths > 0')} + ${count('goal_forecast is not null and gf_won_hundredths > 0')}`,
+          ),
+        )
+        .as('correct'),
+      eb.fn.sum<number>(sql`coalesce(won_hundredths, 0) + coalesce(gf_won_hundredths, 0)`).as('won'),
     ])
-    .where('users.id', '=', userId);
+    .where('userId', '=', userId)
+    .where('state', '=', 'settled');
+  const combos = db
+    .selectFrom('accumulators')
+    .select((eb) => [
+      eb.fn.sum<number>(sql`case when state = 'open' then stake_hundredths else 0 end`).as('openStakes'),
+      eb.fn.sum<number>(sql`case when state = 'won' then payout_hundredths else 0 end`).as('won'),
+      eb.fn.sum<number>(sql.raw(count("state in ('won', 'lost')"))).as('decided'),
+    ])
+    .where('userId', '=', userId);
+  return (
+    db
+      .selectFrom('users')
+      .innerJoin(settledSingles.as('singles'), (join) => join.onTrue())
+      .innerJoin(combos.as('combos'), (join) => join.onTrue())
+      // Every open bet and the newest settled ones: the settled rows past the list are never fetched.
+      .leftJoin('wagers', (join) =>
+        join
+          .onRef('wagers.userId', '=', 'users.id')
+          .on((eb) =>
+            eb.or([
+              eb('wagers.state', '=', 'open'),
+              eb(
+                'wagers.id',
+                'in',
+                eb
+                  .selectFrom('wagers as newest')
+                  .select('newest.id')
+                  .where('newest.userId', '=', userId)
+                  .where('newest.state', '=', 'settled')
+                  .orderBy('newest.settledAt', 'desc')
+                  .orderBy('newest.id', 'desc')
+                  .limit(SETTLED_SHOWN),
+              ),
+            ]),
+          ),
+      )
+      .leftJoin('fixtures', 'fixtures.id', 'wagers.fixtureId')
+      .leftJoin('seasons', 'seasons.id', 'fixtures.seasonId')
+      .leftJoin('leagues', 'leagues.id', 'seasons.leagueId')
+      .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
+      .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
+      .select(USER_WAGER_COLUMNS)
+      .select((eb) => [
+        'users.balanceHundredths',
+        liveSessionOf(eb, sessionId).as('sessionLive'),
+        'singles.bets as settledBets',
+        'singles.picks',
+        'singles.correct',
+        'singles.won as singlesWon',
+        'combos.openStakes',
+        'combos.won as combosWon',
+        'combos.decided',
+      ])
+      .where('users.id', '=', userId)
+  );
 });
 
 const newestSettledFirst = (a: UserWagerRow, b: UserWagerRow) =>
@@ -147,35 +197,40 @@ const newestSettledFirst = (a: UserWagerRow, b: UserWagerRow) =>
 
 /**
  * The balance answer: spendable points, points in play, open and recent settled bets, accuracy, and the
- * tier reached by the points won in every settled bet. Two statements: the user's bets with their
- * matches, and the balance with the combos' totals.
+ * tier reached by the points won in every settled bet, the session check of a signed-in read included,
+ * from one statement. Undefined when the named session is not live or the user is gone.
  */
-export async function loadBalanceView(db: DbOrTransaction, userId: number): Promise<BalanceReply> {
-  const [bets, [totals]] = await Promise.all([
-    openAndSettledWagers(db, userId),
-    balanceAndComboTotals(db, userId),
-  ]);
-  const open = bets.filter((row) => row.state === 'open').sort(byKickOff);
+async function balanceView(
+  db: DbOrTransaction,
+  userId: number,
+  sessionId: string | null,
+): Promise<BalanceReply | undefined> {
+  const rows = await balanceStatement(db, userId, sessionId);
+  const totals = rows[0];
+  const bets = rows.filter((row) => row.wagerId !== null) as UserWagerRow[];
+  if (sessionId !== null && !(totals && Boolean(totals.sessionLive))) return undefined;
+  const open = summariseOpenWagers(bets.filter((row) => row.state === 'open'));
   const settled = bets.filter((row) => row.state === 'settled').sort(newestSettledFirst);
-  const openStakeHundredths = open.reduce(
-    (sum, row) => sum + row.pointsHundredths + row.gfPointsHundredths,
-    0,
-  );
-  const picks = settled.flatMap((row) => [
-    ...(row.prediction ? [(row.wonHundredths ?? 0) > 0] : []),
-    ...(row.goalForecast ? [(row.gfWonHundredths ?? 0) > 0] : []),
-  ]);
-  const correct = picks.filter(Boolean).length;
-  const wonHundredths =
-    settled.reduce((sum, row) => sum + (row.wonHundredths ?? 0) + (row.gfWonHundredths ?? 0), 0) +
-    Number(totals?.won ?? 0);
+  const picks = Number(totals?.picks ?? 0);
+  const correct = Number(totals?.correct ?? 0);
+  const wonHundredths = Number(totals?.singlesWon ?? 0) + Number(totals?.combosWon ?? 0);
+  const settledBets = Number(totals?.settledBets ?? 0);
   return {
-    balance: totals ? fromHundredths(totals.balanceHundredths) : 0,
-    pendingPoints: fromHundredths(openStakeHundredths + Number(totals?.openStakes ?? 0)),
-    activeWagers: open.map(activeWager),
-    settledWagers: settled.slice(0, SETTLED_SHOWN).map(settledWager),
-    ...tierOf(fromHundredths(wonHundredths), settled.length > 0 || Number(totals?.decided ?? 0) > 0),
-    accuracy: picks.length === 0 ? 0 : Math.round((correct / picks.length) * 100),
-    correct: `${correct}/${picks.length}`,
+    balance: totals ? fromHundredths(Number(totals.balanceHundredths)) : 0,
+    pendingPoints: fromHundredths(open.openStakeHundredths + Number(totals?.openStakes ?? 0)),
+    activeWagers: open.activeWagers,
+    settledWagers: settled.map(settledWager),
+    ...tierOf(fromHundredths(wonHundredths), settledBets > 0 || Number(totals?.decided ?? 0) > 0),
+    accuracy: picks === 0 ? 0 : Math.round((correct / picks) * 100),
+    correct: `${correct}/${picks}`,
   };
 }
+
+/** Any player's balance answer, as their public profile shows it. */
+export async function loadBalanceView(db: DbOrTransaction, userId: number): Promise<BalanceReply> {
+  return (await balanceView(db, userId, null)) as BalanceReply;
+}
+
+/** The signed-in player's own balance answer, or undefined when their session has ended. */
+export const loadOwnBalanceView = (db: DbOrTransaction, auth: { userId: number; sessionId: string }) =>
+  balanceView(db, auth.userId, auth.sessionId);

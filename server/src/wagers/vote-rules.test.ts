@@ -179,14 +179,11 @@ describe('racing bets against one balance', () => {
     const answers = await Promise.all(Array.from({ length: 50 }, () => bettor.combo(body)));
     const accepted = answers.filter((answer) => answer.statusCode === 201);
     const refused = answers.filter((answer) => answer.json().error === 'Not enough points for this bet');
-    // At 0 the day's recovery of 50 comes in once, and pays for one combo more.
-    expect([accepted.length, refused.length]).toEqual([21, 29]);
-    expect((await bettor.balance()).json()).toMatchObject({ balance: 0, pendingPoints: 1050 });
+    // At 0 no recovery comes in: the 1000 points sit on combos that can still be cancelled.
+    expect([accepted.length, refused.length]).toEqual([20, 30]);
+    expect((await bettor.balance()).json()).toMatchObject({ balance: 0, pendingPoints: 1000 });
     const credits = (await journalOf(server.db, bettor.id)).filter((row) => row.amount > 0);
-    expect(credits.map((row) => [row.type, row.amount])).toEqual([
-      ['weekly_topup', 1000],
-      ['daily_recovery', 50],
-    ]);
+    expect(credits.map((row) => [row.type, row.amount])).toEqual([['weekly_topup', 1000]]);
     await expect(journalMatchesBalance(server.db, bettor.id)).resolves.toBe(true);
   });
 

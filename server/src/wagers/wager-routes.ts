@@ -3,10 +3,10 @@ import type { AccumulatorChangeReply, BalanceReply, CommunityVotesReply, VoteRep
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
-import { optionalUser, requireUser } from '../plugins/auth-guard';
+import { optionalUser, requireToken, requireUser, sessionEnded } from '../plugins/auth-guard';
 import { parseParams } from '../shared/parse-params';
 import { applyAllowances, mayBeOwedAnAllowance } from './allowances';
-import { loadBalanceView } from './balance-view';
+import { loadOwnBalanceView } from './balance-view';
 import { readPositiveId } from '../shared/read-id';
 import { readAccumulator, readMatchId, readVote } from './bet-input';
 import { cancelAccumulator } from './cancel-accumulator';
@@ -33,12 +33,15 @@ function readMatchIds(raw: unknown): number[] {
 
 /** The balance, the fans' votes, and placing single bets and combos. */
 export const wagerRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get<{ Reply: BalanceReply }>('/v2/balance', { preHandler: requireUser }, async (request) => {
-    const userId = signedInUser(request.auth);
-    const view = await loadBalanceView(db, userId);
+  // The session is checked in the balance's own statement: this read is made on every Home visit.
+  app.get<{ Reply: BalanceReply }>('/v2/balance', { preHandler: requireToken }, async (request) => {
+    const claims = request.tokenClaims;
+    if (!claims) throw new Error('requireToken lets no guest through');
+    const view = await loadOwnBalanceView(db, claims);
+    if (!view) throw sessionEnded();
     if (!mayBeOwedAnAllowance(view.balance)) return view;
-    await db.transaction().execute((trx) => applyAllowances(trx, userId, new Date()));
-    return loadBalanceView(db, userId);
+    await db.transaction().execute((trx) => applyAllowances(trx, claims.userId, new Date()));
+    return (await loadOwnBalanceView(db, claims)) ?? view;
   });
 
   app.get<{ Reply: WagerCalendarReply }>(

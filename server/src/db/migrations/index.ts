@@ -21,6 +21,7 @@ import { createPlayerDetails } from './0100-player-details';
 import { createFavorites } from './0101-favorites';
 import { createNews } from './0110-news';
 import { addUsernameSkeletons } from './0120-username-skeletons';
+import { keepLoanParties } from './0130-loan-parties';
 import type { SqlDialect } from './id-column';
 
 /** Every migration, under names that sort in the order they must run; new ones are added at the end. */
@@ -47,6 +48,7 @@ export function listMigrations(dialect: SqlDialect): Record<string, Migration> {
     '0101-favorites': createFavorites(),
     '0110-news': createNews(dialect),
     '0120-username-skeletons': addUsernameSkeletons(),
+    '0130-loan-parties': keepLoanParties(dialect),
   };
 }
 
