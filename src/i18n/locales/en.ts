@@ -714,6 +714,7 @@ export const en = {
     pointsEarned: '+{{points}} pts',
     balance: 'Balance: {{balance}} pts',
     comeBackTomorrow: 'Come back tomorrow for Day {{day}} and earn',
+    comeBackLaterToday: 'Come back later today for Day {{day}} and earn',
     newDayAt: 'A new day starts at {{time}} your time',
     allCompleted: 'All 7 days completed! Streak resets next week.',
     gotIt: 'Got it',

@@ -716,6 +716,7 @@ export const my: TranslationTable = {
     pointsEarned: '+{{points}} မှတ်',
     balance: 'လက်ကျန်: {{balance}} မှတ်',
     comeBackTomorrow: 'မနက်ဖြန် ပြန်လာပါ၊ {{day}} ရက်မြောက်တွင် ရရှိမည်',
+    comeBackLaterToday: 'ယနေ့ နောက်မှ ပြန်လာပါ၊ {{day}} ရက်မြောက်တွင် ရရှိမည်',
     newDayAt: 'နေ့သစ်ကို သင့်အချိန် {{time}} တွင် စတင်ပါသည်',
     allCompleted: '၇ ရက်လုံး ပြီးဆုံးပါပြီ! ဆက်တိုက်မှတ်တမ်းကို နောက်အပတ်တွင် ပြန်စပါမည်။',
     gotIt: 'နားလည်ပြီ',

@@ -715,6 +715,7 @@ export const th: TranslationTable = {
     pointsEarned: '+{{points}} แต้ม',
     balance: 'คงเหลือ: {{balance}} แต้ม',
     comeBackTomorrow: 'กลับมาพรุ่งนี้ในวันที่ {{day}} เพื่อรับ',
+    comeBackLaterToday: 'กลับมาอีกครั้งภายหลังในวันนี้ในวันที่ {{day}} เพื่อรับ',
     newDayAt: 'วันใหม่เริ่มเวลา {{time}} ตามเวลาของคุณ',
     allCompleted: 'ครบทั้ง 7 วันแล้ว! รางวัลต่อเนื่องจะเริ่มใหม่สัปดาห์หน้า',
     gotIt: 'เข้าใจแล้ว',

@@ -714,6 +714,7 @@ export const zh: ChineseTable = {
     pointsEarned: '+{{points}} 积分',
     balance: '余额：{{balance}} 积分',
     comeBackTomorrow: '明天再来领取第 {{day}} 天奖励，可获得',
+    comeBackLaterToday: '今天稍后再来领取第 {{day}} 天奖励，可获得',
     newDayAt: '新的一天从你当地时间 {{time}} 开始',
     allCompleted: '7 天全部完成！连续签到将于下周重置。',
     gotIt: '知道了',
