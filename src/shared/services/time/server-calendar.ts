@@ -2,7 +2,6 @@
  * The server's calendar for rankings, top-ups and the predictor figures: UTC, weeks from Monday 00:00
  * UTC. Where the app follows the server's week or day, it places them by these, whatever the device's zone.
  */
-const DAY_MS = 86_400_000;
 
 /** Monday 00:00 UTC of the server's week running at `now`. */
 export function serverWeekStart(now: Date): Date {
