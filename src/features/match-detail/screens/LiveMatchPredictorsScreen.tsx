@@ -18,6 +18,8 @@ import {
   battleOddsText,
   battlePages,
   battleScore,
+  headerOfData,
+  headerOfTitle,
   isScored,
   leadingSide,
   pageIndexOf,
@@ -112,13 +114,22 @@ export function LiveMatchPredictorsScreen({ navigation, route }: Props) {
     (username: string) => navigation.navigate('Predictor', { username }),
     [navigation],
   );
+  // Without a record (nobody has picked the match), the opener's title and score still name the match.
+  const header = data ? headerOfData(data) : headerOfTitle(title);
   const openMatch = () => {
-    if (!data) return;
-    navigation.navigate('MatchDetail', {
-      matchId,
-      title: `${data.match.homeTeam.name} vs ${data.match.awayTeam.name}`,
-    });
+    if (!header) return;
+    navigation.navigate('MatchDetail', { matchId, title: `${header.home.name} vs ${header.away.name}` });
   };
+  const scoreCard = header ? (
+    <BattleScoreCard
+      match={header}
+      status={status}
+      minute={minute}
+      score={score}
+      colors={palette}
+      onPress={openMatch}
+    />
+  ) : null;
 
   const errorCard = nobodyPicked ? (
     <BattleErrorCard
@@ -161,16 +172,10 @@ export function LiveMatchPredictorsScreen({ navigation, route }: Props) {
         ) : (
           <View style={styles.body}>
             {errorCard}
+            {nobodyPicked ? scoreCard : null}
             {showData && data ? (
               <>
-                <BattleScoreCard
-                  data={data}
-                  status={status}
-                  minute={minute}
-                  score={score}
-                  colors={palette}
-                  onPress={openMatch}
-                />
+                {scoreCard}
                 <BattleVoteCards data={data} colors={palette} />
                 <BattlePageTabs pages={pages} selected={selectedIndex} onSelect={selectTab} />
                 <Pager ref={pager} testID="battle-pager" style={styles.pager} onPageSelected={onPageSelected}>
