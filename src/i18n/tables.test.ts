@@ -24,7 +24,7 @@ const NAMESPACES: [string, number, number][] = [
   ['matchDetail', 86, 86],
   ['aiCard', 16, 16],
   ['leagues', 31, 32],
-  ['tournament', 14, 14],
+  ['tournament', 14, 15],
   ['leaderboard', 132, 132],
   ['settings', 6, 6],
   ['profile', 63, 63],
@@ -45,6 +45,7 @@ const PLURAL_KEYS = [
   'history.matches',
   'history.votes',
   'leagues.calMatches',
+  'tournament.matchCount',
 ];
 
 const PLACEHOLDER_NAMES = [
@@ -294,7 +295,7 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       texts: Object.keys(texts).length,
     }).toEqual({
       keys: 658 - ONLY_IN_ENGLISH[code].length,
-      texts: 666 - ONLY_IN_ENGLISH[code].length,
+      texts: 667 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

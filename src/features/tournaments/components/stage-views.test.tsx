@@ -41,7 +41,7 @@ describe('RoundContent', () => {
 
     const done = within(screen.getByTestId('day-section-2025-01-06'));
     expect(done.getByTestId('day-section-done')).toBeTruthy();
-    expect(done.getByText('1 matches')).toBeTruthy();
+    expect(done.getByText('1 match')).toBeTruthy();
     expect(done.queryByText('1/1')).toBeNull();
 
     const none = within(screen.getByTestId('day-section-2025-01-08'));
@@ -70,10 +70,17 @@ describe('NextStagePreview', () => {
   ])('shows %i of %i matches as %s, bar and figure alike', (finished, total, percent) => {
     render(
       <NextStagePreview
-        stage={tournamentStage({ matchesFinished: finished, matchesTotal: total, nextStage: next })}
+        stage={tournamentStage({
+          name: 'Matchday 10',
+          matchesFinished: finished,
+          matchesTotal: total,
+          nextStage: next,
+        })}
       />,
     );
-    expect(screen.getByText(`${finished}/${total} matches complete`)).toBeTruthy();
+    expect(screen.getByTestId('next-stage-progress')).toHaveTextContent(
+      `Matchday 10 · ${finished}/${total} matches complete`,
+    );
     expect(screen.getByTestId('next-stage-percent')).toHaveTextContent(percent);
     expect(fillWidth()).toBe(percent);
   });
