@@ -192,6 +192,29 @@ describe('TournamentTabBar', () => {
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.4, animated: true });
   });
 
+  it('rests on the gap before a tab once the tabs are laid out, never on the tail of one', () => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    const many: StageTab[] = Array.from({ length: 10 }, (_, index) => ({
+      id: index + 1,
+      name: `Matchday ${index + 1}`,
+      finished: index < 4,
+      isCurrent: index === 4,
+    }));
+    render(<TournamentTabBar tabs={many} activeTabId={5} onTabChange={jest.fn()} />);
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    fireEvent(screen.getByTestId('tournament-tab-bar'), 'layout', layout(412));
+    fireEvent(screen.getByTestId('tournament-tab-bar'), 'contentSizeChange', 1176, 40);
+    many.forEach((tab) => fireEvent(screen.getByTestId(`stage-tab-${tab.id}`), 'layout', layout(100)));
+    act(() => jest.advanceTimersByTime(100));
+    // Tabs 100 wide, 16 apart: Matchday 5 starts at 480; 0.4 of the free 312 before it would cut
+    // Matchday 4 and leave its tick alone at the left edge, so the strip rests on the gap before it.
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 348, animated: true });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    scrollToOffset.mockRestore();
+  });
+
   it('scrolls nowhere and marks nothing for an id that is not among the tabs', () => {
     render(<TournamentTabBar tabs={tabs} activeTabId={9} onTabChange={jest.fn()} />);
     act(() => jest.advanceTimersByTime(1000));
