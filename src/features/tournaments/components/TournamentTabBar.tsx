@@ -32,12 +32,12 @@ export function TournamentTabBar({ tabs, activeTabId, onTabChange }: TournamentT
   // Laid-out sizes, so the strip can rest on a gap between tabs rather than cut one at its left edge.
   const viewport = useRef(0);
   const contentWidth = useRef(0);
-  const tabWidths = useRef(new Map<StageTabId, number>());
+  const tabWidths = useRef<number[]>([]);
 
   const scrollTo = (index: number) => {
     try {
       // Tabs far along the strip may not be drawn yet: only those up to the active one are needed.
-      const widths = tabs.slice(0, index + 1).map((tab) => tabWidths.current.get(tab.id) ?? 0);
+      const widths = Array.from({ length: index + 1 }, (_, at) => tabWidths.current[at] ?? 0);
       if (viewport.current > 0 && contentWidth.current > 0 && widths.every((width) => width > 0)) {
         const layout = {
           widths,
@@ -54,6 +54,11 @@ export function TournamentTabBar({ tabs, activeTabId, onTabChange }: TournamentT
       // A strip that cannot scroll yet simply stays where it is.
     }
   };
+
+  // Another list of tabs is laid out afresh.
+  useEffect(() => {
+    tabWidths.current = [];
+  }, [tabs]);
 
   useEffect(() => {
     if (activeIndex < 0) return undefined;
@@ -82,7 +87,7 @@ export function TournamentTabBar({ tabs, activeTabId, onTabChange }: TournamentT
       onScrollToIndexFailed={({ index }) => {
         retry.current = setTimeout(() => scrollTo(index), SCROLL_RETRY_MS);
       }}
-      renderItem={({ item }) => {
+      renderItem={({ item, index }) => {
         const active = item.id === activeTabId;
         return (
           <Pressable
@@ -93,7 +98,7 @@ export function TournamentTabBar({ tabs, activeTabId, onTabChange }: TournamentT
             aria-selected={active}
             onPress={() => onTabChange(item.id)}
             onLayout={(event) => {
-              tabWidths.current.set(item.id, event.nativeEvent.layout.width);
+              tabWidths.current[index] = event.nativeEvent.layout.width;
             }}
             style={styles.tab}
           >
