@@ -7,7 +7,6 @@ import {
   battleScore,
   chatBadgeText,
   formatKickOff,
-  headerOfTitle,
   leadingSide,
   pageIndexOf,
   shownStatus,
@@ -143,19 +142,5 @@ describe('formatKickOff', () => {
     const local = new Date(2026, 0, 5, 15, 5);
     expect(formatKickOff(local.toISOString())).toBe('Jan 5 3:05 PM');
     expect(formatKickOff(new Date(2026, 11, 31, 0, 30).toISOString())).toBe('Dec 31 12:30 AM');
-  });
-});
-
-describe('headerOfTitle', () => {
-  it.each([
-    ['Riverside vs Hillcrest', ['Riverside', 'Hillcrest']],
-    ['Inter vs Milan vs Roma', ['Inter', 'Milan vs Roma']],
-    [' vs Hillcrest', null],
-    ['Riverside vs ', null],
-    ['Riverside v Hillcrest', null],
-    ['', null],
-  ])('reads %p as %j', (title, sides) => {
-    const header = headerOfTitle(title);
-    expect(header && [header.home.name, header.away.name]).toEqual(sides);
   });
 });

@@ -18,39 +18,6 @@ export function shownStatus(
 
 export const isScored = (status: RouteMatchStatus) => status === 'live' || status === 'ft';
 
-/** What the score card names: the league, the kick-off and the two sides. */
-export interface BattleMatchHeader {
-  leagueName: string;
-  kickOffAt: string;
-  home: { name: string; logo: string };
-  away: { name: string; logo: string };
-}
-
-export const headerOfData = ({ match }: MatchPredictors): BattleMatchHeader => ({
-  leagueName: match.league.name,
-  kickOffAt: match.kickOffAt,
-  home: { name: match.homeTeam.name, logo: match.homeTeam.logo },
-  away: { name: match.awayTeam.name, logo: match.awayTeam.logo },
-});
-
-const TITLE_SEPARATOR = ' vs ';
-
-/**
- * The header the opener's title names ("Home vs Away"), for a page whose record holds nothing to draw
- * (nobody has picked the match yet); null for a title that does not name two sides.
- */
-export function headerOfTitle(title: string): BattleMatchHeader | null {
-  const at = title.indexOf(TITLE_SEPARATOR);
-  if (at <= 0 || at + TITLE_SEPARATOR.length >= title.length) return null;
-  const name = (text: string) => ({ name: text.trim(), logo: '' });
-  return {
-    leagueName: '',
-    kickOffAt: '',
-    home: name(title.slice(0, at)),
-    away: name(title.slice(at + TITLE_SEPARATOR.length)),
-  };
-}
-
 export interface BattleScore {
   home: number;
   away: number;

@@ -101,40 +101,6 @@ describe('CalendarTab at UTC+7', () => {
     );
   });
 
-  // 10:00 on 5 April in Bangkok, a day with two of the league's matches.
-  it("opens on today's fixtures when today has matches, and closes them on a tap", async () => {
-    jest.setSystemTime(new Date('2026-04-05T03:00:00Z'));
-    answer({
-      '2026-04-05': [fixture(5, { homeScore: 1, awayScore: 0, startingAt: '2026-04-05T01:00:00.000Z' })],
-    });
-    await renderCalendar();
-    await waitFor(() => expect(screen.getByTestId('fixture-5')).toBeTruthy());
-    expect(fetchCalendar).toHaveBeenCalledWith(7, undefined, '2026-04-05');
-    const header = screen.getByTestId('calendar-day-fixtures');
-    expect(within(header).getByText('Sun, April 5')).toBeTruthy();
-    expect(within(header).getByText('2 matches')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('calendar-day-5'));
-    expect(screen.queryByTestId('calendar-day-fixtures')).toBeNull();
-  });
-
-  it('keeps today closed when the user moved on before the month arrived', async () => {
-    jest.setSystemTime(new Date('2026-04-05T03:00:00Z'));
-    let release: (calendar: LeagueCalendar) => void = () => undefined;
-    fetchCalendar.mockImplementation(
-      (_season: number, month?: string) =>
-        new Promise<LeagueCalendar>((resolve) => {
-          if (month === '2026-04') release = resolve;
-          else resolve({ dates: [], fixtures: [] });
-        }),
-    );
-    renderWithProviders(<CalendarTab seasonId={7} />, { client });
-    fireEvent.press(screen.getByTestId('calendar-back'));
-    fireEvent.press(screen.getByTestId('calendar-forward'));
-    await act(async () => release(APRIL));
-    await waitFor(() => expect(dot(5)).toBeTruthy());
-    expect(screen.queryByTestId('calendar-day-fixtures')).toBeNull();
-  });
-
   it('moves between last, this and next month only', async () => {
     answer();
     await renderCalendar();

@@ -15,11 +15,7 @@ export interface CalendarTabProps {
 
 const dayNumber = (date: string) => Number(date.slice(8, 10));
 
-/**
- * Last, this and next month of the season's fixtures; a tapped day lists its matches. When the month's
- * days first arrive and today has matches of the league, today opens selected, so its blue cell and the
- * list agree; once the user has tapped a day or changed the month, only taps choose.
- */
+/** Last, this and next month of the season's fixtures; a tapped day lists its matches. */
 export function CalendarTab({ seasonId }: CalendarTabProps) {
   // The window stays put while the page is open, even across a month's end.
   const [{ window, today }] = useState(() => ({ window: getMonthRange(), today: getToday() }));
@@ -30,19 +26,11 @@ export function CalendarTab({ seasonId }: CalendarTabProps) {
   const dayQuery = useLeagueCalendar(seasonId, undefined, selectedDate ?? undefined);
   const days = useMemo(() => dayTable(monthQuery.data?.dates ?? []), [monthQuery.data]);
 
-  const [choseDay, setChoseDay] = useState(false);
-  if (!choseDay && month === window.current && monthQuery.data !== undefined) {
-    setChoseDay(true);
-    if (days.has(dayNumber(today))) setSelectedDate(today);
-  }
-
   const showMonth = (steps: number) => {
-    setChoseDay(true);
     setMonth((shown) => shiftMonth(shown, steps));
     setSelectedDate(null);
   };
   const onDayPress = (day: number) => {
-    setChoseDay(true);
     const date = dayOfMonth(month, day);
     setSelectedDate((selected) => (selected === date ? null : date));
   };

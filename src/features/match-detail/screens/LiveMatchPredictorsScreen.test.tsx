@@ -251,40 +251,6 @@ describe('failures', () => {
     },
   );
 
-  it.each([
-    [{ ...LIVE, homeScore: 1, awayScore: 2 }, ['1', '2'], "67'"],
-    [{ ...LIVE, minute: undefined }, ['0', '0'], 'LIVE'],
-    [{ ...LIVE, status: 'ft', minute: undefined, homeScore: 3, awayScore: 3 }, ['3', '3'], 'FT'],
-    [{ ...LIVE, status: 'upcoming', minute: undefined }, ['0', '0'], null],
-  ] as const)(
-    'names the match nobody picked from what its opener passed: %j',
-    async (params, [home, away], pill) => {
-      readPredictors.mockRejectedValue(notFound());
-      renderScreen(params);
-      await screen.findByTestId('battle-error-title');
-      const card = screen.getByTestId('battle-score-card');
-      expect(within(card).getByText('Riverside')).toBeTruthy();
-      expect(within(card).getByText('Hillcrest')).toBeTruthy();
-      expect(screen.getByTestId('battle-home-score')).toHaveTextContent(home);
-      expect(screen.getByTestId('battle-away-score')).toHaveTextContent(away);
-      if (pill === null) expect(screen.queryByTestId('battle-status')).toBeNull();
-      else expect(screen.getByTestId('battle-status')).toHaveTextContent(pill);
-      expect(screen.queryByTestId('battle-tab-home')).toBeNull();
-      fireEvent.press(card);
-      expect(navigation.navigate).toHaveBeenCalledWith('MatchDetail', {
-        matchId: '42',
-        title: 'Riverside vs Hillcrest',
-      });
-    },
-  );
-
-  it('draws no score card for a match nobody picked when the title names no two sides', async () => {
-    readPredictors.mockRejectedValue(notFound());
-    renderScreen({ ...LIVE, title: '' });
-    await screen.findByTestId('battle-error-title');
-    expect(screen.queryByTestId('battle-score-card')).toBeNull();
-  });
-
   it('keeps the last data under the card when a re-read fails', async () => {
     readPredictors.mockResolvedValueOnce(matchPredictors()).mockRejectedValue(new Error('down'));
     renderScreen();

@@ -18,8 +18,6 @@ import {
   battleOddsText,
   battlePages,
   battleScore,
-  headerOfData,
-  headerOfTitle,
   isScored,
   leadingSide,
   pageIndexOf,
@@ -114,22 +112,13 @@ export function LiveMatchPredictorsScreen({ navigation, route }: Props) {
     (username: string) => navigation.navigate('Predictor', { username }),
     [navigation],
   );
-  // Without a record (nobody has picked the match), the opener's title and score still name the match.
-  const header = data ? headerOfData(data) : headerOfTitle(title);
   const openMatch = () => {
-    if (!header) return;
-    navigation.navigate('MatchDetail', { matchId, title: `${header.home.name} vs ${header.away.name}` });
+    if (!data) return;
+    navigation.navigate('MatchDetail', {
+      matchId,
+      title: `${data.match.homeTeam.name} vs ${data.match.awayTeam.name}`,
+    });
   };
-  const scoreCard = header ? (
-    <BattleScoreCard
-      match={header}
-      status={status}
-      minute={minute}
-      score={score}
-      colors={palette}
-      onPress={openMatch}
-    />
-  ) : null;
 
   const errorCard = nobodyPicked ? (
     <BattleErrorCard
@@ -172,10 +161,16 @@ export function LiveMatchPredictorsScreen({ navigation, route }: Props) {
         ) : (
           <View style={styles.body}>
             {errorCard}
-            {nobodyPicked ? scoreCard : null}
             {showData && data ? (
               <>
-                {scoreCard}
+                <BattleScoreCard
+                  data={data}
+                  status={status}
+                  minute={minute}
+                  score={score}
+                  colors={palette}
+                  onPress={openMatch}
+                />
                 <BattleVoteCards data={data} colors={palette} />
                 <BattlePageTabs pages={pages} selected={selectedIndex} onSelect={selectTab} />
                 <Pager ref={pager} testID="battle-pager" style={styles.pager} onPageSelected={onPageSelected}>

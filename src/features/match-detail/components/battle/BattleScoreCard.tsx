@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { MatchPredictors } from '@/features/live';
 import type { RouteMatchStatus } from '@/navigation/types';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { GlassCard, PressableScale, PulsingDot, Text } from '@/theme/components';
 
-import { formatKickOff, type BattleMatchHeader, type BattleScore, type SideColors } from '../../battle-rules';
+import { formatKickOff, type BattleScore, type SideColors } from '../../battle-rules';
 
 export interface BattleScoreCardProps {
-  match: BattleMatchHeader;
+  data: MatchPredictors;
   status: RouteMatchStatus;
   minute?: number;
   score: BattleScore;
@@ -46,7 +47,7 @@ function StatusPill({
       </View>
     );
   }
-  if (status === 'upcoming' && kickOffAt !== '') {
+  if (status === 'upcoming') {
     return (
       <View testID="battle-status" style={styles.pill}>
         <Text color="accent" style={styles.pillText}>
@@ -72,19 +73,20 @@ function Side({ name, logo, ring }: { name: string; logo: string; ring: string }
 }
 
 /** The match at a glance; pressing it opens the match's own page. */
-export function BattleScoreCard({ match, status, minute, score, colors, onPress }: BattleScoreCardProps) {
+export function BattleScoreCard({ data, status, minute, score, colors, onPress }: BattleScoreCardProps) {
   const { t } = useTranslation();
+  const { match } = data;
   return (
     <PressableScale testID="battle-score-card" accessibilityRole="button" onPress={onPress}>
       <GlassCard contentStyle={styles.card}>
         <View style={styles.top}>
           <Text numberOfLines={1} color="textMuted" style={styles.league}>
-            {match.leagueName}
+            {match.league.name}
           </Text>
           <StatusPill status={status} minute={minute} kickOffAt={match.kickOffAt} />
         </View>
         <View style={styles.middle}>
-          <Side name={match.home.name} logo={match.home.logo} ring={colors.home} />
+          <Side name={match.homeTeam.name} logo={match.homeTeam.logo} ring={colors.home} />
           <View style={styles.scoreRow}>
             <Text testID="battle-home-score" style={styles.score}>
               {score.home}
@@ -94,7 +96,7 @@ export function BattleScoreCard({ match, status, minute, score, colors, onPress 
               {score.away}
             </Text>
           </View>
-          <Side name={match.away.name} logo={match.away.logo} ring={colors.away} />
+          <Side name={match.awayTeam.name} logo={match.awayTeam.logo} ring={colors.away} />
         </View>
         {status === 'live' ? (
           <Text testID="battle-disclaimer" color="textMuted" style={styles.disclaimer}>
