@@ -47,8 +47,14 @@ export type MatchReply = {
   imageUrl?: string;
 };
 
-/** The body of the day's feed and of the AI picks. */
+/** The body of the AI picks, and the list part of the day's feed. */
 export type MatchListReply = { matches: MatchReply[] };
+
+/** The kick-offs a day's feed covers: from `from` (included) up to `before` (left out), in UTC. */
+export type FeedDateRangeReply = { from: string; before: string };
+
+/** `GET /api/v1/home`: the matches of the match days around the asked date, and the span they cover. */
+export type HomeFeedReply = MatchListReply & { dateRange: FeedDateRangeReply };
 
 export type WinnerSide = 'home' | 'draw' | 'away';
 

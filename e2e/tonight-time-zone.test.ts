@@ -42,7 +42,12 @@ describe('Tonight in Bangkok after midnight', () => {
       const kickOff = Date.parse(match.kickOffAt);
       if (kickOff >= eveningFrom && kickOff < eveningBefore) evening.set(match.id, match);
     }
-    const live = [...evening.values()].filter((match) => match.status.toLowerCase() === 'live');
+    const isLive = (match: FeedMatch) => match.status.toLowerCase() === 'live';
+    const live = [...evening.values()].filter(isLive);
+    // A match of the match day before still in play stays on Tonight too, from the feed the app reads.
+    const earlierInPlay = feeds[2].matches.filter(
+      (match) => isLive(match) && Date.parse(match.kickOffAt) < eveningFrom,
+    );
     expect(evening.size).toBeGreaterThan(0);
 
     const page = await newAppPage(browser, { timezoneId: 'Asia/Bangkok' });
@@ -54,9 +59,9 @@ describe('Tonight in Bangkok after midnight', () => {
     const tonight = page.getByTestId('home-page-tonight');
     await page
       .getByTestId('day-tab-count-tonight')
-      .filter({ hasText: new RegExp(`^${evening.size}$`) })
+      .filter({ hasText: new RegExp(`^${evening.size + earlierInPlay.length}$`) })
       .waitFor();
-    for (const match of live) {
+    for (const match of [...live, ...earlierInPlay]) {
       await tonight.locator(`[data-testid="match-row-${match.id}"]`).waitFor({ state: 'attached' });
     }
     await page.close();

@@ -24,7 +24,7 @@ const NAMESPACES: [string, number, number][] = [
   ['matchDetail', 86, 86],
   ['aiCard', 16, 16],
   ['leagues', 31, 32],
-  ['tournament', 14, 14],
+  ['tournament', 14, 15],
   ['leaderboard', 132, 132],
   ['settings', 6, 6],
   ['profile', 63, 63],
@@ -33,7 +33,7 @@ const NAMESPACES: [string, number, number][] = [
   ['teamDetail', 38, 38],
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
-  ['streak', 7, 7],
+  ['streak', 8, 8],
 ];
 
 const PLURAL_KEYS = [
@@ -45,6 +45,7 @@ const PLURAL_KEYS = [
   'history.matches',
   'history.votes',
   'leagues.calMatches',
+  'tournament.matchCount',
 ];
 
 const PLACEHOLDER_NAMES = [
@@ -104,6 +105,7 @@ const PLACEHOLDERS_BY_KEY: Record<string, string> = {
   'streak.pointsEarned': 'points',
   'streak.balance': 'balance',
   'streak.comeBackTomorrow': 'day',
+  'streak.comeBackLaterToday': 'day',
   'streak.newDayAt': 'time',
   'prediction.matchResults': 'count',
   'topPlayers.behindThird': 'points',
@@ -292,8 +294,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 657 - ONLY_IN_ENGLISH[code].length,
-      texts: 665 - ONLY_IN_ENGLISH[code].length,
+      keys: 658 - ONLY_IN_ENGLISH[code].length,
+      texts: 667 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -1,4 +1,4 @@
-import type { MatchListReply } from '@contract/match';
+import type { HomeFeedReply, MatchListReply } from '@contract/match';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db/schema';
@@ -15,7 +15,7 @@ export type FeedRouteOptions = { db: Db };
 
 /** The Home feed of a day and the AI picks: open to guests, the same for every user. */
 export const feedRoutes: FastifyPluginAsync<FeedRouteOptions> = async (app, { db }) => {
-  app.get<{ Querystring: { date?: string }; Reply: MatchListReply }>(
+  app.get<{ Querystring: { date?: string }; Reply: HomeFeedReply }>(
     '/home',
     readForEveryone('date'),
     async (request) => {
@@ -26,6 +26,7 @@ export const feedRoutes: FastifyPluginAsync<FeedRouteOptions> = async (app, { db
       const window = feedWindow(midnight);
       return {
         matches: await loadApiMatches(db, { kickOffFrom: window.from, kickOffBefore: window.before }),
+        dateRange: { from: window.from, before: window.before },
       };
     },
   );

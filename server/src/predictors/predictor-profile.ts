@@ -42,8 +42,8 @@ function historyItem(
 /**
  * A player's public profile: the tier, this UTC week's and this calendar month's figures as the ranking
  * counts them, and the single bets and combos settled since the earlier of the month's start and the
- * week's start in any zone, newest first, so the app can list both periods (a week may begin in the
- * month before).
+ * week's start in any zone, newest first, so the app can list both periods on the device's calendar (a
+ * week may begin in the month before).
  */
 export async function loadPredictorProfile(
   db: Db,
@@ -58,10 +58,12 @@ export async function loadPredictorProfile(
   if (!user?.username) return undefined;
   const week = weekSpan(startOfUtcWeek(now));
   const month = monthSpan(now.getUTCFullYear(), now.getUTCMonth() + 1);
-  // The app cuts the week at the device's Monday, which begins up to 14 hours before the UTC one.
+  // The app cuts the week at the device's Monday and the month at the device's 1st, which begin up to
+  // 14 hours before the UTC ones.
   const earliestMonday = new Date(week.from.getTime() - EARLIEST_OFFSET_HOURS * HOUR_MS);
+  const earliestFirst = new Date(month.from.getTime() - EARLIEST_OFFSET_HOURS * HOUR_MS);
   const listed: Span = {
-    from: earliestMonday < month.from ? earliestMonday : month.from,
+    from: earliestMonday < earliestFirst ? earliestMonday : earliestFirst,
     to: week.to > month.to ? week.to : month.to,
   };
   const [weekly, monthly, view, settled, combos] = await Promise.all([

@@ -114,3 +114,32 @@ describe('a predictor’s profile on a week that began in the month before', () 
     ]);
   });
 });
+
+describe('a predictor’s profile early in a month', () => {
+  // Tuesday 6 April 2027: this week runs from Monday 5 April, this month from Thursday 1 April, which
+  // begins at 10:00 UTC on 31 March at UTC+14.
+  const NOW = '2027-04-06T12:00:00.000Z';
+  let server: TestServer;
+
+  beforeAll(async () => {
+    fakeDateOnly(NOW);
+    server = await createTestServer();
+    await insertBetFootball(server.db, new Date(NOW));
+    const cy = await newBettor(server, 'cyd');
+    await cy.vote(single(BET.tonight, 'home', 10));
+    await cy.vote(single(BET.tomorrow, 'draw', 10));
+    await endMatch(server.db, BET.tonight, [2, 1]);
+    await settleBets(server.db, new Date('2027-03-31T09:59:59.000Z'));
+    await endMatch(server.db, BET.tomorrow, [1, 1]);
+    await settleBets(server.db, new Date('2027-03-31T10:00:00.000Z'));
+  });
+  afterAll(async () => {
+    await server.close();
+    jest.useRealTimers();
+  });
+
+  it('sends the bets settled since the 1st began in any zone', async () => {
+    const body = (await call(server.app, 'GET', '/api/v1/predictors/cyd?periodType=month')).json();
+    expect(body.history.map((item: { matchId: number }) => item.matchId)).toEqual([BET.tomorrow]);
+  });
+});

@@ -55,12 +55,25 @@ describe('fetchHistory', () => {
 
   it.each([
     ['null shares', { homeWinProb: null, drawProb: null, awayWinProb: null }],
-    ['no shares at all', { overUnder25: { over: 0.7 } }],
-    ['all-zero shares', { homeWinProb: 0, drawProb: 0, awayWinProb: 0 }],
-    ['shares that are not fractions', { homeWinProb: '0.5', drawProb: 0.3, awayWinProb: 0.2 }],
+    ['no shares at all', {}],
+    ['all-zero shares', { homeWinProb: 0, drawProb: 0, awayWinProb: 0, overUnder25: null }],
+    ['shares that are not fractions', { homeWinProb: '0.5', drawProb: 0.3, awayWinProb: 0.2, btts: {} }],
   ])('reads a prediction of %s as no forecast, so the AI is not judged on it', async (_case, prediction) => {
     get.mockResolvedValue({ data: { daysAgo: 1, matches: [{ ...serverMatch, prediction }], leagues: [] } });
     expect((await fetchHistory(1)).matches[0]?.prediction).toBeNull();
+  });
+
+  it.each([
+    ['no winner shares', { overUnder25: { over: 0.7 } }],
+    ['all-zero winner shares', { homeWinProb: 0, drawProb: 0, awayWinProb: 0, btts: { yes: 0.4 } }],
+  ])('keeps the goals and both-teams-score shares of a prediction with %s', async (_case, prediction) => {
+    get.mockResolvedValue({ data: { daysAgo: 1, matches: [{ ...serverMatch, prediction }], leagues: [] } });
+    expect((await fetchHistory(1)).matches[0]?.prediction).toEqual({
+      ...prediction,
+      homeWinProb: null,
+      drawProb: null,
+      awayWinProb: null,
+    });
   });
 
   it('drops an unreadable goals or both-teams-score share, keeping the winner forecast', async () => {

@@ -54,22 +54,30 @@ function isShowableMatch(match: unknown): match is ServerHistoryMatch {
 }
 
 /**
- * The AI's forecast, or null when the server's record holds none: the three winner shares must be
- * fractions that say something (not all 0). A record of empty shares is no forecast, so the AI is not
- * judged on it. An unreadable goals or both-teams-score share drops that market alone.
+ * The AI's forecast, or null when the server's record holds none that can be judged. The three winner
+ * shares must be fractions that say something (not all 0), else they read as null and the winner is not
+ * judged; an unreadable goals or both-teams-score share drops that market alone. A record left with no
+ * market at all is no forecast.
  */
-export function readForecast(prediction: HistoryPrediction | null | undefined): HistoryPrediction | null {
+export function readForecast(prediction: unknown): HistoryPrediction | null {
   if (!isRecord(prediction)) return null;
   const { homeWinProb, drawProb, awayWinProb, overUnder25, btts } = prediction;
-  if (!isShare(homeWinProb) || !isShare(drawProb) || !isShare(awayWinProb)) return null;
-  if (homeWinProb + drawProb + awayWinProb === 0) return null;
-  const goalsUnreadable = overUnder25 != null && !(isRecord(overUnder25) && isShare(overUnder25.over));
-  const bothScoreUnreadable = btts != null && !(isRecord(btts) && isShare(btts.yes));
+  const winner =
+    isShare(homeWinProb) &&
+    isShare(drawProb) &&
+    isShare(awayWinProb) &&
+    homeWinProb + drawProb + awayWinProb > 0
+      ? { homeWinProb, drawProb, awayWinProb }
+      : { homeWinProb: null, drawProb: null, awayWinProb: null };
+  const goals = isRecord(overUnder25) && isShare(overUnder25.over) ? { over: overUnder25.over } : null;
+  const bothScore = isRecord(btts) && isShare(btts.yes) ? { yes: btts.yes } : null;
+  if (winner.homeWinProb === null && !goals && !bothScore) return null;
   return {
     ...prediction,
-    ...(goalsUnreadable ? { overUnder25: null } : {}),
-    ...(bothScoreUnreadable ? { btts: null } : {}),
-  };
+    ...winner,
+    ...(overUnder25 == null ? {} : { overUnder25: goals && overUnder25 }),
+    ...(btts == null ? {} : { btts: bothScore && btts }),
+  } as HistoryPrediction;
 }
 
 /** The matches of an answer; a malformed one (a team missing, say) is left out, not the whole day. */

@@ -7,7 +7,7 @@ export * from './prediction-checks';
 export * from './queries';
 export * from './query-keys';
 export * from './types';
-export * from './components/HistoryDayTabs';
+export * from './components/HistoryDayChips';
 export * from './components/HistoryLeagueChips';
 export * from './components/HistoryMatchCard';
 export * from './components/HistoryPageContent';

@@ -1,3 +1,4 @@
+import { readForecast } from './history-transforms';
 import { computeLeagueAccuracy, roundedPercent } from './league-accuracy';
 import { historyMatch, prediction } from './test-history-match';
 import type { HistoryMatch } from './types';
@@ -39,6 +40,28 @@ describe('league accuracy', () => {
       percent: 50,
       predictedMatches: 2,
       markets: [{ market: 'outcome', correct: 1, judged: 2, percent: 50 }],
+    });
+  });
+
+  // Read from the server's records: the winner shares of the first say nothing, its other shares do.
+  it.each([
+    ['all 0', { homeWinProb: 0, drawProb: 0, awayWinProb: 0 }],
+    ['null', { homeWinProb: null, drawProb: null, awayWinProb: null }],
+    ['missing', {}],
+  ])('judges the goals and both-teams-score shares when the winner shares are %s', (_case, shares) => {
+    const record = { ...shares, overUnder25: { over: 0.7 }, btts: { yes: 0.3 } };
+    const accuracy = computeLeagueAccuracy([
+      historyMatch({ id: '1', prediction: readForecast(record) }),
+      judgedMatch('2', true),
+    ]);
+    expect(accuracy).toEqual({
+      percent: 67,
+      predictedMatches: 2,
+      markets: [
+        { market: 'outcome', correct: 1, judged: 1, percent: 100 },
+        { market: 'overUnder', correct: 1, judged: 1, percent: 100 },
+        { market: 'btts', correct: 0, judged: 1, percent: 0 },
+      ],
     });
   });
 

@@ -28,7 +28,14 @@ export function get1X2Prediction(match: HistoryMatch): PredictionCheck | null {
   if (!prediction) return null;
   const { homeWinProb, drawProb, awayWinProb } = prediction;
   // Shares that are not numbers forecast nothing; compared, they would read as a "Home" pick.
-  if (![homeWinProb, drawProb, awayWinProb].every(Number.isFinite)) return null;
+  if (
+    homeWinProb === null ||
+    drawProb === null ||
+    awayWinProb === null ||
+    ![homeWinProb, drawProb, awayWinProb].every(Number.isFinite)
+  ) {
+    return null;
+  }
   let predicted: Side = 'Home';
   if (drawProb > homeWinProb && drawProb >= awayWinProb) predicted = 'Draw';
   else if (awayWinProb > homeWinProb && awayWinProb > drawProb) predicted = 'Away';

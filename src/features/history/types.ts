@@ -14,12 +14,13 @@ export interface HistoryLeague {
 
 /**
  * The AI prediction as the server sent it: the probabilities are fractions from 0 to 1, never
- * rounded. Fields beyond these travel along unread.
+ * rounded. The three winner shares are null together when they forecast nothing, while the goals and
+ * both-teams-score shares may still be judged. Fields beyond these travel along unread.
  */
 export interface HistoryPrediction {
-  homeWinProb: number;
-  drawProb: number;
-  awayWinProb: number;
+  homeWinProb: number | null;
+  drawProb: number | null;
+  awayWinProb: number | null;
   overUnder25?: { over: number } | null;
   btts?: { yes: number } | null;
   [field: string]: unknown;

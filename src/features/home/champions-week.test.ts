@@ -5,10 +5,9 @@ import type { WeeklyRanking } from '@/features/ranks';
 import { ZONE_BOUNDARIES } from '@/test-utils/zone-boundaries';
 
 import {
-  championsRankingBehind,
+  championsReadBeforeWeekTurned,
   championsWeekToShow,
   isMonday,
-  lastServerWeekKey,
   shouldOpenChampions,
 } from './champions-week';
 
@@ -31,17 +30,6 @@ const ranking = (overrides: Partial<WeeklyRanking> = {}): WeeklyRanking => ({
 /** The server's week turns at Monday 1 March 2027, 00:00 UTC. */
 const SERVER_WEEK_TURNS = '2027-03-01T00:00:00Z';
 
-describe('the server’s last week', () => {
-  it.each([
-    ['2027-02-28T23:59:59.999Z', '2027-02-15'],
-    ['2027-03-01T00:00:00.000Z', '2027-02-22'],
-    ['2027-03-07T23:59:59.999Z', '2027-02-22'],
-    ['2027-01-01T12:00:00.000Z', '2026-12-21'],
-  ])('at %s is the week of Monday %s', (at, expected) => {
-    expect(lastServerWeekKey(new Date(at))).toBe(expected);
-  });
-});
-
 // Around the turn of the month and the week: Sunday 28 February to Monday 1 March 2027.
 const AROUND_THE_TURN = ZONE_BOUNDARIES.filter(({ local }) => local < '2027-03-02');
 
@@ -57,24 +45,25 @@ describe.each(AROUND_THE_TURN)('the weekly champions at $local in $zone', ({ zon
     expect(isMonday(new Date(at))).toBe(deviceMonday);
   });
 
-  it('greets on the device’s Monday with the week just ended, once the server’s week has turned', () => {
-    const greets = deviceMonday && serverTurned;
-    expect(championsWeekToShow(new Date(at), served)).toBe(greets ? '2027-02-22' : null);
+  it('greets on the device’s Monday with the week the server names last', () => {
+    expect(championsWeekToShow(new Date(at), served)).toBe(deviceMonday ? served.weekKey : null);
   });
 
-  it('reads a ranking again once the server’s week has turned past it', () => {
-    const stale = ranking({ weekKey: '2027-02-15', weekLabel: '15 – 21 Feb' });
-    expect(championsWeekToShow(new Date(at), stale)).toBeNull();
-    expect(championsRankingBehind(new Date(at), stale)).toBe(serverTurned);
+  it('reads a ranking again once the server’s week has turned since it was read', () => {
+    const readAt = Date.parse('2027-02-28T23:00:00Z');
+    expect(championsReadBeforeWeekTurned(new Date(at), readAt)).toBe(serverTurned);
+    expect(championsReadBeforeWeekTurned(new Date(at), Date.parse(at))).toBe(false);
   });
 });
 
 describe('the weekly champions greeting in Bangkok', () => {
   beforeAll(() => setTimeZone('Asia/Bangkok'));
 
-  // The server's "last" is the week of 15 February until 07:00 on Monday in Bangkok.
+  // The server's "last" is the week of 15 February until 07:00 on Monday in Bangkok. Its keys are names:
+  // one that does not look like a date greets all the same.
   it.each([
-    ['06:59 on Monday', '2027-02-28T23:59:00Z', '2027-02-15', null],
+    ['06:59 on Monday', '2027-02-28T23:59:00Z', '2027-02-15', '2027-02-15'],
+    ['08:00 on Monday', '2027-03-01T01:00:00Z', '2027-W09', '2027-W09'],
     ['07:00 on Monday', '2027-03-01T00:00:00Z', '2027-02-22', '2027-02-22'],
     ['23:59 on Monday', '2027-03-01T16:59:00Z', '2027-02-22', '2027-02-22'],
     ['00:00 on Tuesday', '2027-03-01T17:00:00Z', '2027-02-22', null],

@@ -29,13 +29,21 @@ describe('in Asia/Yangon (UTC+6:30)', () => {
       testMatch({ id: 'thu-2000', startTime: new Date(2026, 2, 5, 20, 0), status: 'postponed' }),
       testMatch({ id: 'fri-2100', startTime: new Date(2026, 2, 6, 21, 0), status: 'ft' }),
       testMatch({ id: 'sat-0430', startTime: new Date(2026, 2, 7, 4, 30), status: 'live' }),
+      // At half time: live with the half-time code, and a feed's "HT" that the app reads as not started.
+      testMatch({ id: 'fri-2300-ht', startTime: new Date(2026, 2, 6, 23, 0), status: 'live', stateId: 3 }),
+      testMatch({ id: 'sat-0300-ht', startTime: new Date(2026, 2, 7, 3, 0), stateId: 3 }),
+      testMatch({ id: 'sat-0400-2h', startTime: new Date(2026, 2, 7, 4, 0), stateId: 4 }),
     ];
 
-    // An earlier match day stays on the second page only while it is still to be played or live.
+    // A match of an earlier match day in play stays on Tonight until it ends; one still to be played
+    // goes to the second page; its results to neither.
     it.each([
-      ['tonight', ['sat-0500', 'sat-2230', 'sun-0200']],
-      ['tomorrow', ['sat-0459', 'sun-0500', 'sat-0430']],
-      ['history', ['sat-0459', 'sun-0500', 'sat-0430']],
+      [
+        'tonight',
+        ['sat-0500', 'sat-2230', 'sun-0200', 'sat-0430', 'fri-2300-ht', 'sat-0300-ht', 'sat-0400-2h'],
+      ],
+      ['tomorrow', ['sat-0459', 'sun-0500']],
+      ['history', ['sat-0459', 'sun-0500']],
     ] as const)('puts on %s the matches %j, in feed order', (page, expected) => {
       expect(ids(getMatchesForTab(feed(), page, '2026-03-07'))).toEqual(expected);
     });

@@ -1,4 +1,4 @@
-import type { Match, MatchStatus } from '@/shared/services/match';
+import { getLiveLabel, type Match, type MatchStatus } from '@/shared/services/match';
 import { getDayKey } from '@/shared/services/time';
 
 import type { DayLeague, HomePage, LeagueGroup } from './types';
@@ -7,17 +7,23 @@ const STATUS_RANK: Record<MatchStatus, number> = { live: 0, upcoming: 1, ft: 2, 
 
 const OVER: ReadonlySet<MatchStatus> = new Set(['ft', 'postponed']);
 
+/** Being played: live, or a status the app reads as not started while its phase code is one of play. */
+const isInPlay = (match: Match): boolean => match.status === 'live' || getLiveLabel(match.stateId) !== '';
+
 /**
- * Tonight holds today's match day; every other page key gets the later match days. The feed of a date
- * also holds the match day before (the app asks for the new date from midnight on), so an earlier match
- * day's matches stay on the second page only while they are still to be played or live: its results are
- * History's.
+ * Tonight holds today's match day, and a match of an earlier one still being played (a European evening
+ * runs past 05:00 in Asia), which stays there until it ends; every other page key gets the later match
+ * days. The feed of a date also holds the match day before (the app asks for the new date from midnight
+ * on), so an earlier match day's match that is not in play stays on the second page only while it is
+ * still to be played: its results are History's.
  */
 export function getMatchesForTab(matches: readonly Match[], page: HomePage, todayKey: string): Match[] {
-  if (page === 'tonight') return matches.filter((match) => getDayKey(match.startTime) === todayKey);
+  const onTonight = (match: Match, day: string) =>
+    day === todayKey || (day < todayKey && !OVER.has(match.status) && isInPlay(match));
   return matches.filter((match) => {
     const day = getDayKey(match.startTime);
-    return day > todayKey || (day < todayKey && !OVER.has(match.status));
+    if (page === 'tonight') return onTonight(match, day);
+    return !onTonight(match, day) && (day > todayKey || !OVER.has(match.status));
   });
 }
 

@@ -9,6 +9,8 @@ import { getMatchesForTab } from './feed-order';
 
 const ids = (matches: { id: string }[]) => matches.map((match) => match.id).sort();
 const shifted = (iso: string, ms: number) => new Date(Date.parse(iso) + ms);
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 afterEach(() => jest.useRealTimers());
 
@@ -26,17 +28,24 @@ describe.each(ZONE_BOUNDARIES)(
       expect(getDayKey(new Date())).toBe(matchDay);
     });
 
-    it('keeps the whole evening on Tonight, live matches included', () => {
+    it('keeps the whole evening on Tonight, live matches included, and the next day on Upcoming', () => {
       const feed = [
         testMatch({ id: 'day-before-result', startTime: shifted(matchDayFrom, -1), status: 'ft' }),
+        testMatch({ id: 'day-before-live', startTime: shifted(matchDayFrom, -HOUR_MS), status: 'live' }),
         testMatch({ id: 'first', startTime: new Date(matchDayFrom), status: 'ft' }),
         testMatch({ id: 'live', startTime: new Date(at), status: 'live' }),
         testMatch({ id: 'last', startTime: shifted(matchDayBefore, -1) }),
         testMatch({ id: 'next-day', startTime: new Date(matchDayBefore) }),
+        testMatch({ id: 'next-day-last', startTime: shifted(matchDayBefore, DAY_MS - 2 * HOUR_MS) }),
       ];
       const today = getDayKey(new Date());
-      expect(ids(getMatchesForTab(feed, 'tonight', today))).toEqual(['first', 'last', 'live']);
-      expect(ids(getMatchesForTab(feed, 'tomorrow', today))).toEqual(['next-day']);
+      expect(ids(getMatchesForTab(feed, 'tonight', today))).toEqual([
+        'day-before-live',
+        'first',
+        'last',
+        'live',
+      ]);
+      expect(ids(getMatchesForTab(feed, 'tomorrow', today))).toEqual(['next-day', 'next-day-last']);
     });
   },
 );

@@ -75,7 +75,12 @@ export function MatchHistoryScreen({ navigation }: Props) {
       pickers={
         <>
           {leagues.length > 0 ? <LeagueLinkChips leagues={leagues} onSelect={openLeague} /> : null}
-          <HistoryDayChips activeIndex={dayIndex} matchCount={matches.length} onSelect={setDayIndex} />
+          <HistoryDayChips
+            place="screen"
+            activeIndex={dayIndex}
+            matchCount={matches.length}
+            onSelect={setDayIndex}
+          />
         </>
       }
       refreshing={refreshing}

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { HistoryDayTabs, HistoryLeagueChips, useHistoryStore, type HistoryLeague } from '@/features/history';
+import { HistoryDayChips, HistoryLeagueChips, useHistoryStore, type HistoryLeague } from '@/features/history';
 import { spacing, useColors } from '@/theme';
 
 import type { HomePage } from '../types';
@@ -39,7 +39,12 @@ export function HomeHeader({
       <DayTabs onTabPress={onTabPress} activeTabKey={activeTab} />
       {activeTab === 'history' ? (
         <View style={styles.controls}>
-          <HistoryDayTabs activeIndex={dayIndex} matchCount={historyCount} onSelect={setDayIndex} />
+          <HistoryDayChips
+            place="header"
+            activeIndex={dayIndex}
+            matchCount={historyCount}
+            onSelect={setDayIndex}
+          />
           <HistoryLeagueChips leagues={historyLeagues} onSelect={onHistoryLeague} />
         </View>
       ) : (

@@ -5,16 +5,17 @@ import { secureStorage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/shared/services/constants';
 
 import {
-  championsRankingBehind,
+  championsReadBeforeWeekTurned,
   championsWeekToShow,
   isMonday,
   shouldOpenChampions,
 } from '../champions-week';
 
 /**
- * Last week's top five, greeting the user on a Monday once per week key: the server's week, so early on
- * a Monday east of Greenwich it waits for the server's week to turn. A failed read of the shown week keeps
- * the overlay closed; a failed write only means it may greet again.
+ * Last week's top five, greeting the user on a Monday once per week key. A ranking read before the
+ * server's week turned is read again, so early on a Monday east of Greenwich the new week still greets
+ * once it is there. A failed read of the shown week keeps the overlay closed; a failed write only means
+ * it may greet again.
  */
 export function useWeeklyChampions() {
   const champions = useTopPredictors('last', 5);
@@ -22,7 +23,7 @@ export function useWeeklyChampions() {
   const now = new Date();
   const [greeted, setGreeted] = useState<string | null>(null);
   const weekKey = championsWeekToShow(now, ranking);
-  const behind = isMonday(now) && championsRankingBehind(now, ranking);
+  const behind = isMonday(now) && championsReadBeforeWeekTurned(now, champions.dataUpdatedAt);
   const { refetch } = champions;
 
   useEffect(() => {

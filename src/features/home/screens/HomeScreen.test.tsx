@@ -49,7 +49,7 @@ jest.mock('@/features/history', () => {
   const { Text } = require('react-native');
   return {
     ...jest.requireActual('@/features/history/history-store'),
-    HistoryDayTabs: () => <Text>history days</Text>,
+    HistoryDayChips: () => <Text>history days</Text>,
     HistoryLeagueChips: () => null,
     HistoryPageContent: () => <Text testID="history-content">history</Text>,
     useHistoryMatchCount: () => 0,

@@ -14,20 +14,26 @@ const REWARDS = [10, 15, 20, 25, 30, 40, 60];
 
 afterEach(() => jest.useRealTimers());
 
-// A claim on Friday 1 January 2027 at 12:00 UTC; the server's next day begins at 00:00 UTC on the 2nd.
+// Claims on Friday 1 January 2027; the server's next day begins at 00:00 UTC on the 2nd, which falls on
+// the claim's own local date west of Greenwich and after local midnight east of it.
+const TOMORROW = 'Come back tomorrow for Day 3 and earn';
+const LATER_TODAY = 'Come back later today for Day 3 and earn';
 describe.each([
-  ['Asia/Yangon', '06:30 AM'],
-  ['Asia/Bangkok', '07:00 AM'],
-  ['Asia/Shanghai', '08:00 AM'],
-  ['UTC', '12:00 AM'],
-  ['America/New_York', '07:00 PM'],
-  ['Pacific/Kiritimati', '02:00 PM'],
-  ['Pacific/Pago_Pago', '01:00 PM'],
-])('a streak claim in %s', (zone, time) => {
+  ['Asia/Yangon', '2027-01-01T12:00:00.000Z', '06:30 AM', TOMORROW],
+  ['Asia/Bangkok', '2027-01-01T12:00:00.000Z', '07:00 AM', TOMORROW],
+  ['Asia/Bangkok', '2027-01-01T17:30:00.000Z', '07:00 AM', LATER_TODAY],
+  ['Asia/Shanghai', '2027-01-01T12:00:00.000Z', '08:00 AM', TOMORROW],
+  ['Asia/Tokyo', '2027-01-01T19:50:00.000Z', '09:00 AM', LATER_TODAY],
+  ['UTC', '2027-01-01T12:00:00.000Z', '12:00 AM', TOMORROW],
+  ['America/New_York', '2027-01-01T12:00:00.000Z', '07:00 PM', LATER_TODAY],
+  ['America/New_York', '2027-01-01T04:30:00.000Z', '07:00 PM', TOMORROW],
+  ['Pacific/Kiritimati', '2027-01-01T12:00:00.000Z', '02:00 PM', LATER_TODAY],
+  ['Pacific/Pago_Pago', '2027-01-01T12:00:00.000Z', '01:00 PM', LATER_TODAY],
+])('a streak claim in %s at %s', (zone, at, time, comeBack) => {
   beforeAll(() => setTimeZone(zone));
 
-  it(`says the next claim opens at ${time} on the device clock`, () => {
-    fakeDateOnly(new Date('2027-01-01T12:00:00.000Z'));
+  it(`says the next claim opens at ${time} on the device clock: "${comeBack}"`, () => {
+    fakeDateOnly(new Date(at));
     renderWithProviders(
       <StreakClaimModal
         result={{ day: 2, pointsAwarded: 15, newBalance: 115 }}
@@ -36,6 +42,6 @@ describe.each([
       />,
     );
     expect(screen.getByTestId('streak-new-day').props.children).toBe(`A new day starts at ${time} your time`);
-    expect(screen.getByText(/Come back tomorrow for Day 3 and earn/)).toBeTruthy();
+    expect(screen.getByText(new RegExp(comeBack))).toBeTruthy();
   });
 });

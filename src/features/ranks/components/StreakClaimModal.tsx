@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatClockTime, nextServerDayStart } from '@/shared/services/time';
+import { formatClockTime, getCalendarDate, nextServerDayStart } from '@/shared/services/time';
 import { spacing, useColors, useIsDark } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -19,6 +19,14 @@ export function StreakClaimModal({ result, rewards, onClose }: StreakClaimModalP
   const colors = useColors();
   const isDark = useIsDark();
   const weekDone = result.day >= rewards.length;
+  const now = new Date();
+  const nextClaim = nextServerDayStart(now);
+  // The game's day is UTC: west of Greenwich, and east of it after local midnight, the next one opens
+  // on the date the claim was made.
+  const comeBack =
+    getCalendarDate(nextClaim) === getCalendarDate(now)
+      ? 'streak.comeBackLaterToday'
+      : 'streak.comeBackTomorrow';
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
@@ -46,14 +54,13 @@ export function StreakClaimModal({ result, rewards, onClose }: StreakClaimModalP
             <View style={styles.hint}>
               <Ionicons name="flame" size={16} color={colors.amber500} />
               <Text variant="caption" color="textSecondary" style={styles.hintText}>
-                {t('streak.comeBackTomorrow', { day: String(result.day + 1) })}{' '}
+                {t(comeBack, { day: String(result.day + 1) })}{' '}
                 <Text variant="captionBold" color="emerald500">{`+${rewards[result.day]} pts`}</Text>
               </Text>
             </View>
           )}
-          {/* The game's day is UTC: east of Greenwich "tomorrow" begins hours after local midnight. */}
           <Text testID="streak-new-day" variant="caption" color="textMuted" style={styles.hintText}>
-            {t('streak.newDayAt', { time: formatClockTime(nextServerDayStart(new Date())) })}
+            {t('streak.newDayAt', { time: formatClockTime(nextClaim) })}
           </Text>
           <Pressable
             accessibilityRole="button"

@@ -11,38 +11,69 @@ const ids = (slice: ReturnType<typeof periodSlice>) => [
   slice.combos.map((item) => item.id),
 ];
 
-// Friday 1 January 2027: the week runs from Monday 28 December on the device, the server's month from
-// 1 January, 00:00 UTC; the answer holds the bets settled since the week began.
-const NEW_YEAR = profile({
-  history: [
-    prediction({ matchId: 3, matchDate: '2026-12-31', settledAt: '2027-01-01T00:00:00.000Z' }),
-    prediction({ matchId: 2, matchDate: '2026-12-31', settledAt: '2026-12-31T23:59:59.000Z' }),
-    prediction({ matchId: 1, matchDate: '2026-12-27', settledAt: '2026-12-28T12:00:00.000Z' }),
-  ],
-  settledAccumulators: [
-    combo({ id: 101, settledAt: '2027-01-01T09:00:00.000Z' }),
-    combo({ id: 1228, settledAt: '2026-12-28T12:00:00.000Z' }),
-  ],
+const iso = (local: Date) => local.toISOString();
+
+// Friday 1 January 2027 at noon on the device: the week runs from Monday 28 December, 00:00 local, the
+// month from 1 January, 00:00 local. Built once the zone is in force, so each time is a local one.
+const newYear = () =>
+  profile({
+    history: [
+      prediction({ matchId: 5, matchDate: '2027-01-01', kickOffAt: undefined }),
+      prediction({
+        matchId: 4,
+        matchDate: '2027-01-01',
+        kickOffAt: iso(new Date(2027, 0, 1, 0, 30)),
+        settledAt: iso(new Date(2027, 0, 1, 2, 30)),
+      }),
+      // Played on New Year's Eve, settled after midnight: December's, not January's.
+      prediction({
+        matchId: 3,
+        matchDate: '2026-12-31',
+        kickOffAt: iso(new Date(2026, 11, 31, 23, 0)),
+        settledAt: iso(new Date(2027, 0, 1, 1, 0)),
+      }),
+      prediction({
+        matchId: 2,
+        matchDate: '2026-12-28',
+        kickOffAt: iso(new Date(2026, 11, 28, 20, 0)),
+        settledAt: iso(new Date(2026, 11, 28, 22, 0)),
+      }),
+      // A Sunday match settled on Monday stays in the week of its match.
+      prediction({
+        matchId: 1,
+        matchDate: '2026-12-27',
+        kickOffAt: iso(new Date(2026, 11, 27, 23, 30)),
+        settledAt: iso(new Date(2026, 11, 28, 1, 30)),
+      }),
+    ],
+    settledAccumulators: [
+      combo({ id: 101, settledAt: iso(new Date(2027, 0, 1, 0, 10)) }),
+      combo({ id: 1228, settledAt: iso(new Date(2026, 11, 28, 0, 30)) }),
+      combo({ id: 1227, settledAt: iso(new Date(2026, 11, 27, 23, 59)) }),
+    ],
+  });
+
+describe.each([
+  'Asia/Yangon',
+  'Asia/Bangkok',
+  'UTC',
+  'America/New_York',
+  'Pacific/Kiritimati',
+  'Pacific/Pago_Pago',
+])('the periods on a device in %s', (zone) => {
+  beforeAll(() => setTimeZone(zone));
+
+  it.each([
+    ['week', [5, 4, 3, 2], [101, 1228]],
+    ['month', [5, 4], [101]],
+  ] as const)(
+    'lists in the %s the bets of its matches and the combos settled in it',
+    (period, bets, combos) => {
+      const now = new Date(2027, 0, 1, 12, 0);
+      expect(ids(periodSlice(newYear(), period, now))).toEqual([bets, combos]);
+    },
+  );
 });
-
-describe.each(['Asia/Yangon', 'Asia/Bangkok', 'UTC', 'America/New_York', 'Pacific/Kiritimati'])(
-  'the periods on a device in %s',
-  (zone) => {
-    beforeAll(() => setTimeZone(zone));
-    const now = new Date('2027-01-01T12:00:00.000Z');
-
-    it('lists in the week every bet its figures count, the days of December included', () => {
-      expect(ids(periodSlice(NEW_YEAR, 'week', now))).toEqual([
-        [3, 2, 1],
-        [101, 1228],
-      ]);
-    });
-
-    it('lists in the month only the bets settled from the 1st', () => {
-      expect(ids(periodSlice(NEW_YEAR, 'month', now))).toEqual([[3], [101]]);
-    });
-  },
-);
 
 describe.each(ZONE_BOUNDARIES.filter(({ local }) => local < '2027-03-02'))(
   'the periods at $local in $zone',
@@ -51,34 +82,21 @@ describe.each(ZONE_BOUNDARIES.filter(({ local }) => local < '2027-03-02'))(
 
     const answer = profile({
       history: [
-        prediction({ matchId: 4, matchDate: '2027-03-01', settledAt: at }),
+        prediction({ matchId: 2, matchDate: '2027-03-01', kickOffAt: at }),
         prediction({
-          matchId: 3,
+          matchId: 1,
           matchDate: '2027-02-28',
-          settledAt: new Date(Date.parse(at) - 1).toISOString(),
+          kickOffAt: new Date(Date.parse(at) - 1).toISOString(),
         }),
-        prediction({ matchId: 2, matchDate: '2027-02-28', settledAt: '2027-03-01T00:00:00.000Z' }),
-        prediction({ matchId: 1, matchDate: '2027-02-28', settledAt: '2027-02-28T23:59:59.999Z' }),
       ],
       settledAccumulators: [],
     });
-    const now = new Date(at);
+    // Monday 1 March 2027 begins both a week and a month on the device.
+    const justTurned = local === '2027-03-01T00:00';
 
-    const turned = Date.parse(at) >= Date.parse('2027-03-01T00:00:00Z');
-
-    it('cuts the month at the server’s 1st, as its figures count', () => {
-      const month = ids(periodSlice(answer, 'month', now))[0];
-      expect(month.includes(2)).toBe(true);
-      expect(month.includes(1)).toBe(!turned);
+    it.each(['week', 'month'] as const)('cuts the %s at 00:00 local', (period) => {
+      expect(ids(periodSlice(answer, period, new Date(at)))[0]).toEqual(justTurned ? [2] : [2, 1]);
     });
-
-    if (local === '2027-03-01T00:00') {
-      it('cuts the week at the device’s Monday, 00:00 local', () => {
-        const week = ids(periodSlice(answer, 'week', now))[0];
-        expect(week.includes(4)).toBe(true);
-        expect(week.includes(3)).toBe(false);
-      });
-    }
   },
 );
 
@@ -86,7 +104,7 @@ describe('the period cut from the answer', () => {
   beforeAll(() => setTimeZone('Asia/Yangon'));
   const NOW = new Date('2025-03-12T06:00:00.000Z');
 
-  it('falls back to the match date, at 00:00 local, for a bet without a settlement time', () => {
+  it('falls back to the match date, at 00:00 local, for a bet without a kick-off', () => {
     const answer = profile({
       history: [
         prediction({ matchId: 3, matchDate: '2025-03-11' }),
@@ -95,6 +113,15 @@ describe('the period cut from the answer', () => {
       settledAccumulators: [],
     });
     expect(ids(periodSlice(answer, 'week', NOW))[0]).toEqual([3]);
+  });
+
+  // The Part's own case: Monday 02:30 at UTC+6:30 is still Sunday in UTC.
+  it('puts a combo settled early on Monday, local time, in the week', () => {
+    const answer = profile({
+      history: [],
+      settledAccumulators: [combo({ id: 9, settledAt: '2025-03-09T20:00:00Z' })],
+    });
+    expect(ids(periodSlice(answer, 'week', NOW))[1]).toEqual([9]);
   });
 
   it('keeps a combo with an unreadable settlement time in the month and out of the week', () => {

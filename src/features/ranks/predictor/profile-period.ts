@@ -1,4 +1,4 @@
-import { parseInstant, serverMonthStart } from '@/shared/services/time';
+import { parseInstant } from '@/shared/services/time';
 
 import type { Accumulator, PredictionHistoryItem } from '../types';
 import type { PeriodStats, PredictorProfile, ProfilePeriod } from './types';
@@ -9,9 +9,15 @@ export function startOfLocalWeek(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysSinceMonday);
 }
 
-/** When a bet settled; for a server that sends no settlement time, its match date at 00:00 local. */
-const settledInstant = (item: PredictionHistoryItem): Date | null =>
-  parseInstant(item.settledAt ?? '') ?? parseInstant(item.matchDate ?? '');
+/** 00:00 local time on the 1st of `now`'s month. */
+export const startOfLocalMonth = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), 1);
+
+/**
+ * When the bet's match was played, on the device's clock: its kick-off, else its match date at 00:00
+ * local. A Sunday match settled after midnight stays in the week of its match.
+ */
+const matchInstant = (item: PredictionHistoryItem): Date | null =>
+  parseInstant(item.kickOffAt ?? '') ?? parseInstant(item.matchDate ?? '');
 
 export interface PeriodSlice {
   stats: PeriodStats | null | undefined;
@@ -20,18 +26,17 @@ export interface PeriodSlice {
 }
 
 /**
- * The period's figures with the bets settled in it. The answer holds the bets settled since the earlier
- * of the server's month (from the 1st, 00:00 UTC, as its figures count) and the week, so a week begun in
- * the month before is whole: the week is cut at the device's Monday, 00:00 local, the month at the
- * server's 1st. An unreadable settlement time stays in the month and out of the week.
+ * The period's figures with its bets, cut on the device's calendar: the week from Monday 00:00 local,
+ * the month from the 1st, 00:00 local. Single bets go by their match, combos by when they settled. The
+ * answer holds more than either period (a week may begin in the month before), so both are cut here.
+ * An unreadable time stays in the month and out of the week.
  */
 export function periodSlice(profile: PredictorProfile, period: ProfilePeriod, now: Date): PeriodSlice {
-  const history = profile.history ?? [];
-  const start = (period === 'week' ? startOfLocalWeek(now) : serverMonthStart(now)).getTime();
+  const start = (period === 'week' ? startOfLocalWeek(now) : startOfLocalMonth(now)).getTime();
   const keep = (instant: Date | null) => (instant === null ? period === 'month' : instant.getTime() >= start);
   return {
     stats: period === 'week' ? profile.weeklyStats : profile.monthlyStats,
-    predictions: history.filter((item) => keep(settledInstant(item))),
+    predictions: (profile.history ?? []).filter((item) => keep(matchInstant(item))),
     combos: profile.settledAccumulators.filter((combo) => keep(parseInstant(combo.settledAt ?? ''))),
   };
 }

@@ -220,6 +220,59 @@ describe('MonthlyWinnersScreen', () => {
     });
   });
 
+  // Weeks belong to the month they start in: on 1 January 2027 (a Friday) the running week is
+  // December's fourth, 28 December to 3 January, and January has no week yet.
+  it.each([
+    ['2027-01-01T03:00:00Z', 'December 2026', 'week-tab-4'],
+    ['2027-01-03T12:00:00Z', 'December 2026', 'week-tab-4'],
+    ['2026-12-29T03:00:00Z', 'December 2026', 'week-tab-4'],
+    ['2026-12-16T03:00:00Z', 'December 2026', 'week-tab-2'],
+  ])('at %s opens on %s with the running week %s', async (now, month, tab) => {
+    const december = (ends: [number, string][]) => ({
+      weeks: ends.map(([endDay, endMonth], index) => ({
+        weekKey: `dec${index + 1}`,
+        weekNumber: index + 1,
+        weekLabel: `${7 * index + 7} Dec \u2013 ${endDay} ${endMonth}`,
+        players: [player(20 + index, 1)],
+      })),
+    });
+    answers.set(
+      '2026-12',
+      december([
+        [13, 'Dec'],
+        [20, 'Dec'],
+        [27, 'Dec'],
+        [3, 'Jan'],
+      ]),
+    );
+    answers.set('2027-01', { weeks: [] });
+    openAt(now);
+    expect(screen.getByTestId('month-label').props.children).toBe(month);
+    await waitFor(() => expect(selectedTab()).toBe(tab));
+  });
+
+  it('returns to the running week of the month before, and opens a month picked by hand on its first', async () => {
+    answers.set('2026-12', {
+      weeks: [week(1, 13, [player(21, 1)]), week(2, 20, []), week(3, 27, []), week(4, 3, [player(24, 1)])],
+    });
+    answers.set('2027-01', { weeks: [] });
+    answers.set('2026-11', { weeks: [week(1, 8, [player(31, 1)]), week(2, 15, [])] });
+    openAt('2027-01-01T03:00:00Z');
+    await waitFor(() => expect(selectedTab()).toBe('week-tab-4'));
+    expect(screen.getByTestId('winner-row-24')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.getByTestId('month-label').props.children).toBe('January 2027');
+    expect(await screen.findByText('No winners yet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('month-previous'));
+    fireEvent.press(screen.getByTestId('month-previous'));
+    expect(screen.getByTestId('month-label').props.children).toBe('November 2026');
+    expect(await screen.findByTestId('winner-row-31')).toBeTruthy();
+    expect(selectedTab()).toBe('week-tab-1');
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.getByTestId('month-label').props.children).toBe('December 2026');
+    expect(selectedTab()).toBe('week-tab-4');
+  });
+
   it('shows a sound notice and reads nothing on a clock before the first month', async () => {
     openAt('2026-02-10T03:00:00Z');
     expect(screen.getByText('No data available')).toBeTruthy();

@@ -3,21 +3,29 @@ import { useState } from 'react';
 import { useMonthlyWinners } from '../queries';
 import type { WinnersWeek } from '../types';
 import { currentWeekIndex } from './current-week';
-import { buildMonthList, getCurrentMonth, getMinMonth, openingMonthIndex } from './winner-months';
+import {
+  buildMonthList,
+  dayCountedIn,
+  getCurrentMonth,
+  getMinMonth,
+  openingMonthIndex,
+} from './winner-months';
 
 const NO_WEEKS: WinnersWeek[] = [];
 
 /**
- * The month and week the winners screen shows. The months are fixed when the screen opens; in the
- * current month the running week is chosen whenever the month is shown again or its weeks change.
+ * The month and week the winners screen shows. The months are fixed when the screen opens, and it opens
+ * on the month of the running week (the month before on a month's first days); in that month the running
+ * week is chosen whenever the month is shown again or its weeks change, other months open on their first.
  */
 export function useWinnersChoice() {
-  const [{ current, months }] = useState(() => {
+  const [{ current, months, opening }] = useState(() => {
     const now = new Date();
     const currentMonth = getCurrentMonth(now);
-    return { current: currentMonth, months: buildMonthList(currentMonth, getMinMonth(now)) };
+    const list = buildMonthList(currentMonth, getMinMonth(now));
+    return { current: currentMonth, months: list, opening: openingMonthIndex(list, now) };
   });
-  const [monthIndex, setMonthIndex] = useState(() => openingMonthIndex(months));
+  const [monthIndex, setMonthIndex] = useState(opening);
   const [weekIndex, setWeekIndex] = useState(0);
   const month = months[monthIndex];
   const winners = useMonthlyWinners(month);
@@ -28,7 +36,9 @@ export function useWinnersChoice() {
   const [pickedFor, setPickedFor] = useState<string | null>(null);
   if (pickedFor !== pickKey) {
     setPickedFor(pickKey);
-    if (month === current && weeks.length > 0) setWeekIndex(currentWeekIndex(weeks, new Date().getDate()));
+    if (month !== undefined && month === months[opening] && weeks.length > 0) {
+      setWeekIndex(currentWeekIndex(weeks, dayCountedIn(month)));
+    }
   }
 
   const stepMonth = (by: -1 | 1) => {

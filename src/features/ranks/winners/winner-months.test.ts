@@ -3,6 +3,7 @@
  */
 import {
   buildMonthList,
+  dayCountedIn,
   formatMonthLabel,
   getCurrentMonth,
   getMinMonth,
@@ -93,3 +94,21 @@ describe('the month the winners open on, outside the list', () => {
     expect(openingMonthIndex(['2026-03', '2026-04'], new Date('2027-01-01T12:00:00.000Z'))).toBe(1);
   });
 });
+
+describe.each(['Asia/Bangkok', 'America/New_York', 'Pacific/Kiritimati'])(
+  'today counted in a month, in %s',
+  (zone) => {
+    beforeAll(() => setTimeZone(zone));
+
+    // Local noon, so the day is the same on every clock; 14 March crosses New York's spring-forward night.
+    it.each([
+      ['2027-01', [2027, 0, 1], 1],
+      ['2026-12', [2027, 0, 1], 32],
+      ['2026-12', [2027, 0, 3], 34],
+      ['2026-02', [2026, 2, 2], 30],
+      ['2027-03', [2027, 2, 15], 15],
+    ] as const)('in %s, the local day %j is day %p', (month, [year, monthIndex, day], counted) => {
+      expect(dayCountedIn(month, new Date(year, monthIndex, day, 12))).toBe(counted);
+    });
+  },
+);

@@ -12,6 +12,19 @@ const firstDayOf = (month: string, shift = 0) => {
   return new Date(year, number - 1 + shift, 1);
 };
 
+const DAY_MS = 86_400_000;
+
+/**
+ * Today's day counted in `month` on the device's calendar: the date itself in the current month, and
+ * past its last day in the month before (1 January is day 32 of December), so that a week running into
+ * the new month is still found by its end day.
+ */
+export function dayCountedIn(month: string, now: Date = new Date()): number {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  // Rounded: a daylight-saving change makes one day 23 or 25 hours long.
+  return Math.round((today.getTime() - firstDayOf(month).getTime()) / DAY_MS) + 1;
+}
+
 /** The device's local year and month, as YYYY-MM. */
 export const getCurrentMonth = (now: Date = new Date()): string => monthText(now);
 

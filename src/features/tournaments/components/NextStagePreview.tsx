@@ -12,7 +12,7 @@ export interface NextStagePreviewProps {
   stage: TournamentStage;
 }
 
-/** How far the stage has come and who meets whom in the next one; nothing when none follows. */
+/** How far this stage has come and who meets whom in the next one; nothing when none follows. */
 export function NextStagePreview({ stage }: NextStagePreviewProps) {
   const { t } = useTranslation();
   const colors = useColors();
@@ -30,11 +30,12 @@ export function NextStagePreview({ stage }: NextStagePreviewProps) {
         </Text>
       </View>
       <View style={styles.line}>
-        <Text variant="small" color="textMuted" style={styles.grow}>
-          {t('tournament.matches', {
+        {/* Named, so the figures under the next stage's name read as this stage's own. */}
+        <Text testID="next-stage-progress" variant="small" color="textMuted" style={styles.grow}>
+          {`${stage.name} · ${t('tournament.matches', {
             finished: String(stage.matchesFinished),
             total: String(stage.matchesTotal),
-          })}
+          })}`}
         </Text>
         <Text testID="next-stage-percent" variant="captionBold" color="blue500">{`${percent}%`}</Text>
       </View>

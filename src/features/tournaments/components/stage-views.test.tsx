@@ -41,7 +41,7 @@ describe('RoundContent', () => {
 
     const done = within(screen.getByTestId('day-section-2025-01-06'));
     expect(done.getByTestId('day-section-done')).toBeTruthy();
-    expect(done.getByText('1 matches')).toBeTruthy();
+    expect(done.getByText('1 match')).toBeTruthy();
     expect(done.queryByText('1/1')).toBeNull();
 
     const none = within(screen.getByTestId('day-section-2025-01-08'));
@@ -70,10 +70,17 @@ describe('NextStagePreview', () => {
   ])('shows %i of %i matches as %s, bar and figure alike', (finished, total, percent) => {
     render(
       <NextStagePreview
-        stage={tournamentStage({ matchesFinished: finished, matchesTotal: total, nextStage: next })}
+        stage={tournamentStage({
+          name: 'Matchday 10',
+          matchesFinished: finished,
+          matchesTotal: total,
+          nextStage: next,
+        })}
       />,
     );
-    expect(screen.getByText(`${finished}/${total} matches complete`)).toBeTruthy();
+    expect(screen.getByTestId('next-stage-progress')).toHaveTextContent(
+      `Matchday 10 · ${finished}/${total} matches complete`,
+    );
     expect(screen.getByTestId('next-stage-percent')).toHaveTextContent(percent);
     expect(fillWidth()).toBe(percent);
   });
@@ -183,6 +190,29 @@ describe('TournamentTabBar', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(scrollToIndex).toHaveBeenCalledTimes(2);
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.4, animated: true });
+  });
+
+  it('rests on the gap before a tab once the tabs are laid out, never on the tail of one', () => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    const many: StageTab[] = Array.from({ length: 10 }, (_, index) => ({
+      id: index + 1,
+      name: `Matchday ${index + 1}`,
+      finished: index < 4,
+      isCurrent: index === 4,
+    }));
+    render(<TournamentTabBar tabs={many} activeTabId={5} onTabChange={jest.fn()} />);
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    fireEvent(screen.getByTestId('tournament-tab-bar'), 'layout', layout(412));
+    fireEvent(screen.getByTestId('tournament-tab-bar'), 'contentSizeChange', 1176, 40);
+    many.forEach((tab) => fireEvent(screen.getByTestId(`stage-tab-${tab.id}`), 'layout', layout(100)));
+    act(() => jest.advanceTimersByTime(100));
+    // Tabs 100 wide, 16 apart: Matchday 5 starts at 480; 0.4 of the free 312 before it would cut
+    // Matchday 4 and leave its tick alone at the left edge, so the strip rests on the gap before it.
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 348, animated: true });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    scrollToOffset.mockRestore();
   });
 
   it('scrolls nowhere and marks nothing for an id that is not among the tabs', () => {

@@ -15,6 +15,7 @@ export type {
   ApiTeam,
   Feed,
   FeedBody,
+  FeedDateRange,
   FormResult,
   GoalsSide,
   League,

@@ -1,5 +1,5 @@
 import { transformHomeResponse, transformLeague, transformMatch, transformTeam } from './transform-match';
-import type { ApiLeague, ApiMatch, ApiTeam } from './types';
+import type { ApiLeague, ApiMatch, ApiTeam, FeedBody } from './types';
 
 const team = (overrides: Partial<ApiTeam> = {}): ApiTeam => ({
   id: 33,
@@ -141,6 +141,20 @@ describe('transformHomeResponse', () => {
       matches: [apiMatch({ id: 3 }), apiMatch({ id: 1 }), apiMatch({ id: 2 })],
     });
     expect(feed.matches.map((match) => match.id)).toEqual(['3', '1', '2']);
+  });
+
+  it.each([
+    [
+      'both instants read',
+      { from: '2027-01-01T15:00:00.000Z', before: '2027-01-04T17:00:00.000Z' },
+      { from: new Date('2027-01-01T15:00:00.000Z'), before: new Date('2027-01-04T17:00:00.000Z') },
+    ],
+    ['an unreadable end', { from: '2027-01-01T15:00:00.000Z', before: 'soon' }, undefined],
+    ['no range', undefined, undefined],
+    ['a null range', null, undefined],
+  ])('carries the covered kick-offs on with %s', (_case, dateRange, expected) => {
+    const body = { matches: [apiMatch()], dateRange } as unknown as FeedBody;
+    expect(transformHomeResponse(body).dateRange).toEqual(expected);
   });
 
   it('fails whole when one match cannot be read', () => {

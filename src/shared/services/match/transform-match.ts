@@ -10,6 +10,7 @@ import type {
   ApiTeam,
   Feed,
   FeedBody,
+  FeedDateRange,
   FormResult,
   League,
   Match,
@@ -72,7 +73,15 @@ export function transformMatch(match: ApiMatch): Match {
   };
 }
 
-/** The feed's matches as `Match` records, in the server's order. */
+function readDateRange(range: FeedBody['dateRange'] | null): FeedDateRange | undefined {
+  const from = parseInstant(range?.from);
+  const before = parseInstant(range?.before);
+  return from && before ? { from, before } : undefined;
+}
+
+/** The feed's matches as `Match` records, in the server's order, and the kick-offs it covers. */
 export function transformHomeResponse(body: FeedBody): Feed {
-  return { matches: required(body?.matches, 'match list').map(transformMatch) };
+  const matches = required(body?.matches, 'match list').map(transformMatch);
+  const dateRange = readDateRange(body.dateRange);
+  return dateRange ? { matches, dateRange } : { matches };
 }

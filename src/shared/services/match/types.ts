@@ -1,4 +1,5 @@
 import type {
+  HomeFeedReply,
   LeagueBadgeReply,
   MatchListReply,
   MatchReply,
@@ -28,8 +29,8 @@ export type Sponsor = Received<SponsorBadgeReply>;
 
 export type ApiMatch = Received<MatchReply>;
 
-/** The body of both feed endpoints. */
-export type FeedBody = Received<MatchListReply>;
+/** The body of both feed endpoints; only the day's feed says which kick-offs it covers. */
+export type FeedBody = Received<MatchListReply> & Partial<Pick<Received<HomeFeedReply>, 'dateRange'>>;
 
 export type MatchStatus = 'upcoming' | 'live' | 'ft' | 'postponed';
 
@@ -81,6 +82,14 @@ export interface Match {
   isAllowVote: boolean;
 }
 
+/** The kick-offs a day's feed covers, from `from` up to `before`. */
+export interface FeedDateRange {
+  from: Date;
+  before: Date;
+}
+
 export interface Feed {
   matches: Match[];
+  /** Absent from the AI picks, and from a feed whose range is missing or unreadable. */
+  dateRange?: FeedDateRange;
 }
