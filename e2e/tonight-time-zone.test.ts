@@ -42,7 +42,7 @@ describe('Tonight in Bangkok after midnight', () => {
       const kickOff = Date.parse(match.kickOffAt);
       if (kickOff >= eveningFrom && kickOff < eveningBefore) evening.set(match.id, match);
     }
-    const isLive = (match: FeedMatch) => match.status.toLowerCase() === 'live';
+    const isLive = (match: MatchReply) => match.status.toLowerCase() === 'live';
     const live = [...evening.values()].filter(isLive);
     // A match of the match day before still in play stays on Tonight too, from the feed the app reads.
     const earlierInPlay = feeds[2].matches.filter(

@@ -1,9 +1,8 @@
+import type { MatchListReply, MatchReply } from '@contract/match';
 import type { Browser } from 'playwright-core';
 
 import { api } from './support/api';
 import { launchBrowser, newAppPage, WEB_URL } from './support/app';
-
-type FeedMatch = { id: number; kickOffAt: string; status: string; stateId?: number | null };
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -46,9 +45,7 @@ describe('Upcoming at the real clock', () => {
       // Every match the backend has on that match day and every match in play, read from the feeds of
       // the dates around it, so a feed that stops short still shows.
       const feeds = await Promise.all(
-        [-1, 0, 1, 2].map((shift) =>
-          api<{ matches: FeedMatch[] }>(`/api/v1/home?date=${dayAfter(today, shift)}`),
-        ),
+        [-1, 0, 1, 2].map((shift) => api<MatchListReply>(`/api/v1/home?date=${dayAfter(today, shift)}`)),
       );
       const byId = new Map(feeds.flatMap((feed) => feed.matches).map((match) => [match.id, match]));
       const all = [...byId.values()];
