@@ -6,6 +6,7 @@ import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 import { partialReply } from '@/test-utils/partial-reply';
+import { retriesAfter } from '@/test-utils/retries';
 
 import { useBalance, useCommunityVotes } from './queries';
 import type { CommunityVotesReply } from './types';
@@ -79,7 +80,8 @@ describe('useBalance', () => {
     );
     renderHookWithProviders(useBalance, { client });
     const query = client.getQueryCache().find({ queryKey: ['balance'] });
-    expect(query?.options).toMatchObject({ staleTime: 120000, gcTime: 1800000, retry: 2 });
+    expect(query?.options).toMatchObject({ staleTime: 120000, gcTime: 1800000 });
+    expect(retriesAfter(query?.options.retry, 'answered')).toBe(2);
     expect(get).toHaveBeenCalledTimes(1);
   });
 });
@@ -101,10 +103,9 @@ describe('useCommunityVotes', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(votesRequests()).toEqual([sent]);
     expect(client.getQueryData(['communityVotes', '10,9'])).toEqual(reply);
-    expect(client.getQueryCache().find({ queryKey: ['communityVotes', '10,9'] })?.options).toMatchObject({
-      staleTime: 120000,
-      retry: 2,
-    });
+    const options = client.getQueryCache().find({ queryKey: ['communityVotes', '10,9'] })?.options;
+    expect(options).toMatchObject({ staleTime: 120000 });
+    expect(retriesAfter(options?.retry, 'answered')).toBe(2);
   });
 
   it('serves both orders of one list from one request', async () => {
