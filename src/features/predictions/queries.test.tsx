@@ -190,24 +190,42 @@ describe('useCommunityVotes on a long day', () => {
     expect(result.current.communityDataMap['5308']).toEqual(zero);
   });
 
-  it("keeps the earlier reply's votes for the ids of a batch that fails on a re-read", async () => {
-    const ids = idsFrom(309);
-    answerEach();
-    const client = freshClient();
-    const { result } = renderHookWithProviders(() => useCommunityVotes(ids), { client });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    get.mockReset();
-    get.mockImplementation(async (_path: string, config: { params: { matchIds: string } }) => {
-      const asked = config.params.matchIds.split(',');
-      if (asked.includes('5000')) throw new Error('Request failed with status code 500');
-      return {
-        data: { votes: Object.fromEntries(asked.map((id) => [id, { home: 0, draw: 4, away: 0, total: 4 }])) },
-      };
-    });
-    await act(() => result.current.refetch());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.communityDataMap['5000']?.counts.total).toBe(1);
-    expect(result.current.communityDataMap['5000']?.userVote).toBe('away');
-    expect(result.current.communityDataMap['5308']?.counts).toEqual({ home: 0, draw: 4, away: 0, total: 4 });
-  });
+  it.each([
+    ['the first', '5000', '5308'],
+    ['the second', '5308', '5000'],
+  ])(
+    'on a re-read where %s batch fails, keeps the earlier votes of its ids and the fresh ones of the other',
+    async (_, failedId, freshId) => {
+      const ids = idsFrom(309);
+      answerEach();
+      const client = freshClient();
+      const { result } = renderHookWithProviders(() => useCommunityVotes(ids), { client });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      get.mockReset();
+      get.mockImplementation(async (_path: string, config: { params: { matchIds: string } }) => {
+        const asked = config.params.matchIds.split(',');
+        if (asked.includes(failedId)) throw new Error('Request failed with status code 500');
+        return {
+          data: {
+            votes: Object.fromEntries(asked.map((id) => [id, { home: 0, draw: 4, away: 0, total: 4 }])),
+          },
+        };
+      });
+      await act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.communityDataMap[failedId]?.counts).toEqual({
+        home: 1,
+        draw: 0,
+        away: 0,
+        total: 1,
+      });
+      expect(result.current.communityDataMap[failedId]?.userVote).toBe('away');
+      expect(result.current.communityDataMap[freshId]?.counts).toEqual({
+        home: 0,
+        draw: 4,
+        away: 0,
+        total: 4,
+      });
+    },
+  );
 });
