@@ -8,7 +8,7 @@ type Translated = (typeof TRANSLATED)[number];
 
 /** namespace, keys, texts (plural keys hold two texts). */
 const NAMESPACES: [string, number, number][] = [
-  ['screen', 3, 3],
+  ['screen', 4, 4],
   ['tabs', 8, 8],
   ['talk', 8, 8],
   ['worldCup', 6, 6],
@@ -292,8 +292,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 657 - ONLY_IN_ENGLISH[code].length,
-      texts: 665 - ONLY_IN_ENGLISH[code].length,
+      keys: 658 - ONLY_IN_ENGLISH[code].length,
+      texts: 666 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -4,6 +4,7 @@ export const en = {
     failed: 'This screen could not be shown',
     tryAgain: 'Try again',
     notUpdated: 'Could not update: showing what was loaded before',
+    waitingForConnection: 'Waiting for a connection…',
   },
   tabs: {
     home: 'Home',

@@ -6,6 +6,7 @@ export const my: TranslationTable = {
     failed: 'ဤစာမျက်နှာကို ပြသ၍မရပါ',
     tryAgain: 'ထပ်ကြိုးစားပါ',
     notUpdated: 'အပ်ဒိတ်လုပ်၍မရပါ- ယခင်ဖွင့်ထားသည်ကို ပြသနေသည်',
+    waitingForConnection: 'ချိတ်ဆက်မှုကို စောင့်နေသည်…',
   },
   tabs: {
     home: 'ပင်မ',

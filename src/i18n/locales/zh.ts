@@ -6,6 +6,7 @@ export const zh: ChineseTable = {
     failed: '无法显示此页面',
     tryAgain: '重试',
     notUpdated: '无法更新：显示的是之前加载的内容',
+    waitingForConnection: '正在等待网络连接…',
   },
   tabs: {
     home: '首页',
