@@ -15,6 +15,8 @@ export const en = {
     favorites: 'Favorites',
     worldCup: 'World Cup',
     tournament: 'Tournament',
+    tabName: '{{name}} tab',
+    tabNameLive: '{{name}} tab, {{num}} live',
   },
   talk: {
     title: 'Talk',

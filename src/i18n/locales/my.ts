@@ -17,6 +17,8 @@ export const my: TranslationTable = {
     favorites: 'အကြိုက်များ',
     worldCup: 'ကမ္ဘာ့ဖလား',
     tournament: 'ပြိုင်ပွဲ',
+    tabName: '{{name}} တဘ်',
+    tabNameLive: '{{name}} တဘ်၊ တိုက်ရိုက် {{num}} ပွဲ',
   },
   talk: {
     title: 'စကားဝိုင်း',

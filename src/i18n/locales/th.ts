@@ -17,6 +17,8 @@ export const th: TranslationTable = {
     favorites: 'รายการโปรด',
     worldCup: 'ฟุตบอลโลก',
     tournament: 'ทัวร์นาเมนต์',
+    tabName: 'แท็บ{{name}}',
+    tabNameLive: 'แท็บ{{name}}, ถ่ายทอดสด {{num}} นัด',
   },
   talk: {
     title: 'พูดคุย',

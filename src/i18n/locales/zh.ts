@@ -17,6 +17,8 @@ export const zh: ChineseTable = {
     favorites: '收藏',
     worldCup: '世界杯',
     tournament: '赛事',
+    tabName: '{{name}}标签',
+    tabNameLive: '{{name}}标签，{{num}} 场直播',
   },
   talk: {
     title: '聊天',

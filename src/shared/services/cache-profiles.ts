@@ -2,7 +2,7 @@ import { isUnreachableFailure } from './api-client/reachability';
 import { QUERY_DEFAULTS } from './constants';
 
 /** Whether a read that failed `failureCount` times, the last with `error`, is tried again. */
-export type RetryRule = (failureCount: number, error: unknown) => boolean;
+export type RetryRule = (failureCount: number, error: Error) => boolean;
 
 /**
  * At most `retries` more attempts after an answered failure; none after a failure that never reached
