@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';

@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
