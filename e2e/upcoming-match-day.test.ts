@@ -1,4 +1,4 @@
-import type { MatchListReply, MatchReply } from '@contract/match';
+import type { MatchListReply } from '@contract/match';
 import type { Browser } from 'playwright-core';
 
 import { api } from './support/api';

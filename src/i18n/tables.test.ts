@@ -8,8 +8,8 @@ type Translated = (typeof TRANSLATED)[number];
 
 /** namespace, keys, texts (plural keys hold two texts). */
 const NAMESPACES: [string, number, number][] = [
-  ['screen', 3, 3],
-  ['tabs', 8, 8],
+  ['screen', 4, 4],
+  ['tabs', 10, 10],
   ['talk', 8, 8],
   ['worldCup', 6, 6],
   ['home', 19, 20],
@@ -76,6 +76,8 @@ const PLACEHOLDER_NAMES = [
 
 /** Every English key holding placeholders, with their names. */
 const PLACEHOLDERS_BY_KEY: Record<string, string> = {
+  'tabs.tabName': 'name',
+  'tabs.tabNameLive': 'name,num',
   'home.matches': 'count',
   'topPlayers.daysLeft': 'count',
   'topPlayers.ptsToPass': 'name,points,rank',
@@ -294,8 +296,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 658 - ONLY_IN_ENGLISH[code].length,
-      texts: 667 - ONLY_IN_ENGLISH[code].length,
+      keys: 661 - ONLY_IN_ENGLISH[code].length,
+      texts: 670 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

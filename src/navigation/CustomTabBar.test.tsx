@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -7,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useTutorialStore } from '@/features/tutorial';
+import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
@@ -78,6 +77,22 @@ beforeEach(() => {
 
 // The count keeps its own retention, whose timer would outlive the test.
 afterEach(() => client?.clear());
+
+describe('CustomTabBar read by a screen reader in each language', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it.each([
+    ['en', 'Live tab, 2 live', 'Home tab'],
+    ['my', 'တိုက်ရိုက် တဘ်၊ တိုက်ရိုက် 2 ပွဲ', 'ပင်မ တဘ်'],
+    ['th', 'แท็บสด, ถ่ายทอดสด 2 นัด', 'แท็บหน้าแรก'],
+    ['zh', '直播标签，2 场直播', '首页标签'],
+  ])('names the tabs in %s: %s, %s', async (language, live, home) => {
+    await act(() => i18n.changeLanguage(language));
+    renderBar('Home', { liveCount: 2 });
+    expect(screen.getByRole('tab', { name: live })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: home })).toBeOnTheScreen();
+  });
+});
 
 describe('CustomTabBar live dot', () => {
   it('shows the pulsing dot on Live while two matches are live, and says so', () => {

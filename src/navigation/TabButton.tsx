@@ -70,7 +70,7 @@ export function TabButton({
         onPress={() => onPress(routeKey)}
         accessibilityRole="tab"
         aria-selected={isFocused}
-        accessibilityLabel={tabAccessibilityLabel(label, liveDot ? liveCount : null)}
+        accessibilityLabel={tabAccessibilityLabel(t, label, liveDot ? liveCount : null)}
         testID={`tab-${routeName}`}
         style={styles.pressable}
       >

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
@@ -35,7 +36,9 @@ export function showsLiveDot(routeName: string, liveCount: number): boolean {
   return routeName === 'Live' && liveCount > 0;
 }
 
-/** "Live tab, 3 live" while the dot shows, else just "Live tab". */
-export function tabAccessibilityLabel(label: string, liveCount: number | null): string {
-  return liveCount === null ? `${label} tab` : `${label} tab, ${liveCount} live`;
+/** "Live tab, 3 live" while the dot shows, else just "Live tab", in the user's language. */
+export function tabAccessibilityLabel(t: TFunction, label: string, liveCount: number | null): string {
+  return liveCount === null
+    ? t('tabs.tabName', { name: label })
+    : t('tabs.tabNameLive', { name: label, num: String(liveCount) });
 }

@@ -35,4 +35,36 @@ describe('the access-token verifier that remembers tokens', () => {
       expect(await verify(token)).toBeNull();
     }
   });
+
+  it.each([
+    [
+      'one character of the signature changed',
+      (signature: string) => `${signature.startsWith('A') ? 'B' : 'A'}${signature.slice(1)}`,
+    ],
+    ['the signature cut short', (signature: string) => signature.slice(0, -2)],
+    ['no signature', () => ''],
+  ])(
+    'refuses the payload of a token it has accepted with %s, and still takes the genuine one',
+    async (_label, forge) => {
+      const verify = createAccessTokenVerifier(SETTINGS);
+      const genuine = await signAccessToken(CLAIMS, SETTINGS, ISSUED_MS);
+      expect(await verify(genuine)).toEqual(CLAIMS);
+      const [head, body, signature = ''] = genuine.split('.');
+      expect(await verify(`${head}.${body}.${forge(signature)}`)).toBeNull();
+      expect(await verify(genuine)).toEqual(CLAIMS);
+    },
+  );
+
+  it('refuses the same payload signed with another secret after the genuine token was accepted', async () => {
+    const verify = createAccessTokenVerifier(SETTINGS);
+    const genuine = await signAccessToken(CLAIMS, SETTINGS, ISSUED_MS);
+    const foreign = await signAccessToken(
+      CLAIMS,
+      { ...SETTINGS, accessTokenSecret: 'another-secret-of-enough-length-11' },
+      ISSUED_MS,
+    );
+    expect(foreign.split('.').slice(0, 2)).toEqual(genuine.split('.').slice(0, 2));
+    expect(await verify(genuine)).toEqual(CLAIMS);
+    expect(await verify(foreign)).toBeNull();
+  });
 });

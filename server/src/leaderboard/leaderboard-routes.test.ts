@@ -147,6 +147,33 @@ describe('the rankings', () => {
       expect(await get('/api/v2/leaderboard/monthly-winners?month=2026-04')).toEqual({ weeks: [] });
     });
 
+    it.each([
+      ['2026-06', '2026-05-31T23:59:59.999Z', []],
+      ['2026-06', '2026-06-01T00:00:00.000Z', ['1 – 7 Jun']],
+      [
+        '2026-06',
+        '2026-07-01T00:00:00.000Z',
+        ['1 – 7 Jun', '8 – 14 Jun', '15 – 21 Jun', '22 – 28 Jun', '29 Jun – 5 Jul'],
+      ],
+      ['2026-08', '2026-08-30T23:59:59.999Z', ['3 – 9 Aug', '10 – 16 Aug', '17 – 23 Aug', '24 – 30 Aug']],
+      [
+        '2026-08',
+        '2026-08-31T00:00:00.000Z',
+        ['3 – 9 Aug', '10 – 16 Aug', '17 – 23 Aug', '24 – 30 Aug', '31 Aug – 6 Sep'],
+      ],
+    ])('gives %s at %s the weeks %j, a Monday on the 1st or the 31st included', async (month, at, labels) => {
+      jest.setSystemTime(new Date(at));
+      try {
+        const { weeks } = await get(`/api/v2/leaderboard/monthly-winners?month=${month}`);
+        expect(weeks.map((week: { weekLabel: string }) => week.weekLabel)).toEqual(labels);
+        expect(weeks.map((week: { weekNumber: number }) => week.weekNumber)).toEqual(
+          labels.map((_, index) => index + 1),
+        );
+      } finally {
+        jest.setSystemTime(new Date(NOW));
+      }
+    });
+
     it.each(['2026-3', '2026-13', ''])('refuses the month "%s"', async (month) => {
       const answer = await call(server.app, 'GET', `/api/v2/leaderboard/monthly-winners?month=${month}`);
       expect([answer.statusCode, answer.json().message]).toEqual([

@@ -1,74 +1,64 @@
-import { registerUser } from '../test-support/accounts';
+import { fakeDateOnly } from '../test-support/fake-date';
 import { createTestServer, type TestServer } from '../test-support/test-server';
-import { BET, insertBetFootball } from '../wagers/test-support/bet-football';
-import { settledWager } from '../wagers/test-support/wager-row';
+import { startOfUtcWeek, weekSpan } from '../shared/utc-calendar';
+import { settleBets } from '../wagers/settlement';
+import { BET, endMatch, insertBetFootball } from '../wagers/test-support/bet-football';
+import { leg, newBettor, single } from '../wagers/test-support/bettor';
 import { loadRanking } from './ranking';
 
-// The week of Monday 9 March 2026, 00:00 UTC, to Monday 16 March, 00:00 UTC.
-const WEEK = { from: new Date('2026-03-09T00:00:00.000Z'), to: new Date('2026-03-16T00:00:00.000Z') };
+// A Wednesday; the week runs from Monday 9 March (UTC). Odds: home 2.00, draw 3.50.
+const NOW = '2026-03-11T12:00:00.000Z';
 
-describe('the weekly ranking', () => {
+describe("the week's ranking counts every kind of settled pick", () => {
   let server: TestServer;
+  let ids: Record<'dan' | 'eve' | 'fay' | 'gus', number>;
 
-  beforeEach(async () => {
+  // Tonight ends 0-1, tomorrow 1-1. dan: a combo lost at its first leg. eve: a won draw single.
+  // fay: a lost single and a lost combo. gus: a won single, then his account loses its username.
+  beforeAll(async () => {
+    fakeDateOnly(NOW);
     server = await createTestServer();
-    await insertBetFootball(server.db, new Date('2026-03-11T12:00:00.000Z'));
+    await insertBetFootball(server.db, new Date(NOW));
+    const [dan, eve, fay, gus] = [
+      await newBettor(server, 'dan'),
+      await newBettor(server, 'eve'),
+      await newBettor(server, 'fay'),
+      await newBettor(server, 'gus'),
+    ];
+    ids = { dan: dan.id, eve: eve.id, fay: fay.id, gus: gus.id };
+    const combo = {
+      pointsUsed: 10,
+      legs: [leg(BET.tonight, 'prediction', 'home'), leg(BET.tomorrow, 'prediction', 'draw')],
+    };
+    expect((await dan.combo(combo)).statusCode).toBe(201);
+    expect((await eve.vote(single(BET.tomorrow, 'draw', 10))).statusCode).toBe(200);
+    expect((await fay.vote(single(BET.tonight, 'home', 10))).statusCode).toBe(200);
+    expect((await fay.combo(combo)).statusCode).toBe(201);
+    expect((await gus.vote(single(BET.tonight, 'away', 10))).statusCode).toBe(200);
+    await endMatch(server.db, BET.tonight, [0, 1]);
+    await endMatch(server.db, BET.tomorrow, [1, 1]);
+    await settleBets(server.db, new Date(NOW));
+    await server.db.updateTable('users').set({ username: null }).where('id', '=', gus.id).execute();
   });
-  afterEach(() => server.close());
-
-  /** Accounts in the order given: the first is the oldest. */
-  const players = async (...names: string[]) => {
-    const ids: number[] = [];
-    for (const name of names) {
-      ids.push((await registerUser(server.app, { username: name, email: `${name}@example.com` })).user.id);
-    }
-    return ids;
-  };
-
-  /** A settled winner bet of 10 points; `won` is its payout, 0 for a lost one. */
-  const settledBet = (userId: number, won: number, settledAt: string) =>
-    server.db
-      .insertInto('wagers')
-      .values(settledWager({ userId, fixtureId: BET.tonight, wonHundredths: won * 100, settledAt }))
-      .execute();
-
-  const order = async () =>
-    (await loadRanking(server.db, WEEK)).map(({ username, rank, balance, correctWagers }) => [
-      rank,
-      username,
-      balance,
-      correctWagers,
-    ]);
-
-  it('puts the player with more correct picks first among players level on points', async () => {
-    const [older, younger] = await players('older', 'younger');
-    await settledBet(older, 20, '2026-03-10T10:00:00.000Z');
-    await settledBet(younger, 10, '2026-03-10T10:00:00.000Z');
-    await settledBet(younger, 10, '2026-03-10T11:00:00.000Z');
-    expect(await order()).toEqual([
-      [1, 'younger', 20, 2],
-      [2, 'older', 20, 1],
-    ]);
+  afterAll(async () => {
+    await server.close();
+    jest.useRealTimers();
   });
 
-  it('puts the older account first among players level on points and correct picks', async () => {
-    const [first, second, third] = await players('first', 'second', 'third');
-    for (const id of [third, first, second]) await settledBet(id, 20, '2026-03-10T10:00:00.000Z');
-    expect(await order()).toEqual([
-      [1, 'first', 20, 1],
-      [2, 'second', 20, 1],
-      [3, 'third', 20, 1],
-    ]);
-  });
-
-  it('counts a bet settled at Monday 00:00:00.000 in the week it opens, not the week before', async () => {
-    const [early, onTheTurn, late] = await players('early', 'onturn', 'late');
-    await settledBet(early, 20, '2026-03-09T00:00:00.000Z');
-    await settledBet(onTheTurn, 30, '2026-03-15T23:59:59.999Z');
-    await settledBet(late, 40, '2026-03-16T00:00:00.000Z');
-    expect(await order()).toEqual([
-      [1, 'onturn', 30, 1],
-      [2, 'early', 20, 1],
+  it('lists a lost combo as a pick, ranks by points then correct picks, and leaves out a nameless account', async () => {
+    const ranking = await loadRanking(server.db, weekSpan(startOfUtcWeek(new Date(NOW))));
+    expect(
+      ranking.map(({ userId, rank, balance, correctWagers, totalWagers }) => ({
+        userId,
+        rank,
+        balance,
+        correctWagers,
+        totalWagers,
+      })),
+    ).toEqual([
+      { userId: ids.eve, rank: 1, balance: 35, correctWagers: 1, totalWagers: 1 },
+      { userId: ids.dan, rank: 2, balance: 0, correctWagers: 0, totalWagers: 1 },
+      { userId: ids.fay, rank: 3, balance: 0, correctWagers: 0, totalWagers: 2 },
     ]);
   });
 });

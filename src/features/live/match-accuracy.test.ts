@@ -16,6 +16,9 @@ describe('getMatchAccuracy', () => {
     ['only the outcome', 1, 0, 33],
     ['none: a goalless draw', 0, 0, 0],
     ['both scoring only, in an away win', 1, 2, 67],
+    // Two goals are under 2.5: the goals call fails on the line's lower side.
+    ['both scoring only, two goals in a draw', 1, 1, 33],
+    ['the outcome only, two goals by one side', 2, 0, 33],
   ])('%s (%i-%i) gives %i', (_case, homeScore, awayScore, expected) => {
     expect(getMatchAccuracy(testMatch({ id: '1', status: 'ft', homeScore, awayScore, prediction }))).toBe(
       expected,

@@ -53,3 +53,12 @@ export function heroGradient(
   const middle = dark ? deriveGradientDark(colour, 0.2) : deriveGradient(colour, 0.6);
   return [`rgb(${r}, ${g}, ${b})`, middle, pageColour];
 }
+
+/** July: the month a club season begins in, as the league pages count seasons. */
+const SEASON_START_MONTH = 6;
+
+/** The club season running on the device's date, July to June, written "2026/27". */
+export function seasonLabelOn(now: Date): string {
+  const first = now.getMonth() >= SEASON_START_MONTH ? now.getFullYear() : now.getFullYear() - 1;
+  return `${first}/${String((first + 1) % 100).padStart(2, '0')}`;
+}

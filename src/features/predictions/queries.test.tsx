@@ -6,6 +6,7 @@ import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 import { partialReply } from '@/test-utils/partial-reply';
+import { retriesAfter } from '@/test-utils/retries';
 
 import { useBalance, useCommunityVotes } from './queries';
 import type { CommunityVotesReply } from './types';
@@ -79,7 +80,8 @@ describe('useBalance', () => {
     );
     renderHookWithProviders(useBalance, { client });
     const query = client.getQueryCache().find({ queryKey: ['balance'] });
-    expect(query?.options).toMatchObject({ staleTime: 120000, gcTime: 1800000, retry: 2 });
+    expect(query?.options).toMatchObject({ staleTime: 120000, gcTime: 1800000 });
+    expect(retriesAfter(query?.options.retry, 'answered')).toBe(2);
     expect(get).toHaveBeenCalledTimes(1);
   });
 });
@@ -101,10 +103,9 @@ describe('useCommunityVotes', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(votesRequests()).toEqual([sent]);
     expect(client.getQueryData(['communityVotes', '10,9'])).toEqual(reply);
-    expect(client.getQueryCache().find({ queryKey: ['communityVotes', '10,9'] })?.options).toMatchObject({
-      staleTime: 120000,
-      retry: 2,
-    });
+    const options = client.getQueryCache().find({ queryKey: ['communityVotes', '10,9'] })?.options;
+    expect(options).toMatchObject({ staleTime: 120000 });
+    expect(retriesAfter(options?.retry, 'answered')).toBe(2);
   });
 
   it('serves both orders of one list from one request', async () => {
@@ -189,24 +190,42 @@ describe('useCommunityVotes on a long day', () => {
     expect(result.current.communityDataMap['5308']).toEqual(zero);
   });
 
-  it("keeps the earlier reply's votes for the ids of a batch that fails on a re-read", async () => {
-    const ids = idsFrom(309);
-    answerEach();
-    const client = freshClient();
-    const { result } = renderHookWithProviders(() => useCommunityVotes(ids), { client });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    get.mockReset();
-    get.mockImplementation(async (_path: string, config: { params: { matchIds: string } }) => {
-      const asked = config.params.matchIds.split(',');
-      if (asked.includes('5000')) throw new Error('Request failed with status code 500');
-      return {
-        data: { votes: Object.fromEntries(asked.map((id) => [id, { home: 0, draw: 4, away: 0, total: 4 }])) },
-      };
-    });
-    await act(() => result.current.refetch());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.communityDataMap['5000']?.counts.total).toBe(1);
-    expect(result.current.communityDataMap['5000']?.userVote).toBe('away');
-    expect(result.current.communityDataMap['5308']?.counts).toEqual({ home: 0, draw: 4, away: 0, total: 4 });
-  });
+  it.each([
+    ['the first', '5000', '5308'],
+    ['the second', '5308', '5000'],
+  ])(
+    'on a re-read where %s batch fails, keeps the earlier votes of its ids and the fresh ones of the other',
+    async (_, failedId, freshId) => {
+      const ids = idsFrom(309);
+      answerEach();
+      const client = freshClient();
+      const { result } = renderHookWithProviders(() => useCommunityVotes(ids), { client });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      get.mockReset();
+      get.mockImplementation(async (_path: string, config: { params: { matchIds: string } }) => {
+        const asked = config.params.matchIds.split(',');
+        if (asked.includes(failedId)) throw new Error('Request failed with status code 500');
+        return {
+          data: {
+            votes: Object.fromEntries(asked.map((id) => [id, { home: 0, draw: 4, away: 0, total: 4 }])),
+          },
+        };
+      });
+      await act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.communityDataMap[failedId]?.counts).toEqual({
+        home: 1,
+        draw: 0,
+        away: 0,
+        total: 1,
+      });
+      expect(result.current.communityDataMap[failedId]?.userVote).toBe('away');
+      expect(result.current.communityDataMap[freshId]?.counts).toEqual({
+        home: 0,
+        draw: 4,
+        away: 0,
+        total: 4,
+      });
+    },
+  );
 });

@@ -82,6 +82,19 @@ describe('netPoints', () => {
       fields: { isCorrect: true, pointsUsed: 10, pointsWon: 9.96 },
       net: 0,
     },
+    {
+      what: 'a goals part with no verdict counted as lost',
+      fields: {
+        isCorrect: true,
+        pointsUsed: 10,
+        pointsWon: 25,
+        goalForecast: 'over',
+        goalForecastCorrect: null,
+        gfPointsUsed: 5,
+        gfPointsWon: 9,
+      },
+      net: 10,
+    },
   ] as const)('$what: $net', ({ fields, net }) => {
     expect(netPoints(item(fields))).toBe(net);
   });
@@ -101,6 +114,12 @@ describe('countsAsCorrect', () => {
     },
     { what: 'goals only, right', fields: { prediction: null, goalForecastCorrect: true }, correct: true },
     { what: 'goals only, wrong', fields: { prediction: null, goalForecastCorrect: false }, correct: false },
+    {
+      what: 'goals only, no verdict',
+      fields: { prediction: null, goalForecastCorrect: null },
+      correct: false,
+    },
+    { what: 'goals only, verdict missing', fields: { prediction: null }, correct: false },
   ] as const)('$what', ({ fields, correct }) => {
     expect(countsAsCorrect(item(fields))).toBe(correct);
   });

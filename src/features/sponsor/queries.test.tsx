@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/features/auth';
 import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderHookWithProviders } from '@/test-utils/render-with-providers';
+import { retriesAfter } from '@/test-utils/retries';
 
 import { fetchSponsor } from './api';
 import { useSponsor } from './queries';
@@ -31,7 +32,8 @@ describe('useSponsor', () => {
 
     const query = client.getQueryCache().findAll()[0];
     expect(query.queryKey).toEqual(['sponsor']);
-    expect(query.options).toEqual(expect.objectContaining({ staleTime: 300000, gcTime: 1800000, retry: 2 }));
+    expect(query.options).toEqual(expect.objectContaining({ staleTime: 300000, gcTime: 1800000 }));
+    expect(retriesAfter(query.options.retry, 'answered')).toBe(2);
   });
 
   it('yields no sponsor for a body without one', async () => {

@@ -4,6 +4,7 @@ export const en = {
     failed: 'This screen could not be shown',
     tryAgain: 'Try again',
     notUpdated: 'Could not update: showing what was loaded before',
+    waitingForConnection: 'Waiting for a connection…',
   },
   tabs: {
     home: 'Home',
@@ -14,6 +15,8 @@ export const en = {
     favorites: 'Favorites',
     worldCup: 'World Cup',
     tournament: 'Tournament',
+    tabName: '{{name}} tab',
+    tabNameLive: '{{name}} tab, {{num}} live',
   },
   talk: {
     title: 'Talk',

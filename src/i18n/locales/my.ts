@@ -6,6 +6,7 @@ export const my: TranslationTable = {
     failed: 'ဤစာမျက်နှာကို ပြသ၍မရပါ',
     tryAgain: 'ထပ်ကြိုးစားပါ',
     notUpdated: 'အပ်ဒိတ်လုပ်၍မရပါ- ယခင်ဖွင့်ထားသည်ကို ပြသနေသည်',
+    waitingForConnection: 'ချိတ်ဆက်မှုကို စောင့်နေသည်…',
   },
   tabs: {
     home: 'ပင်မ',
@@ -16,6 +17,8 @@ export const my: TranslationTable = {
     favorites: 'အကြိုက်များ',
     worldCup: 'ကမ္ဘာ့ဖလား',
     tournament: 'ပြိုင်ပွဲ',
+    tabName: '{{name}} တဘ်',
+    tabNameLive: '{{name}} တဘ်၊ တိုက်ရိုက် {{num}} ပွဲ',
   },
   talk: {
     title: 'စကားဝိုင်း',

@@ -6,6 +6,7 @@ export const th: TranslationTable = {
     failed: 'ไม่สามารถแสดงหน้านี้ได้',
     tryAgain: 'ลองอีกครั้ง',
     notUpdated: 'อัปเดตไม่ได้: กำลังแสดงข้อมูลที่โหลดไว้ก่อนหน้า',
+    waitingForConnection: 'กำลังรอการเชื่อมต่อ…',
   },
   tabs: {
     home: 'หน้าแรก',
@@ -16,6 +17,8 @@ export const th: TranslationTable = {
     favorites: 'รายการโปรด',
     worldCup: 'ฟุตบอลโลก',
     tournament: 'ทัวร์นาเมนต์',
+    tabName: 'แท็บ{{name}}',
+    tabNameLive: 'แท็บ{{name}}, ถ่ายทอดสด {{num}} นัด',
   },
   talk: {
     title: 'พูดคุย',

@@ -6,6 +6,7 @@ export const zh: ChineseTable = {
     failed: '无法显示此页面',
     tryAgain: '重试',
     notUpdated: '无法更新：显示的是之前加载的内容',
+    waitingForConnection: '正在等待网络连接…',
   },
   tabs: {
     home: '首页',
@@ -16,6 +17,8 @@ export const zh: ChineseTable = {
     favorites: '收藏',
     worldCup: '世界杯',
     tournament: '赛事',
+    tabName: '{{name}}标签',
+    tabNameLive: '{{name}}标签，{{num}} 场直播',
   },
   talk: {
     title: '聊天',

@@ -4,6 +4,7 @@
  */
 export { FlashList as RecycledList } from '@shopify/flash-list';
 export type {
+  FlashListRef as RecycledListRef,
   FlashListProps as RecycledListProps,
   ListRenderItem as RecycledRenderItem,
 } from '@shopify/flash-list';

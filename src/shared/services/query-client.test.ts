@@ -1,4 +1,6 @@
-import { QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryObserver, type QueryClient } from '@tanstack/react-query';
+
+import { FAILURES, retriesAfter } from '@/test-utils/retries';
 
 import { CACHE_PROFILES } from './cache-profiles';
 import { createQueryClient } from './query-client';
@@ -44,11 +46,12 @@ describe('the cache defaults', () => {
   });
 
   /** Runs one read through the defaults with the given outcomes, one per attempt. */
-  async function readWith(outcomes: ('fail' | 'succeed')[]) {
+  async function readWith(outcomes: ('fail' | 'unreachable' | 'succeed')[]) {
     let attempt = 0;
     const read = jest.fn(async () => {
       const outcome = outcomes[attempt] ?? 'fail';
       attempt += 1;
+      if (outcome === 'unreachable') throw FAILURES.unreachable;
       if (outcome === 'fail') throw new Error(`attempt ${attempt} failed`);
       return `attempt ${attempt}`;
     });
@@ -65,8 +68,22 @@ describe('the cache defaults', () => {
     [['fail', 'succeed'], { value: 'attempt 2' }, 2],
     [['fail', 'fail', 'succeed'], { value: 'attempt 3' }, 3],
     [['fail', 'fail', 'fail', 'succeed'], { error: 'attempt 3 failed' }, 3],
+    [['unreachable', 'succeed'], { error: 'connect ECONNREFUSED' }, 1],
+    [['fail', 'unreachable', 'succeed'], { error: 'connect ECONNREFUSED' }, 2],
   ] as const)('with attempts that %j ends in %j after %i attempts', async (outcomes, result, attempts) => {
     await expect(readWith([...outcomes])).resolves.toEqual({ result, attempts });
+  });
+
+  it('sends a read while the device reports no connection, so its screen hears the failure at once', async () => {
+    onlineManager.setOnline(false);
+    try {
+      await expect(readWith(['unreachable'])).resolves.toEqual({
+        result: { error: 'connect ECONNREFUSED' },
+        attempts: 1,
+      });
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('sets no retries for mutations', () => {
@@ -80,7 +97,10 @@ describe('the cache profiles', () => {
     ['slowChanging', 1800000, 3600000, 2],
     ['singleRetry', 300000, 1800000, 1],
     ['liveCount', 30000, 1800000, 2],
-  ] as const)('%s: fresh %i ms, kept %i ms, %i retries', (name, staleTime, gcTime, retry) => {
-    expect(CACHE_PROFILES[name]).toEqual({ staleTime, gcTime, retry });
+  ] as const)('%s: fresh %i ms, kept %i ms, %i retries', (name, staleTime, gcTime, retries) => {
+    const { retry, ...times } = CACHE_PROFILES[name];
+    expect(times).toEqual({ staleTime, gcTime });
+    expect(retriesAfter(retry, 'answered')).toBe(retries);
+    expect(retriesAfter(retry, 'unreachable')).toBe(0);
   });
 });

@@ -7,18 +7,27 @@ import { subscribeToConnection, type ConnectionListener } from '@/platform/netwo
 import { createTestQueryClient } from '@/test-utils/query-client';
 
 import { createApiClient } from './api-client';
+import { retryAnswered } from './cache-profiles';
 import { connectQueryManagers } from './query-managers';
 
 jest.mock('@/platform/app-focus', () => ({ subscribeToAppFocus: jest.fn(() => () => undefined) }));
 
 let backendUp = true;
 const asked: string[] = [];
+const failWith500 = new Set<string>();
 
 // A backend that answers while it is up and refuses the connection while it is down.
 const adapter: AxiosAdapter = async (config) => {
   asked.push(String(config.url));
   if (!backendUp) throw new AxiosError('connect ECONNREFUSED', 'ERR_NETWORK', config);
-  return { data: { url: config.url }, status: 200, statusText: 'OK', headers: {}, config };
+  const response = { data: { url: config.url }, status: 200, statusText: 'OK', headers: {}, config };
+  if (failWith500.has(String(config.url))) {
+    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, {
+      ...response,
+      status: 500,
+    });
+  }
+  return response;
 };
 
 const api = createApiClient({
@@ -44,7 +53,12 @@ describe('the query managers', () => {
   let disconnect: () => void;
   // Mounted, as the app's provider mounts it: only then does the cache listen to the managers.
   const client = () => {
-    const cache = createTestQueryClient({ staleTime: 0 });
+    const cache = createTestQueryClient({
+      staleTime: 0,
+      networkMode: 'always',
+      refetchOnReconnect: true,
+      retry: retryAnswered(2),
+    });
     cache.mount();
     return cache;
   };
@@ -53,13 +67,14 @@ describe('the query managers', () => {
     jest.useFakeTimers();
     backendUp = true;
     asked.length = 0;
+    failWith500.clear();
   });
   afterEach(() => {
     disconnect();
     jest.useRealTimers();
   });
 
-  it('follow the device connection: reads wait offline and run again when it returns', async () => {
+  it('follow the device connection: stale reads run again when it returns', async () => {
     const cache = client();
     disconnect = connectQueryManagers(cache);
     const setOnline = lastListener<ConnectionListener>(jest.mocked(subscribeToConnection));
@@ -90,31 +105,69 @@ describe('the query managers', () => {
     stop();
   });
 
-  it('try failed reads every 10 s while the backend is away, and all of them once it answers', async () => {
+  it('during an outage ask once per read, then one read every 10 s, then each read once when it answers', async () => {
+    const cache = client();
+    disconnect = connectQueryManagers(cache);
+    backendUp = false;
+    const paths = Array.from({ length: 15 }, (_, index) => `/api/v1/read/${index + 1}`);
+    const reads = paths.map((path) => watch(cache, path));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(asked).toHaveLength(15);
+    expect(reads.every((read) => read.observer.getCurrentResult().isError)).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(asked).toHaveLength(15);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(asked).toHaveLength(16);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(asked).toHaveLength(18);
+
+    // Back at 35 s: the probe at 40 s hears it, and every other read asks once more.
+    await jest.advanceTimersByTimeAsync(5_000);
+    backendUp = true;
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(asked).toHaveLength(15 + 4 + 14);
+    expect(new Set(asked.slice(19)).size).toBe(14);
+    reads.forEach((read, index) => {
+      expect(read.observer.getCurrentResult().data).toEqual({ url: paths[index] });
+    });
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(asked).toHaveLength(33);
+    reads.forEach((read) => read.stop());
+  });
+
+  it('leave a read that the backend answered with an error to its own retries', async () => {
+    const cache = client();
+    disconnect = connectQueryManagers(cache);
+    failWith500.add('/api/v1/leaderboard');
+    const ranks = watch(cache, '/api/v1/leaderboard');
+    const balance = watch(cache, '/api/v1/balance');
+    await jest.advanceTimersByTimeAsync(10_000);
+    // One attempt and two retries, then nothing more while the backend answers.
+    expect(asked.filter((path) => path === '/api/v1/leaderboard')).toHaveLength(3);
+    expect(ranks.observer.getCurrentResult().isError).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(asked.filter((path) => path === '/api/v1/leaderboard')).toHaveLength(3);
+    expect(asked.filter((path) => path === '/api/v1/balance')).toHaveLength(1);
+    ranks.stop();
+    balance.stop();
+  });
+
+  it('after an outage, let a later error answer take its retries and no more', async () => {
     const cache = client();
     disconnect = connectQueryManagers(cache);
     backendUp = false;
     const ranks = watch(cache, '/api/v1/leaderboard');
-    const match = watch(cache, '/api/v1/matches/7');
     await jest.advanceTimersByTimeAsync(0);
-    expect(ranks.observer.getCurrentResult().isError).toBe(true);
-    expect(asked).toHaveLength(2);
-
-    await jest.advanceTimersByTimeAsync(9_999);
-    expect(asked).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(asked).toHaveLength(4);
-
+    failWith500.add('/api/v1/leaderboard');
     backendUp = true;
-    await jest.advanceTimersByTimeAsync(10_000);
-    expect(ranks.observer.getCurrentResult().data).toEqual({ url: '/api/v1/leaderboard' });
-    expect(match.observer.getCurrentResult().data).toEqual({ url: '/api/v1/matches/7' });
-
-    // Back and answering: no more probing.
-    const settled = asked.length;
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(asked).toHaveLength(settled);
+    await jest.advanceTimersByTimeAsync(11_000);
+    // The probe (answered 500) and its two retries; the return re-reads nothing already asking.
+    expect(asked).toHaveLength(4);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(asked).toHaveLength(4);
     ranks.stop();
-    match.stop();
   });
 });

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-const footballLoader = require('../../assets/football-loader.png');
+import { FOOTBALL_LOADER } from './football-loader-picture';
 
 const TURN_MS = 1500;
 
@@ -26,7 +26,7 @@ export function FootballLoadingIndicator() {
 
   return (
     <View testID="football-loading-indicator" style={styles.box}>
-      <Animated.Image source={footballLoader} resizeMode="contain" style={[styles.ball, turning]} />
+      <Animated.Image source={FOOTBALL_LOADER} resizeMode="contain" style={[styles.ball, turning]} />
     </View>
   );
 }

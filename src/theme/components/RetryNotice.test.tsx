@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { i18n } from '@/i18n';
+import { noteRequestOutcome } from '@/shared/services/api-client/reachability';
 
 import { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 
@@ -63,4 +67,39 @@ describe('RetryNotice', () => {
       expect(onRetry).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('RetryNotice while the backend cannot be reached', () => {
+  const config = { headers: {} } as InternalAxiosRequestConfig;
+  const refused = new AxiosError('connect ECONNREFUSED', 'ERR_NETWORK', config);
+  const answered = { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+
+  afterEach(async () => {
+    await act(async () => {
+      noteRequestOutcome(answered);
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it.each([
+    ['en', 'Waiting for a connection…'],
+    ['my', 'ချိတ်ဆက်မှုကို စောင့်နေသည်…'],
+    ['th', 'กำลังรอการเชื่อมต่อ…'],
+    ['zh', '正在等待网络连接…'],
+  ])('says in %s that it waits for a connection, until the backend answers', async (language, waiting) => {
+    await i18n.changeLanguage(language);
+    render(<RetryNotice testID="ranks-retry" message="Failed" retryLabel="Retry" onRetry={jest.fn()} />);
+    expect(screen.queryByText(waiting)).toBeNull();
+
+    act(() => noteRequestOutcome(refused));
+    expect(screen.getByTestId('ranks-retry')).toHaveTextContent(
+      `cloud-offline-outlineFailed${waiting}Retry`,
+      {
+        exact: true,
+      },
+    );
+
+    act(() => noteRequestOutcome(answered));
+    expect(screen.queryByText(waiting)).toBeNull();
+  });
 });

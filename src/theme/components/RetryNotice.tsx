@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBackendReachable } from '@/shared/hooks/use-backend-reachable';
 
 import { spacing } from '../tokens';
 import { useColors } from '../use-colors';
@@ -33,7 +36,11 @@ const LOOKS: Record<RetryNoticeLook, { iconSize: number; label: TextVariant; bod
   full: { iconSize: 48, label: 'bodyBold', body: { gap: spacing.sm, paddingVertical: spacing.xxxl } },
 };
 
-/** A read that failed, said as such, and a tap anywhere on it tries again; never a stand-in for the data. */
+/**
+ * A read that failed, said as such, and a tap anywhere on it tries again; never a stand-in for the data.
+ * While the backend cannot be reached it also says that it waits for a connection: the read runs again
+ * by itself once the backend answers.
+ */
 export function RetryNotice({
   message,
   retryLabel,
@@ -44,6 +51,8 @@ export function RetryNotice({
   style,
 }: RetryNoticeProps) {
   const colors = useColors();
+  const { t } = useTranslation();
+  const reachable = useBackendReachable();
   const { iconSize, label, body } = LOOKS[look];
   const content = (
     <Pressable
@@ -59,6 +68,11 @@ export function RetryNotice({
           {message}
         </Text>
       ) : null}
+      {reachable ? null : (
+        <Text testID="waiting-for-connection" variant="caption" color="textMuted" style={styles.message}>
+          {t('screen.waitingForConnection')}
+        </Text>
+      )}
       <Text variant={label} color="accent">
         {retryLabel}
       </Text>

@@ -50,6 +50,7 @@ function draw(overrides: Partial<FeedPageListProps> = {}) {
     onPillsMeasured: jest.fn(),
     onOpenMatch: jest.fn(),
     onLeaguePress: jest.fn(),
+    filterKey: '|',
     ...overrides,
   };
   renderWithProviders(<FeedPageList {...props} />);

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { TargetRect } from '@/features/tutorial';
-import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
+import { RecycledList, type RecycledListRef, type RecycledRenderItem } from '@/platform/recycled-list';
 import type { League, Match } from '@/shared/services/match';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator } from '@/theme/components';
@@ -37,6 +37,8 @@ export interface FeedPageListProps {
   onPillsMeasured: (rect: TargetRect) => void;
   onOpenMatch: (match: Match) => void;
   onLeaguePress: (league: League) => void;
+  /** The search and league filter the items answer to: when it changes, the list starts again at its top. */
+  filterKey: string;
 }
 
 const TRANSPARENT = 'transparent';
@@ -62,8 +64,16 @@ function FeedPageListView({
   onPillsMeasured,
   onOpenMatch,
   onLeaguePress,
+  filterKey,
 }: FeedPageListProps) {
   const { t } = useTranslation();
+  const list = useRef<RecycledListRef<HomeListItem>>(null);
+  const shownFilter = useRef(filterKey);
+  useEffect(() => {
+    if (shownFilter.current === filterKey) return;
+    shownFilter.current = filterKey;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [filterKey]);
   const renderItem: RecycledRenderItem<HomeListItem> = useCallback(
     ({ item }) => {
       if (item.kind === 'earlier_today') {
@@ -108,6 +118,7 @@ function FeedPageListView({
 
   return (
     <RecycledList
+      ref={list}
       testID={`home-page-${page}`}
       accessibilityLabel={t(page === 'tonight' ? 'dayTabs.tonight' : 'dayTabs.upcoming')}
       data={items}

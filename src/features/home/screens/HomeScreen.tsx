@@ -77,6 +77,9 @@ export function HomeScreen() {
   const setSelectedDay = useMatchStore((state) => state.setSelectedDay);
   const setSelectedLeagueId = useMatchStore((state) => state.setSelectedLeagueId);
   const setSearchQuery = useMatchStore((state) => state.setSearchQuery);
+  const searchQuery = useMatchStore((state) => state.searchQuery);
+  const selectedLeagueId = useMatchStore((state) => state.selectedLeagueId);
+  const filterKey = `${selectedLeagueId ?? ''}|${searchQuery}`;
   const listStyle = useListStyleStore((state) => state.style);
   const seenOddsPills = useTutorialStore((state) => state.seenOddsPills);
   const markOddsPillsSeen = useTutorialStore((state) => state.markOddsPillsSeen);
@@ -115,6 +118,9 @@ export function HomeScreen() {
     queueSponsorImpression('match_card').catch(() => undefined);
     resetHeader();
   }, [selectedDay, resetHeader]);
+
+  // A new search or league starts the lists at their top, so the header comes back with them.
+  useEffect(() => resetHeader(), [filterKey, resetHeader]);
 
   const followPage = useCallback(
     (index: number) => {
@@ -251,6 +257,7 @@ export function HomeScreen() {
       onPillsMeasured={setTargetRect}
       onOpenMatch={openMatch}
       onLeaguePress={onLeaguePress}
+      filterKey={filterKey}
     />
   );
 

@@ -54,6 +54,7 @@ export function RowVoteFooter({ match, votingOpen, openPick, onPick, onPillsMeas
       </>
     );
   } else if (odds) {
+    // Two lines at most: on a narrow phone, in a long language, one line would cut the away odds.
     const figures = [odds.home, odds.draw, odds.away].map((value) => formatOdds(value) ?? NO_FIGURE);
     body = (
       <View style={styles.marketLine}>
@@ -61,7 +62,7 @@ export function RowVoteFooter({ match, votingOpen, openPick, onPick, onPillsMeas
           testID="market-odds"
           variant="small"
           color="textSecondary"
-          numberOfLines={1}
+          numberOfLines={2}
           style={styles.marketText}
         >
           {`${t('aiCard.marketOdds')} ${figures.join('  |  ')}`}

@@ -43,6 +43,11 @@ export function TransferTimeline({ transfers }: { transfers: readonly PlayerTran
               </Text>
               <View style={styles.clubs}>
                 <ClubLogo url={transfer.fromTeam?.logoUrl} />
+                {transfer.fromTeam?.name ? (
+                  <Text variant="caption" color="textSecondary" numberOfLines={1} style={styles.fromName}>
+                    {transfer.fromTeam.name}
+                  </Text>
+                ) : null}
                 <Text color="textMuted">→</Text>
                 <ClubLogo url={transfer.toTeam.logoUrl} />
                 <Text variant="captionBold" numberOfLines={1} style={styles.toName}>
@@ -71,6 +76,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, padding: spacing.md, gap: spacing.xs },
   clubs: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   logo: { width: 18, height: 18 },
+  fromName: { flexShrink: 1 },
   toName: { flex: 1 },
   fee: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.sm, paddingVertical: 2 },
 });

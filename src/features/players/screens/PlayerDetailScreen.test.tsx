@@ -35,6 +35,7 @@ const move = (year: number): Lenient<PlayerTransfer> => ({
   date: `${year}-07-01`,
   amount: 1_000_000,
   type: 'transfer',
+  fromTeam: { id: year - 1, name: `Club ${year - 1}`, logoUrl: null },
   toTeam: { name: `Club ${year}` },
 });
 
@@ -121,11 +122,20 @@ describe('the player page', () => {
   it('shows the first five of seven transfers, the fifth without a line below its dot', async () => {
     renderPlayer();
     const timeline = await screen.findByTestId('player-transfers');
-    expect(within(timeline).getByText('Club 2021')).toBeTruthy();
-    expect(within(timeline).queryByText('Club 2020')).toBeNull();
+    expect(within(screen.getByTestId('transfer-entry-4')).getByText('Club 2021')).toBeTruthy();
+    expect(within(timeline).queryByText('Club 2019')).toBeNull();
     expect(within(timeline).getAllByTestId('timeline-line')).toHaveLength(4);
     expect(within(screen.getByTestId('transfer-entry-4')).queryByTestId('timeline-line')).toBeNull();
     expect(within(timeline).getAllByText('Jul 2025')).toHaveLength(1);
+  });
+
+  it('names the club each move came from beside the one it went to', async () => {
+    renderPlayer();
+    const first = within(await screen.findByTestId('transfer-entry-0'));
+    expect(first.getByText('Club 2024')).toBeTruthy();
+    expect(first.getByText('→')).toBeTruthy();
+    expect(first.getByText('Club 2025')).toBeTruthy();
+    expect(first.getByText('€1M')).toBeTruthy();
   });
 
   it('opens the club’s page from its pill', async () => {

@@ -16,7 +16,7 @@ import { HonorsSection } from '../components/HonorsSection';
 import { CareerPill, SectionHeader, StatCell } from '../components/PlayerBlocks';
 import { TransferTimeline } from '../components/TransferTimeline';
 import { usePlayerSurfaces } from '../components/player-surfaces';
-import { heroGradient } from '../player-formats';
+import { heroGradient, seasonLabelOn } from '../player-formats';
 import { usePlayerDetail } from '../queries';
 import type { PlayerProfile } from '../types';
 
@@ -63,8 +63,8 @@ function SeasonSection({ stats }: { stats: PlayerProfile['seasonStats'] }) {
         icon="stats-chart"
         title="SEASON STATS"
         right={
-          <Text variant="small" color="textMuted">
-            2025/26
+          <Text testID="season-label" variant="small" color="textMuted">
+            {seasonLabelOn(new Date())}
           </Text>
         }
       />

@@ -19,7 +19,12 @@ export const apiClient = createApiClient({
 
 export { createApiClient, PASSWORD_CHECK } from './client';
 export type { ApiClientOptions } from './client';
-export { isBackendUnreachable, onBackendBack } from './reachability';
+export {
+  isBackendUnreachable,
+  isUnreachableFailure,
+  onBackendBack,
+  onReachabilityChange,
+} from './reachability';
 export { registerLoginScreen, registerSessionLogout } from './session-bridge';
 export type { LoginScreenOpener, SessionLogout } from './session-bridge';
 export { isRateLimited, readServerError, readServerMessage } from './server-error';

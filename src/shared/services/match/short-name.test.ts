@@ -1,6 +1,7 @@
 import { makeShortName } from './short-name';
 
-// The well-known codes as the match feed documents them, looked up by the exact full name.
+// The product's seventeen club codes, written out from its list (not from the code's table), looked up
+// by the exact full name.
 const KNOWN: [string, string][] = [
   ['Manchester United', 'MUN'],
   ['Manchester City', 'MCI'],
@@ -40,6 +41,28 @@ describe('makeShortName', () => {
     expect(makeShortName(name)).toBe(expected);
   });
 
+  // Famous clubs that the product's list leaves out go by their letters like any other, so a code
+  // slipped into the table (or a list cut short) shows here.
+  it.each([
+    ['Liverpool', 'LIV'],
+    ['Chelsea', 'CHE'],
+    ['Arsenal', 'ARS'],
+    ['Aston Villa', 'AST'],
+    ['Leicester City', 'LEI'],
+    ['Juventus', 'JUV'],
+    ['Bayer Leverkusen', 'BAY'],
+    ['Barcelona', 'BAR'],
+    ['Atalanta', 'ATA'],
+    ['Sevilla', 'SEV'],
+    ['Inter', 'INT'],
+    ['Milan', 'MIL'],
+    ['Manchester', 'MAN'],
+    ['Real Sociedad', 'REA'],
+    ['Atletico Madrid B', 'ATL'],
+  ])('gives %p, outside the list, its first letters %p', (name, expected) => {
+    expect(makeShortName(name)).toBe(expected);
+  });
+
   it.each([
     ['FC Porto', 'POR'],
     ['CF Montreal', 'MON'],
@@ -54,6 +77,8 @@ describe('makeShortName', () => {
     ['FCPorto', 'FCP'],
     ['Porto FC ', 'POR'],
     ['Çaykur Rizespor', 'ÇAY'],
+    // Cut first, then upper-cased: a letter that grows when upper-cased makes a longer code.
+    ['ßport Union', 'SSPO'],
   ])('shortens %p to %p', (name, expected) => {
     expect(makeShortName(name)).toBe(expected);
   });

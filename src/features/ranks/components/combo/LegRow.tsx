@@ -30,9 +30,9 @@ export function LegRow({ leg, isLast, t }: { leg: AccumulatorLeg; isLast: boolea
     >
       <LegResultIcon result={leg.result} />
       <View style={styles.logos}>
-        <RoundLogo uri={leg.homeTeamLogo} name={leg.homeTeamName} />
-        <View style={styles.overlap}>
-          <RoundLogo uri={leg.awayTeamLogo} name={leg.awayTeamName} />
+        <RoundLogo uri={leg.homeTeamLogo} name={leg.homeTeamName} plain />
+        <View testID="leg-away-logo" style={styles.overlap}>
+          <RoundLogo uri={leg.awayTeamLogo} name={leg.awayTeamName} plain />
         </View>
       </View>
       <View style={styles.lines}>
