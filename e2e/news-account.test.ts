@@ -142,8 +142,8 @@ describe('the account', () => {
     await page.getByTestId('language-th').click();
     await page.getByText('การตั้งค่า').first().waitFor();
     await page.reload();
-    await page.getByRole('tab', { name: /^หน้าแรก/ }).waitFor();
-    await page.getByRole('tab', { name: /^อันดับ/ }).waitFor();
+    await page.getByRole('tab', { name: 'แท็บหน้าแรก' }).waitFor();
+    await page.getByRole('tab', { name: 'แท็บอันดับ' }).waitFor();
     await page.close();
   });
 
