@@ -34,6 +34,7 @@ const NAMESPACES: [string, number, number][] = [
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
   ['streak', 7, 7],
+  ['a11y', 8, 8],
 ];
 
 const PLURAL_KEYS = [
@@ -197,7 +198,7 @@ const english = flatten(en).texts;
 const tables = Object.fromEntries(Object.entries(TABLES).map(([code, table]) => [code, flatten(table)]));
 
 describe('English table', () => {
-  it('has the 25 namespaces', () => {
+  it('has the 26 namespaces', () => {
     expect(Object.keys(en).sort()).toEqual(NAMESPACES.map(([ns]) => ns).sort());
   });
 
@@ -292,8 +293,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 657 - ONLY_IN_ENGLISH[code].length,
-      texts: 665 - ONLY_IN_ENGLISH[code].length,
+      keys: 665 - ONLY_IN_ENGLISH[code].length,
+      texts: 673 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

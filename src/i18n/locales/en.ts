@@ -718,4 +718,14 @@ export const en = {
     allCompleted: 'All 7 days completed! Streak resets next week.',
     gotIt: 'Got it',
   },
+  a11y: {
+    stakes: 'Stake',
+    showRows: 'Show as list',
+    showCards: 'Show as cards',
+    matchAlerts: 'Match alerts',
+    sendMessage: 'Send message',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    close: 'Close',
+  },
 } as const;

@@ -720,4 +720,14 @@ export const my: TranslationTable = {
     allCompleted: '၇ ရက်လုံး ပြီးဆုံးပါပြီ! ဆက်တိုက်မှတ်တမ်းကို နောက်အပတ်တွင် ပြန်စပါမည်။',
     gotIt: 'နားလည်ပြီ',
   },
+  a11y: {
+    stakes: 'လောင်းကြေး',
+    showRows: 'စာရင်းအဖြစ်ပြရန်',
+    showCards: 'ကတ်များအဖြစ်ပြရန်',
+    matchAlerts: 'ပွဲစဉ်သတိပေးချက်များ',
+    sendMessage: 'မက်ဆေ့ချ်ပို့ရန်',
+    previousMonth: 'ယခင်လ',
+    nextMonth: 'နောက်လ',
+    close: 'ပိတ်ရန်',
+  },
 };

@@ -719,4 +719,14 @@ export const th: TranslationTable = {
     allCompleted: 'ครบทั้ง 7 วันแล้ว! รางวัลต่อเนื่องจะเริ่มใหม่สัปดาห์หน้า',
     gotIt: 'เข้าใจแล้ว',
   },
+  a11y: {
+    stakes: 'เดิมพัน',
+    showRows: 'แสดงเป็นรายการ',
+    showCards: 'แสดงเป็นการ์ด',
+    matchAlerts: 'การแจ้งเตือนแมตช์',
+    sendMessage: 'ส่งข้อความ',
+    previousMonth: 'เดือนก่อนหน้า',
+    nextMonth: 'เดือนถัดไป',
+    close: 'ปิด',
+  },
 };

@@ -718,4 +718,14 @@ export const zh: ChineseTable = {
     allCompleted: '7 天全部完成！连续签到将于下周重置。',
     gotIt: '知道了',
   },
+  a11y: {
+    stakes: '投注额',
+    showRows: '以列表显示',
+    showCards: '以卡片显示',
+    matchAlerts: '比赛提醒',
+    sendMessage: '发送消息',
+    previousMonth: '上个月',
+    nextMonth: '下个月',
+    close: '关闭',
+  },
 };

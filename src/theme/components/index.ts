@@ -1,5 +1,6 @@
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { choiceProps, type ChoiceKind, type ChoiceProps } from './choice-props';
 export { Chip, type ChipLook, type ChipProps } from './Chip';
 export { FootballLoadingIndicator } from './FootballLoadingIndicator';
 export { FormError } from './FormError';

@@ -209,9 +209,7 @@ describe('the bell', () => {
     readAlerts.mockResolvedValue(alertsAnswer([42]));
     readMatch.mockResolvedValue(answer(votable()));
     renderScreen();
-    await waitFor(() =>
-      expect(screen.getByTestId('match-detail-bell')).toHaveProp('accessibilityState', { selected: true }),
-    );
+    await waitFor(() => expect(screen.getByTestId('match-detail-bell')).toBeChecked());
   });
 
   it('flips at once, ignores a second tap while the request runs, and turns back on a refusal', async () => {
@@ -220,7 +218,7 @@ describe('the bell', () => {
     readMatch.mockResolvedValue(answer(votable()));
     renderScreen();
     const bell = await screen.findByTestId('match-detail-bell');
-    const selected = () => screen.getByTestId('match-detail-bell').props.accessibilityState.selected;
+    const selected = () => screen.getByTestId('match-detail-bell').props.accessibilityState.checked;
 
     fireEvent.press(bell);
     expect(selected()).toBe(true);

@@ -67,7 +67,7 @@ function openSlip({
 
 const text = (testID: string) => screen.getByTestId(testID);
 const isDisabled = (testID: string) => text(testID).props.accessibilityState?.disabled === true;
-const isSelected = (testID: string) => text(testID).props.accessibilityState?.selected === true;
+const isSelected = (testID: string) => text(testID).props.accessibilityState?.checked === true;
 const tapPlace = () => fireEvent.press(text('combo-place'));
 
 function deferred() {
