@@ -727,5 +727,7 @@ export const en = {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
     close: 'Close',
+    goal: 'Goal!',
+    pickRefused: 'Your pick was not recorded',
   },
 } as const;

@@ -729,5 +729,7 @@ export const my: TranslationTable = {
     previousMonth: 'ယခင်လ',
     nextMonth: 'နောက်လ',
     close: 'ပိတ်ရန်',
+    goal: 'ဂိုး!',
+    pickRefused: 'သင့်ရွေးချယ်မှုကို မှတ်တမ်းမတင်နိုင်ပါ',
   },
 };

@@ -728,5 +728,7 @@ export const th: TranslationTable = {
     previousMonth: 'เดือนก่อนหน้า',
     nextMonth: 'เดือนถัดไป',
     close: 'ปิด',
+    goal: 'ประตู!',
+    pickRefused: 'ไม่ได้บันทึกการเลือกของคุณ',
   },
 };

@@ -727,5 +727,7 @@ export const zh: ChineseTable = {
     previousMonth: '上个月',
     nextMonth: '下个月',
     close: '关闭',
+    goal: '进球！',
+    pickRefused: '您的选择未被记录',
   },
 };

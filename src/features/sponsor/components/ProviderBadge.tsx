@@ -44,6 +44,7 @@ export function ProviderBadge({ provider, label, size, screen }: ProviderBadgePr
   return (
     <>
       <Pressable
+        testID="sponsor-badge"
         role="button"
         // The name holds every word the badge shows, so a user who speaks what they see can tap it.
         aria-label={[label, provider.name, ...(hint.shown ? [HINT] : [])].join(' ')}
