@@ -21,8 +21,18 @@ afterAll(async () => {
 
 type Mode = 'light' | 'dark';
 
+// Pictures from outside the loopback (news covers, logos) are answered here: the run stays offline.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 async function openIn(mode: Mode, path: string, signedIn: boolean): Promise<Page> {
   const page = await newAppPage(browser);
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
   await page.addInitScript(
     (stored) => window.localStorage.setItem('theme-preference', stored),
     JSON.stringify({ state: { mode }, version: 0 }),
@@ -233,4 +243,48 @@ describe.each<Mode>(['light', 'dark'])('axe in %s mode', (mode) => {
       await page.close();
     },
   );
+});
+
+describe('chosen states and keys in the browser', () => {
+  const state = (page: Page, testId: string, name: string) =>
+    page.getByTestId(testId).first().getAttribute(name);
+
+  it.each([
+    ['the appearance choice', 'settings', 'theme-dark', 'aria-checked'],
+    ['the language choice', 'settings', 'language-th', 'aria-checked'],
+    ['a vote option', 'vote sheet', 'vote-option-winner-draw', 'aria-checked'],
+    ['a stake preset', 'bet slip', 'combo-preset-20', 'aria-checked'],
+  ])('says whether %s is chosen, and follows a tap', async (_control, screenName, testId, attribute) => {
+    const screen = SCREENS.find((entry) => entry.name === screenName)!;
+    const page = await openIn('light', screen.path ?? '/', screen.signedIn ?? false);
+    await screen.reach(page);
+    expect(await state(page, testId, attribute)).toBe('false');
+    await click(page, testId);
+    await page.locator(`[data-testid="${testId}"][${attribute}="true"]`).first().waitFor();
+    await page.close();
+  });
+
+  it('toggles the terms box with Space as with Enter, and says so', async () => {
+    const screen = SCREENS.find((entry) => entry.name === 'sign-up')!;
+    const page = await openIn('light', '/', false);
+    await screen.reach(page);
+    const box = page.getByRole('checkbox');
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    await box.focus();
+    await page.keyboard.press('Space');
+    await page.locator('[role="checkbox"][aria-checked="true"]').waitFor();
+    await page.keyboard.press('Enter');
+    await page.locator('[role="checkbox"][aria-checked="false"]').waitFor();
+    await page.close();
+  });
+
+  it('announces a placed bet through a live region', async () => {
+    const screen = SCREENS.find((entry) => entry.name === 'bet slip')!;
+    const page = await openIn('light', '/', true);
+    await screen.reach(page);
+    await click(page, 'combo-preset-5');
+    await click(page, 'combo-place');
+    await page.locator('[aria-live="assertive"]', { hasText: 'Bet placed!' }).waitFor({ state: 'attached' });
+    await page.close();
+  });
 });
