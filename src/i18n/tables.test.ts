@@ -34,7 +34,7 @@ const NAMESPACES: [string, number, number][] = [
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
   ['streak', 7, 7],
-  ['a11y', 10, 10],
+  ['a11y', 28, 28],
 ];
 
 const PLURAL_KEYS = [
@@ -293,8 +293,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 667 - ONLY_IN_ENGLISH[code].length,
-      texts: 675 - ONLY_IN_ENGLISH[code].length,
+      keys: 685 - ONLY_IN_ENGLISH[code].length,
+      texts: 693 - ONLY_IN_ENGLISH[code].length,
     });
   });
 
