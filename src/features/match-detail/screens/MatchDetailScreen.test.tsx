@@ -103,6 +103,19 @@ afterEach(() => {
   jest.mocked(globalThis.requestAnimationFrame).mockRestore();
 });
 
+describe('the reading order', () => {
+  it('puts the score, then the tab bar, before the tab content', async () => {
+    readMatch.mockResolvedValue(answer(apiMatch({ status: 'live' })));
+    renderScreen();
+    await screen.findByTestId('match-header');
+    const marks = ['match-header', 'match-tab-overview', 'match-detail-page'];
+    const order = screen.UNSAFE_root.findAll((node) => marks.includes(node.props.testID)).map(
+      (node) => node.props.testID as string,
+    );
+    expect([...new Set(order)]).toEqual(marks);
+  });
+});
+
 describe('the tabs', () => {
   it.each([
     ['upcoming', 'NS', ['overview', 'talk', 'lineups', 'form', 'h2h']],
