@@ -64,7 +64,7 @@ describe('news', () => {
 
     const first = page.locator('[data-testid^="news-card-"]').first();
     await first.waitFor();
-    const title = await first.getAttribute('aria-label');
+    const title = await first.getByTestId('news-card-title').innerText();
     await first.click();
     const sheet = page.getByTestId('news-sheet');
     await sheet.getByText(title ?? '', { exact: true }).waitFor();

@@ -34,6 +34,7 @@ const NAMESPACES: [string, number, number][] = [
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
   ['streak', 8, 8],
+  ['a11y', 28, 28],
 ];
 
 const PLURAL_KEYS = [
@@ -201,7 +202,7 @@ const english = flatten(en).texts;
 const tables = Object.fromEntries(Object.entries(TABLES).map(([code, table]) => [code, flatten(table)]));
 
 describe('English table', () => {
-  it('has the 25 namespaces', () => {
+  it('has the 26 namespaces', () => {
     expect(Object.keys(en).sort()).toEqual(NAMESPACES.map(([ns]) => ns).sort());
   });
 
@@ -296,8 +297,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 661 - ONLY_IN_ENGLISH[code].length,
-      texts: 670 - ONLY_IN_ENGLISH[code].length,
+      keys: 689 - ONLY_IN_ENGLISH[code].length,
+      texts: 698 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -50,6 +50,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <View testID="tab-bar" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_SPACE) }]}>
       <View
+        role="tablist"
         style={[styles.pill, { backgroundColor: colors.tabBarPillBg, borderColor: colors.tabBarPillBorder }]}
       >
         {state.routes.map((route) => (

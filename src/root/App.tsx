@@ -10,6 +10,7 @@ import { installNotificationHandlers } from '@/features/push';
 import { trackSession } from '@/features/review-prompt';
 import { getAppVersion } from '@/platform/device';
 import { configureGoogleSignIn } from '@/platform/google-sign-in';
+import { installChoiceKeys } from '@/platform/keyboard';
 import { ColorExtractorWebView } from '@/shared/services/color-extractor';
 import { queryClient } from '@/shared/services/query-client';
 import { APP_SETTINGS } from '@/shared/services/settings';
@@ -27,6 +28,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 trackSession().catch(() => undefined);
 installNotificationHandlers();
 configureGoogleSignIn(APP_SETTINGS.googleWebClientId);
+installChoiceKeys();
 // The splash's minimum is time the Home feed can already spend on the network.
 prefetchHomeFeed(queryClient);
 

@@ -103,6 +103,15 @@ describe('useChat first page and stream', () => {
     expect(view.result.current.totalMessages).toBe(3);
   });
 
+  it('hands over each streamed message new to the list once, and none of the first page', async () => {
+    const onArrival = jest.fn();
+    await openChat(page([1], { total: 1 }), { onArrival });
+    await emit(JSON.stringify(message(1)));
+    await emit(JSON.stringify(message(2, 'Goal!', 'rita')));
+    await emit(JSON.stringify(message(2, 'Goal!', 'rita')));
+    expect(onArrival.mock.calls).toEqual([[message(2, 'Goal!', 'rita')]]);
+  });
+
   it('shows a failed first page as failed, streams from the id held, and reads it again on retry', async () => {
     get.mockRejectedValueOnce(new Error('offline'));
     const view = renderHook(() => useChat({ matchId: '123' }));

@@ -11,6 +11,8 @@ import { useChatStream } from './use-chat-stream';
 export interface UseChatOptions {
   matchId: string;
   enabled?: boolean;
+  /** Each message the stream brings that was not shown yet: another fan writing now. */
+  onArrival?: (message: ChatMessage) => void;
 }
 
 export interface ChatState {
@@ -39,7 +41,7 @@ export interface ChatState {
  * echo: the echo shows the user's message before the messages of others posted just ahead of it may have
  * arrived, and resuming after it would skip those.
  */
-export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState {
+export function useChat({ matchId, enabled = true, onArrival }: UseChatOptions): ChatState {
   const [messages, setMessages] = useState<ChatLineItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -76,17 +78,24 @@ export function useChat({ matchId, enabled = true }: UseChatOptions): ChatState 
     };
   }, []);
 
+  const arrival = useRef(onArrival);
+  useEffect(() => {
+    arrival.current = onArrival;
+  });
+
+  /** True when the message was new to the list. */
   const receive = useCallback((message: ChatMessage) => {
-    if (seen.current.has(message.id)) return;
+    if (seen.current.has(message.id)) return false;
     seen.current.add(message.id);
     setMessages((current) => mergeLines(current, [toMessage(message)]));
     setTotalMessages((count) => count + 1);
+    return true;
   }, []);
 
   const receiveFromStream = useCallback(
     (message: ChatMessage) => {
       resumeId.current = Math.max(resumeId.current, message.id);
-      receive(message);
+      if (receive(message)) arrival.current?.(message);
     },
     [receive],
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { schedulePostBetCoach } from '@/features/tutorial';
 import { showAlert } from '@/platform/alert';
+import { announce } from '@/platform/announce';
 import { QUERY_KEY_ROOTS } from '@/shared/services/query-keys';
 import { hapticError, hapticSuccess } from '@/theme/haptics';
 
@@ -32,6 +33,7 @@ export function usePlaceSlip(onClose: () => void) {
     try {
       await placeSlip(selections, stake);
       hapticSuccess();
+      announce(t('combo.postBetCoachTitle'), 'assertive');
       useComboStore.getState().clear();
       void client.invalidateQueries({ queryKey: predictionKeys.balance });
       void client.invalidateQueries({ queryKey: QUERY_KEY_ROOTS.leaderboard });

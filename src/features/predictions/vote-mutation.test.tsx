@@ -1,3 +1,6 @@
+import '@/i18n';
+
+import { AccessibilityInfo } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
@@ -142,6 +145,7 @@ describe('useVoteMutation', () => {
 
     expect(haptics.notifySuccess).toHaveBeenCalledTimes(1);
     expect(haptics.notifyError).not.toHaveBeenCalled();
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([['Vote recorded!']]);
     expect(analytics.logEvent).toHaveBeenCalledWith('vote_cast', { match_id: '7', prediction: 'away' });
     expect(analytics.logEvent).toHaveBeenCalledWith('goal_forecast_cast', {
       match_id: '7',
@@ -185,6 +189,10 @@ describe('useVoteMutation', () => {
     expect(haptics.notifyError).toHaveBeenCalledTimes(1);
     expect(haptics.notifySuccess).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
+    // No message on screen, but a screen reader hears it.
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([
+      ['Your pick was not recorded'],
+    ]);
     expect(client.getQueryState(BALANCE_KEY)?.isInvalidated).toBe(true);
     expect(client.getQueryState(DAY_KEY)?.isInvalidated).toBe(true);
   });

@@ -1,4 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { announce } from '@/platform/announce';
 
 import { logGoalForecastCast, logVoteCast, silentCatch } from '@/shared/services/analytics';
 import { hapticError, hapticSuccess } from '@/theme/haptics';
@@ -53,19 +56,24 @@ function reportVote(vote: VoteVariables): void {
 /**
  * Records one vote with its stakes, showing it in the fans' counts and the balance before the server
  * answers. A failure puts both caches back as they were, without a message; either way both are
- * re-read afterwards so the server's state replaces the optimistic one.
+ * re-read afterwards so the server's state replaces the optimistic one. A screen reader hears either
+ * outcome at once.
  */
 export function useVoteMutation() {
+  const { t } = useTranslation();
   const client = useQueryClient();
   return useMutation<unknown, Error, VoteVariables, VoteSnapshot>({
     mutationFn: submitVote,
     onMutate: (vote) => applyOptimisticVote(client, vote),
     onSuccess: (_reply, vote) => {
       hapticSuccess();
+      announce(t('matchCard.voteRecorded'), 'assertive');
       reportVote(vote);
     },
     onError: (_error, _vote, snapshot) => {
       hapticError();
+      // The rolled-back counts show a sighted user that the pick did not hold; a screen reader hears it.
+      announce(t('a11y.pickRefused'), 'assertive');
       rollBack(client, snapshot);
     },
     onSettled: () =>

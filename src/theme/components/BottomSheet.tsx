@@ -18,7 +18,10 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
-/** A titled sheet over a dimmed backdrop; tapping the backdrop closes it. */
+/**
+ * A titled sheet over a dimmed backdrop; tapping the backdrop closes it. The dialog is named by its
+ * title, and the backdrop comes after the sheet's content, so a screen reader starts at the title.
+ */
 export function BottomSheet({
   visible,
   title,
@@ -33,13 +36,7 @@ export function BottomSheet({
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        testID={backdropTestID}
-        accessibilityLabel={backdropLabel}
-        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
-        onPress={onClose}
-      />
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View
         testID={testID}
         style={[
@@ -52,11 +49,19 @@ export function BottomSheet({
         ]}
       >
         <View style={[styles.handle, { backgroundColor: colors.divider }]} />
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" role="heading" style={styles.title}>
           {title}
         </Text>
         {children}
       </View>
+      <Pressable
+        testID={backdropTestID}
+        {...(backdropLabel
+          ? { role: 'button' as const, 'aria-label': backdropLabel }
+          : { 'aria-hidden': true, focusable: false })}
+        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
+        onPress={onClose}
+      />
     </Modal>
   );
 }
@@ -65,6 +70,7 @@ const styles = StyleSheet.create({
   backdrop: StyleSheet.absoluteFill,
   sheet: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     bottom: 0,

@@ -52,8 +52,6 @@ export function Chip({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={isTab ? { selected: active } : undefined}
-      // The browser build reads only the ARIA form.
       aria-selected={isTab ? active : undefined}
       onPress={onPress}
       style={[styles[look], style, fill]}

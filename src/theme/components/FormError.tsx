@@ -12,7 +12,8 @@ export function FormError({ message }: { message: string | null }) {
   return (
     <View
       testID="form-error"
-      accessibilityRole="alert"
+      role="alert"
+      accessibilityLiveRegion="assertive"
       style={[styles.box, { backgroundColor: colors.lossSoft }]}
     >
       <Ionicons name="alert-circle-outline" size={18} color={colors.loss} />

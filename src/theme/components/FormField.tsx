@@ -51,6 +51,8 @@ export function FormField({
         <TextInput
           ref={ref}
           accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+          // TalkBack reads the failed rule after the field's name.
+          accessibilityHint={error}
           multiline={multiline}
           textAlignVertical={multiline ? 'top' : 'center'}
           placeholderTextColor={colors.textMuted}
@@ -60,7 +62,14 @@ export function FormField({
         {accessory}
       </View>
       {error ? (
-        <Text variant="small" color="loss" style={styles.error}>
+        // Said at once when it appears, while the form moves focus to the first failed field.
+        <Text
+          variant="small"
+          color="loss"
+          role="alert"
+          accessibilityLiveRegion="assertive"
+          style={styles.error}
+        >
           {error}
         </Text>
       ) : null}

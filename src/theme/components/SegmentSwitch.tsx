@@ -36,7 +36,7 @@ export function SegmentSwitch<Key extends string>({
   const activeLabel = tone === 'accent' ? styles.labelOnAccent : styles.labelOnLight;
   const look = LOOKS[size];
   return (
-    <View style={[styles.track, look.track, { backgroundColor: colors.surfaceSubtle }, style]}>
+    <View role="tablist" style={[styles.track, look.track, { backgroundColor: colors.surfaceSubtle }, style]}>
       {segments.map(({ key, label }) => {
         const active = key === selected;
         return (

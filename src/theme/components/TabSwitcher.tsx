@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../tokens';
 import { useColors } from '../use-colors';
+import { choiceProps } from './choice-props';
 
 export type SwitcherTab = 'week' | 'month';
 
@@ -20,15 +21,14 @@ export function TabSwitcher({ activeTab, onTabChange, weekLabel, monthLabel }: T
   ];
 
   return (
-    <View style={[styles.row, { borderBottomColor: colors.gray100 }]}>
+    <View role="tablist" style={[styles.row, { borderBottomColor: colors.gray100 }]}>
       {tabs.map(([tab, label]) => {
         const active = tab === activeTab;
         return (
           <Pressable
             key={tab}
             testID={`tab-switcher-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...choiceProps('tab', active)}
             style={styles.tab}
             onPress={() => onTabChange(tab)}
           >

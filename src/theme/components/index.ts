@@ -1,7 +1,9 @@
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { choiceProps, type ChoiceKind, type ChoiceProps } from './choice-props';
 export { Chip, type ChipLook, type ChipProps } from './Chip';
 export { FootballLoadingIndicator } from './FootballLoadingIndicator';
+export { ControlledFormField, type ControlledFormFieldProps } from './ControlledFormField';
 export { FormError } from './FormError';
 export { FormField, type FormFieldProps } from './FormField';
 export { GlassCard, type GlassCardProps } from './GlassCard';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
+import { choiceProps } from '@/theme/components';
 
 export interface ChoiceRowProps {
   testID: string;
@@ -19,9 +20,8 @@ export function ChoiceRow({ testID, label, selected, onPress, last, children }: 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
+      {...choiceProps('radio', selected)}
+      aria-label={label}
       onPress={onPress}
       style={[
         styles.row,

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { changePassword } from '@/features/auth';
 import { showAlert } from '@/platform/alert';
-import { FormError, FormField, PasswordVisibilityToggle } from '@/theme/components';
+import { ControlledFormField, FormError, PasswordVisibilityToggle } from '@/theme/components';
 
 import { useChangePasswordResolver, type ChangePasswordValues } from '../change-password-schema';
 import { FormButton } from '../components/FormButton';
@@ -88,36 +88,28 @@ export function ChangePasswordScreen() {
       onBack={() => navigation.goBack()}
     >
       {fields.map(({ name, label, placeholder, ref, next }) => (
-        <Controller
+        <ControlledFormField
           key={name}
           control={control}
           name={name}
-          render={({ field, fieldState }) => (
-            <FormField
-              ref={ref}
+          inputRef={ref}
+          label={label}
+          icon="lock-closed-outline"
+          placeholder={placeholder}
+          secureTextEntry={!shown[name]}
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!request.running}
+          returnKeyType={next ? 'next' : 'done'}
+          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={next ?? (() => void submit())}
+          accessory={
+            <PasswordVisibilityToggle
               label={label}
-              icon="lock-closed-outline"
-              placeholder={placeholder}
-              secureTextEntry={!shown[name]}
-              autoCapitalize="none"
-              autoCorrect={false}
-              editable={!request.running}
-              returnKeyType={next ? 'next' : 'done'}
-              submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-              onSubmitEditing={next ?? (() => void submit())}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error?.message}
-              accessory={
-                <PasswordVisibilityToggle
-                  label={label}
-                  shown={shown[name]}
-                  onToggle={() => setShown((current) => ({ ...current, [name]: !current[name] }))}
-                />
-              }
+              shown={shown[name]}
+              onToggle={() => setShown((current) => ({ ...current, [name]: !current[name] }))}
             />
-          )}
+          }
         />
       ))}
       <FormError message={failure} />

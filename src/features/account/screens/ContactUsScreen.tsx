@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { submitContactUs } from '@/features/auth';
 import { showAlert } from '@/platform/alert';
-import { FormError, FormField } from '@/theme/components';
+import { ControlledFormField, FormError } from '@/theme/components';
 
 import { FormButton } from '../components/FormButton';
 import { FormScreen } from '../components/FormScreen';
@@ -58,45 +58,29 @@ export function ContactUsScreen() {
       subtitle={t('profile.contactUsSubtitle')}
       onBack={() => navigation.goBack()}
     >
-      <Controller
+      <ControlledFormField
         control={control}
         name="subject"
-        render={({ field, fieldState }) => (
-          <FormField
-            label={t('profile.subject')}
-            icon="text-outline"
-            placeholder={t('profile.enterSubject')}
-            autoCapitalize="sentences"
-            maxLength={SUBJECT_MAX_LENGTH}
-            editable={!request.running}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => messageInput.current?.focus()}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-          />
-        )}
+        label={t('profile.subject')}
+        icon="text-outline"
+        placeholder={t('profile.enterSubject')}
+        autoCapitalize="sentences"
+        maxLength={SUBJECT_MAX_LENGTH}
+        editable={!request.running}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => messageInput.current?.focus()}
       />
-      <Controller
+      <ControlledFormField
         control={control}
         name="message"
-        render={({ field, fieldState }) => (
-          <FormField
-            ref={messageInput}
-            label={t('profile.message')}
-            icon="chatbubble-outline"
-            placeholder={t('profile.messagePlaceholder')}
-            multiline
-            maxLength={MESSAGE_MAX_LENGTH}
-            editable={!request.running}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-          />
-        )}
+        inputRef={messageInput}
+        label={t('profile.message')}
+        icon="chatbubble-outline"
+        placeholder={t('profile.messagePlaceholder')}
+        multiline
+        maxLength={MESSAGE_MAX_LENGTH}
+        editable={!request.running}
       />
       <FormError message={failure} />
       <FormButton label={t('profile.sendMessage')} busy={request.running} onPress={() => void submit()} />

@@ -22,10 +22,10 @@ describe('SettingsScreen', () => {
 
   it('switches the language at the tap, title and checkmark with it', () => {
     renderWithProviders(<SettingsScreen />);
-    expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-en')).toBeChecked();
     fireEvent.press(screen.getByTestId('language-th'));
     expect(useLanguageStore.getState().language).toBe('th');
-    expect(screen.getByTestId('language-th').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-th')).toBeChecked();
     expect(screen.queryByText('Settings')).toBeNull();
     // The English names stay English whatever the interface language.
     expect(screen.getAllByText('Thai').length).toBeGreaterThan(0);
@@ -36,7 +36,7 @@ describe('SettingsScreen', () => {
     renderWithProviders(<SettingsScreen />);
     fireEvent.press(screen.getByTestId('theme-dark'));
     expect(useThemeStore.getState().mode).toBe('dark');
-    expect(screen.getByTestId('theme-dark').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('theme-dark')).toBeChecked();
     fireEvent.press(screen.getByTestId('theme-light'));
   });
 });

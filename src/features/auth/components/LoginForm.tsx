@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { FormError, FormField, GlassCard, PasswordVisibilityToggle } from '@/theme/components';
+import { ControlledFormField, FormError, GlassCard, PasswordVisibilityToggle } from '@/theme/components';
 
 import { loginResolver, type LoginValues } from './login-schema';
 import { cardStyles } from './card-styles';
@@ -26,54 +26,38 @@ export function LoginForm({ onSubmit, submitting, errorMessage }: LoginFormProps
 
   return (
     <GlassCard contentStyle={cardStyles.content}>
-      <Controller
+      <ControlledFormField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <FormField
-            label="Email"
-            icon="mail-outline"
-            placeholder="Enter your email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            editable={!submitting}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-          />
-        )}
+        label="Email"
+        icon="mail-outline"
+        placeholder="Enter your email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        editable={!submitting}
       />
-      <Controller
+      <ControlledFormField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <FormField
-            ref={passwordInput}
-            label="Password"
-            icon="lock-closed-outline"
-            placeholder="Enter your password"
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={() => void submit()}
-            editable={!submitting}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-            accessory={
-              <PasswordVisibilityToggle
-                shown={passwordShown}
-                onToggle={() => setPasswordShown((shown) => !shown)}
-              />
-            }
+        inputRef={passwordInput}
+        label="Password"
+        icon="lock-closed-outline"
+        placeholder="Enter your password"
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        editable={!submitting}
+        accessory={
+          <PasswordVisibilityToggle
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
           />
-        )}
+        }
       />
       <FormError message={errorMessage} />
       <SubmitButton label="Sign In" onPress={() => void submit()} busy={submitting} dimmedOpacity={0.6} />

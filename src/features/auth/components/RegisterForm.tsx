@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
-import {
-  FormError,
-  FormField,
-  type FormFieldProps,
-  GlassCard,
-  PasswordVisibilityToggle,
-} from '@/theme/components';
+import { ControlledFormField, FormError, GlassCard, PasswordVisibilityToggle } from '@/theme/components';
 
 import { cardStyles } from './card-styles';
 import { registerResolver, type RegisterValues } from './register-schema';
@@ -32,31 +26,6 @@ const EMPTY: RegisterValues = {
   confirmPassword: '',
 };
 
-type FieldProps = Omit<FormFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
-  name: keyof RegisterValues;
-  control: Control<RegisterValues>;
-  /** A field without rules keeps its border whatever is typed. */
-  showsError?: boolean;
-};
-
-function RegisterField({ name, control, showsError = true, ...props }: FieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormField
-          {...props}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={showsError ? fieldState.error?.message : undefined}
-        />
-      )}
-    />
-  );
-}
-
 // The keyboard's next key closes it without moving on; only the confirmation's done key submits.
 const NEXT_KEY = { returnKeyType: 'next' } as const;
 
@@ -76,7 +45,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
 
   return (
     <GlassCard contentStyle={cardStyles.content}>
-      <RegisterField
+      <ControlledFormField
         {...common}
         {...NEXT_KEY}
         name="fullName"
@@ -85,7 +54,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
         placeholder="Enter your full name"
         autoCapitalize="words"
       />
-      <RegisterField
+      <ControlledFormField
         {...common}
         {...NEXT_KEY}
         name="username"
@@ -95,7 +64,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <RegisterField
+      <ControlledFormField
         {...common}
         {...NEXT_KEY}
         name="email"
@@ -106,7 +75,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <RegisterField
+      <ControlledFormField
         {...common}
         {...NEXT_KEY}
         name="phone"
@@ -116,7 +85,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
         keyboardType="phone-pad"
         showsError={false}
       />
-      <RegisterField
+      <ControlledFormField
         {...common}
         {...NEXT_KEY}
         name="birthday"
@@ -126,7 +95,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
         autoCapitalize="none"
         showsError={false}
       />
-      <RegisterField
+      <ControlledFormField
         {...common}
         {...NEXT_KEY}
         name="password"
@@ -142,7 +111,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
           />
         }
       />
-      <RegisterField
+      <ControlledFormField
         {...common}
         name="confirmPassword"
         label="Confirm Password"

@@ -13,7 +13,8 @@ export interface SwitchScreenLinkProps {
 /** "Don't have an account? Sign Up" and its counterpart under the form. */
 export function SwitchScreenLink({ question, action, actionColor, onPress }: SwitchScreenLinkProps) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={action} onPress={onPress} style={styles.row}>
+    // Named by the whole line it shows, question and action.
+    <Pressable role="link" onPress={onPress} style={styles.row}>
       <Text color="textSecondary">
         {question}{' '}
         <Text variant="bodyBold" color={actionColor}>

@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { choiceProps, Text } from '@/theme/components';
+
+// With the 22 px box, a 48 dp touch target.
+const BOX_HIT = 13;
 
 export type LegalDocument = 'terms' | 'privacy';
 
@@ -15,40 +18,32 @@ export interface TermsRowProps {
 export function TermsRow({ accepted, onToggle, onOpenDocument }: TermsRowProps) {
   const colors = useColors();
 
+  // The links sit beside the checkbox, not inside it: a control inside another is lost to screen readers.
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel="I agree to the Terms & Conditions and Privacy Policy"
-      accessibilityState={{ checked: accepted }}
-      onPress={onToggle}
-      style={styles.row}
-    >
-      <Ionicons
-        name={accepted ? 'checkbox' : 'square-outline'}
-        size={22}
-        color={accepted ? colors.accent : colors.textMuted}
-      />
-      <Text variant="caption" color="textSecondary" style={styles.text}>
+    <View style={styles.row}>
+      <Pressable
+        {...choiceProps('checkbox', accepted)}
+        aria-label="I agree to the Terms & Conditions and Privacy Policy"
+        onPress={onToggle}
+        hitSlop={BOX_HIT}
+      >
+        <Ionicons
+          name={accepted ? 'checkbox' : 'square-outline'}
+          size={22}
+          color={accepted ? colors.accent : colors.textMuted}
+        />
+      </Pressable>
+      <Text variant="caption" color="textSecondary" style={styles.text} onPress={onToggle}>
         I agree to the{' '}
-        <Text
-          variant="captionBold"
-          color="accent"
-          accessibilityRole="link"
-          onPress={() => onOpenDocument('terms')}
-        >
+        <Text variant="captionBold" color="accent" role="link" onPress={() => onOpenDocument('terms')}>
           Terms & Conditions
         </Text>{' '}
         and{' '}
-        <Text
-          variant="captionBold"
-          color="accent"
-          accessibilityRole="link"
-          onPress={() => onOpenDocument('privacy')}
-        >
+        <Text variant="captionBold" color="accent" role="link" onPress={() => onOpenDocument('privacy')}>
           Privacy Policy
         </Text>
       </Text>
-    </Pressable>
+    </View>
   );
 }
 

@@ -271,7 +271,7 @@ describe('Google sign-in', () => {
 describe('Login navigation', () => {
   it('"Sign Up" replaces Login with Register', async () => {
     const { stack } = openLogin();
-    fireEvent.press(screen.getByRole('link', { name: 'Sign Up' }));
+    fireEvent.press(screen.getByRole('link', { name: "Don't have an account? Sign Up" }));
 
     expect(await screen.findByText('Create your account')).toBeOnTheScreen();
     expect(stack()).toEqual(['App', 'MatchDetail', 'Register']);

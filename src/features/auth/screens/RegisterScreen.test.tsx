@@ -195,7 +195,7 @@ describe('registration', () => {
 describe('Register navigation', () => {
   it('"Sign In" replaces Register with Login', async () => {
     const { stack } = openRegister();
-    fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Sign In' }));
 
     expect(await screen.findByText('Sign in to your account')).toBeOnTheScreen();
     expect(stack()).toEqual(['App', 'MatchDetail', 'Login']);

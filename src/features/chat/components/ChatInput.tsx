@@ -1,8 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { borderRadius, spacing, useColors, useIsDark } from '@/theme';
 import { PressableScale } from '@/theme/components';
+
+// With the 36 px button, a 48 dp touch target.
+const SEND_HIT = 6;
 
 export interface ChatInputProps {
   value: string;
@@ -24,6 +28,7 @@ export function ChatInput({
   bottomInset = 0,
   disabled = false,
 }: ChatInputProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const isDark = useIsDark();
   const canSend = value.trim() !== '' && !disabled;
@@ -62,8 +67,10 @@ export function ChatInput({
       </View>
       <PressableScale
         testID="chat-send"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend }}
+        role="button"
+        aria-label={t('a11y.sendMessage')}
+        aria-disabled={!canSend}
+        hitSlop={SEND_HIT}
         scaleTo={0.85}
         onPress={send}
         style={[styles.button, { backgroundColor: buttonFill }]}

@@ -16,7 +16,8 @@ export interface ChatLineProps {
 export const ChatLine = memo(function ChatLine({ item }: ChatLineProps) {
   const isDark = useIsDark();
   return (
-    <Text style={styles.line} testID={`chat-line-${item.key}`}>
+    // Read as "name: text", not the angle brackets drawn around the name.
+    <Text style={styles.line} testID={`chat-line-${item.key}`} aria-label={`${item.username}: ${item.text}`}>
       <Text style={[styles.line, styles.name, { color: getUserColor(item.username, isDark) }]}>
         {`<${item.username}>`}
       </Text>

@@ -1,13 +1,14 @@
 import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { navigateToLogin } from '@/shared/navigation/navigate';
 import { apiClient } from '@/shared/services/api-client';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
-import { answer, page } from '../test-support/chat-fakes';
+import { answer, lastStream, message, page } from '../test-support/chat-fakes';
 import { TalkTab } from './TalkTab';
 
 jest.mock('@/shared/navigation/navigate', () => ({ navigateToLogin: jest.fn() }));
@@ -54,5 +55,20 @@ describe('TalkTab', () => {
     expect(navigateToLogin).toHaveBeenCalledTimes(1);
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+});
+
+describe('what a screen reader hears of the room', () => {
+  it("reads another fan's new message politely, and not the user's own", async () => {
+    useAuthStore.setState({ user: { id: 1, username: 'me', email: 'me@example.test' } as never });
+    await drawTab(true);
+    const arrive = (id: number, username: string, text: string) =>
+      act(() => lastStream().handlers.onMessage(JSON.stringify(message(id, text, username))));
+    await arrive(1, 'rita', 'What a save');
+    await arrive(2, 'me', 'Agreed');
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([
+      ['rita: What a save'],
+    ]);
+    expect(screen.getByLabelText('rita: What a save')).toBeTruthy();
   });
 });

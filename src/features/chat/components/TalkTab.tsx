@@ -1,9 +1,12 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/features/auth';
+import { announce } from '@/platform/announce';
 import { navigateToLogin } from '@/shared/navigation/navigate';
 
 import { buildTalkTopic } from '../talk-topic';
+import type { ChatMessage } from '../types';
 import { useChat } from '../use-chat';
 import { ChatView } from './ChatView';
 
@@ -19,7 +22,15 @@ export interface TalkTabProps {
 export function TalkTab({ matchId, matchTitle, aiPrediction, odds, enabled = true }: TalkTabProps) {
   const { t } = useTranslation();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const chat = useChat({ matchId, enabled });
+  const ownName = useAuthStore((state) => state.user?.username);
+  // Another fan's message is read out politely as it comes; the user's own is not read back.
+  const onArrival = useCallback(
+    (message: ChatMessage) => {
+      if (message.username !== ownName) announce(`${message.username}: ${message.message}`, 'polite');
+    },
+    [ownName],
+  );
+  const chat = useChat({ matchId, enabled, onArrival });
 
   return (
     <ChatView

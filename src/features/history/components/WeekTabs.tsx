@@ -16,7 +16,12 @@ export function WeekTabs({ activeWeek, onSelect, showToday }: WeekTabsProps) {
   const { t } = useTranslation();
   const weeks = showToday ? [TODAY_WEEK, ...LEAGUE_WEEKS] : [...LEAGUE_WEEKS];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      role="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {weeks.map((week) => {
         const label = t(weekLabelKey(week), { count: week });
         const active = week === activeWeek;

@@ -7,7 +7,7 @@ import { MatchCard } from '@/features/match-card';
 import type { CommunityData } from '@/features/predictions';
 import type { Match } from '@/shared/services/match';
 import { spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { choiceProps, Text } from '@/theme/components';
 
 import { useMatchStore } from '../match-store';
 
@@ -31,8 +31,7 @@ function EarlierTodaySectionView({ matches, communityDataMap }: EarlierTodaySect
   return (
     <View style={styles.section}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...choiceProps('disclosure', expanded)}
         testID="earlier-today-header"
         onPress={toggle}
         style={styles.header}

@@ -107,7 +107,7 @@ describe('LeagueFilterChips', () => {
   it('closes on the backdrop without changing the selection', () => {
     renderWithProviders(<LeagueFilterChips />);
     openPicker();
-    fireEvent.press(screen.getByTestId('league-picker-backdrop'));
+    fireEvent.press(screen.getByTestId('league-picker-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Select League')).toBeNull();
     expect(useMatchStore.getState().selectedLeagueId).toBeNull();
   });

@@ -12,7 +12,8 @@ import { useLeaguesForDay } from '../queries';
 import { LeaguePickerSheet } from './LeaguePickerSheet';
 
 const CONTROL_HEIGHT = 34;
-const TOGGLE_HIT = { top: 6, bottom: 6, left: 6, right: 6 };
+// With the 34 px drawing, a 48 dp touch target.
+const TOGGLE_HIT = { top: 7, bottom: 7, left: 7, right: 7 };
 
 /** Team search, league drop-down and the row/card toggle; absent while the day has no leagues. */
 export function LeagueFilterChips() {
@@ -74,7 +75,8 @@ export function LeagueFilterChips() {
       </Pressable>
       <Pressable
         testID="list-style-toggle"
-        accessibilityRole="button"
+        role="button"
+        aria-label={style === 'card' ? t('a11y.showRows') : t('a11y.showCards')}
         hitSlop={TOGGLE_HIT}
         style={[styles.toggle, control]}
         onPress={toggleStyle}

@@ -48,7 +48,14 @@ export function WeeklyChampionsModal({
   const gold = isDark ? 'rgba(255,215,0,0.1)' : 'rgba(255,215,0,0.08)';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('weeklyChampions.title')}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="champions-backdrop">
         <Pressable
           style={[styles.card, { backgroundColor: isDark ? '#1e1e28' : '#ffffff' }]}

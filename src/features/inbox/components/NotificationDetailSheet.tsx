@@ -41,7 +41,14 @@ export function NotificationDetailSheet({ notification, onClose }: NotificationD
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={notification.title}
+    >
       <View style={styles.root}>
         <Pressable
           testID="notification-sheet-backdrop"

@@ -52,7 +52,10 @@ describe('LeagueSelector', () => {
     renderWithProviders(<LeagueSelector leagues={LEAGUES} selectedLeagueId={8} onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('league-selector'));
     expect(screen.getByText('Select League')).toBeTruthy();
-    expect(within(screen.getByTestId('league-sheet-row-8')).getByText('✓')).toBeTruthy();
+    expect(screen.getByTestId('league-sheet-row-8')).toBeChecked();
+    expect(
+      within(screen.getByTestId('league-sheet-row-8')).getByText('✓', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId(`league-sheet-row-${id}`));
     expect(onSelect).toHaveBeenCalledWith(id);
     expect(screen.queryByText('Select League')).toBeNull();

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
-import { BottomSheet, Text } from '@/theme/components';
+import { BottomSheet, choiceProps, Text } from '@/theme/components';
 
 import type { LeagueId } from '../league-selection-store';
 import type { LeagueListItem } from '../types';
@@ -30,15 +30,14 @@ export function LeagueSheet({ visible, leagues, selectedLeagueId, onSelect, onCl
       backdropTestID="league-sheet-backdrop"
       backdropLabel="Close"
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView role="radiogroup" showsVerticalScrollIndicator={false}>
         {leagues.map((league, index) => {
           const current = league.id === selectedLeagueId;
           return (
             <Pressable
               key={String(league.id)}
               testID={`league-sheet-row-${league.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              {...choiceProps('radio', current)}
               onPress={() => {
                 onSelect(league.id);
                 onClose();
@@ -61,7 +60,11 @@ export function LeagueSheet({ visible, leagues, selectedLeagueId, onSelect, onCl
                   {league.seasonName}
                 </Text>
               </View>
-              {current ? <Text style={{ color: colors.accent }}>✓</Text> : null}
+              {current ? (
+                <Text aria-hidden style={{ color: colors.accent }}>
+                  ✓
+                </Text>
+              ) : null}
             </Pressable>
           );
         })}

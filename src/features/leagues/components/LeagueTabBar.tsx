@@ -17,7 +17,12 @@ export const LeagueTabBar = memo(function LeagueTabBar({ activeTab, onTabChange 
   const { t } = useTranslation();
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      role="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {TAB_CONFIG.map(({ key, labelKey }) => {
         const selected = key === activeTab;
         return (

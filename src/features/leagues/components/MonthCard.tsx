@@ -18,7 +18,8 @@ const WEEKDAY_KEYS = [
   'leagues.calSat',
   'leagues.calSun',
 ] as const;
-const CHEVRON_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+// With the 20 px chevron, a 48 dp touch target.
+const CHEVRON_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 
 export interface MonthCardProps {
   month: MonthKey;
@@ -50,9 +51,9 @@ export function MonthCard(props: MonthCardProps) {
   const chevron = (name: 'chevron-back' | 'chevron-forward', enabled: boolean, onPress: () => void) => (
     <Pressable
       testID={`calendar-${name === 'chevron-back' ? 'back' : 'forward'}`}
-      accessibilityRole="button"
-      accessibilityLabel={name === 'chevron-back' ? 'Previous month' : 'Next month'}
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-label={name === 'chevron-back' ? t('a11y.previousMonth') : t('a11y.nextMonth')}
+      aria-disabled={!enabled}
       disabled={!enabled}
       hitSlop={CHEVRON_SLOP}
       onPress={onPress}

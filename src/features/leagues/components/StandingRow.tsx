@@ -1,10 +1,12 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateToTeamDetail } from '@/shared/navigation/navigate';
 import { spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
+import { formWords } from '../form-words';
 import { goalDifference } from '../standing-colours';
 import type { StandingEntry } from '../types';
 import { ClubBadge } from './ClubBadge';
@@ -18,6 +20,7 @@ export interface StandingRowProps {
 
 /** One club's line of the table; opens the club's page. */
 export const StandingRow = memo(function StandingRow({ entry, isLast }: StandingRowProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const { team } = entry;
   const difference = goalDifference(entry.goalDiff);
@@ -42,7 +45,7 @@ export const StandingRow = memo(function StandingRow({ entry, isLast }: Standing
             {team.name}
           </Text>
         </View>
-        <View style={styles.form}>
+        <View role="img" aria-label={formWords(entry.form, t)} style={styles.form}>
           {entry.form.map((result, index) => (
             <FormDot key={index} result={result} />
           ))}

@@ -77,6 +77,8 @@ describe('StandingsTable', () => {
       lightColors.loss,
       lightColors.loss,
     ]);
+    // and says them in words, where the colours say nothing to a screen reader.
+    expect(screen.getByLabelText('Form: won, drawn, lost, lost')).toBeTruthy();
   });
 
   it.each([

@@ -26,7 +26,12 @@ export function TabToggle({ tabCounts, onTabPress }: TabToggleProps) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      role="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {liveTabsFor(isAuthenticated).map((tab) => {
         const active = tab === activeTab;
         const count = tabCounts[tab];

@@ -66,8 +66,8 @@ async function showTab(status: LoanStatus) {
 }
 
 function fill(username: string, amount: string) {
-  fireEvent.changeText(screen.getByTestId('loan-username'), username);
-  fireEvent.changeText(screen.getByTestId('loan-amount'), amount);
+  fireEvent.changeText(screen.getByLabelText('Lender Username'), username);
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
 }
 
 /** Presses the button of the last alert shown that carries this text. */

@@ -51,6 +51,8 @@ export function LoanRequestForm(props: LoanRequestFormProps) {
         </Text>
         <TextInput
           testID="loan-username"
+          // Named by its label above, not by the placeholder.
+          aria-label={t('leaderboard.loanLenderUsername')}
           style={input}
           value={props.username}
           onChangeText={props.onUsernameChange}
@@ -66,6 +68,7 @@ export function LoanRequestForm(props: LoanRequestFormProps) {
         <View style={loanStyles.row}>
           <TextInput
             testID="loan-amount"
+            aria-label={t('leaderboard.loanAmount')}
             style={[input, loanStyles.grow]}
             value={props.amount}
             onChangeText={props.onAmountChange}

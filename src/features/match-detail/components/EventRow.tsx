@@ -1,9 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatEventMinute } from '../event-groups';
+import { eventSpeech } from '../event-speech';
 import type { MatchEvent } from '../types';
 import { EventIcon } from './EventIcon';
 
@@ -25,12 +27,17 @@ function EventText({ event, align }: { event: MatchEvent; align: 'left' | 'right
 
 /** One event on its team's half, facing the minute in the centre. */
 export function EventRow({ event, first }: { event: MatchEvent; first: boolean }) {
+  const { t } = useTranslation();
   const colors = useColors();
   const atHome = event.location === 'home';
 
   return (
     <View
       testID={`event-row-${atHome ? 'home' : 'away'}`}
+      // One stop that says in words what the symbol, its colour and its side show.
+      accessible
+      role="img"
+      aria-label={eventSpeech(event, t)}
       style={[
         styles.row,
         !first && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surfaceMuted },

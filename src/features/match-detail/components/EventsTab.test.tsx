@@ -32,6 +32,15 @@ const renderTab = (events: MatchEvent[], periods = PERIODS) =>
   renderWithProviders(<EventsTab match={matchRecord({ status: 'FT', events, periods })} />);
 
 describe('EventsTab', () => {
+  it('names each event in words: minute, kind, side and who went in and out', () => {
+    renderTab([
+      event(12, { type: 'yellowCard', location: 'away', playerName: 'Mara' }),
+      event(60, { type: 'substitution', playerName: 'Lenz', relatedPlayerName: 'Ode' }),
+    ]);
+    expect(screen.getByLabelText("12', Yellow card, Away: Mara")).toBeTruthy();
+    expect(screen.getByLabelText("60', Substitution, Home: Lenz in, Ode out")).toBeTruthy();
+  });
+
   it.each([
     ['no events', []],
     ['only unknown events', [event(10, { type: 'unknown' })]],

@@ -6,7 +6,9 @@ import { borderRadius, spacing } from '@/theme';
 import { PulsingDot, Text } from '@/theme/components';
 
 import { formatKickOffTime } from '../match-dates';
+import { scoreWords, type SpokenScore } from '../score-speech';
 import type { MatchDetailRecord } from '../types';
+import { useScoreAnnouncement } from '../use-score-announcement';
 import { HEADER_COLORS } from './header-colors';
 
 type CentreMatch = Pick<
@@ -32,11 +34,17 @@ export function HeaderCentre({ match }: { match: CentreMatch }) {
   const { t } = useTranslation();
   const { status } = match;
   const showsScore = status === 'live' || status === 'ft';
+  const spoken: SpokenScore = {
+    home: { name: match.homeTeam.name, score: match.homeTeam.score },
+    away: { name: match.awayTeam.name, score: match.awayTeam.score },
+    clock: status === 'live' ? liveClock(match.stateId, match.liveMinute) : '',
+  };
+  useScoreAnnouncement(showsScore ? spoken : null);
 
   return (
     <View style={styles.centre}>
       {showsScore ? (
-        <Text testID="header-score" style={styles.score}>
+        <Text testID="header-score" aria-label={scoreWords(spoken)} style={styles.score}>
           {`${scoreText(match.homeTeam.score)} — ${scoreText(match.awayTeam.score)}`}
         </Text>
       ) : (

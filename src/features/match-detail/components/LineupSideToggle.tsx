@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, spacing } from '@/theme';
-import { Text } from '@/theme/components';
+import { choiceProps, Text } from '@/theme/components';
 
 import type { LineupSide } from '../lineup-sides';
 import type { MatchDetailTeam } from '../types';
@@ -22,15 +22,14 @@ export interface LineupSideToggleProps {
 /** Home and away side by side; the chosen one is filled with its side's colour. */
 export function LineupSideToggle({ buttons, selected, onSelect }: LineupSideToggleProps) {
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {buttons.map(({ side, team, formation, accentColor }) => {
         const isSelected = side === selected;
         return (
           <Pressable
             key={side}
             testID={`lineup-side-${side}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...choiceProps('tab', isSelected)}
             onPress={() => onSelect(side)}
             style={[styles.button, isSelected ? { backgroundColor: accentColor } : null]}
           >

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -11,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useColors } from '@/theme';
+import { choiceProps } from '@/theme/components';
 
 const GOLD = '#B8860B';
 const SIZE = 36;
@@ -22,6 +24,7 @@ export interface MatchAlertBellProps {
 
 /** The match page's alert bell; it shakes each time it turns on, and at its first show when already on. */
 export function MatchAlertBell({ subscribed, onPress }: MatchAlertBellProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const angle = useSharedValue(0);
   const turned = useAnimatedStyle(() => ({
@@ -48,8 +51,8 @@ export function MatchAlertBell({ subscribed, onPress }: MatchAlertBellProps) {
   return (
     <Pressable
       testID="match-detail-bell"
-      accessibilityRole="button"
-      accessibilityState={{ selected: subscribed }}
+      {...choiceProps('switch', subscribed)}
+      aria-label={t('a11y.matchAlerts')}
       hitSlop={12}
       onPress={onPress}
       style={styles.button}

@@ -4,6 +4,7 @@
 import '@/i18n';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -23,6 +24,32 @@ const scored = (home: number | null, away: number | null) => {
 
 beforeAll(() => setTimeZone('Asia/Bangkok'));
 beforeEach(() => jest.clearAllMocks());
+
+describe('what a screen reader hears of the score', () => {
+  const spoken = () =>
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+  const live = (home: number | null, away: number | null, liveMinute: number) =>
+    matchRecord({ status: 'inprogress', stateId: 4, liveMinute, ...scored(home, away) });
+
+  it('names the sides with the score', () => {
+    renderCard({ status: 'finished', ...scored(2, 1) });
+    expect(
+      screen.getByLabelText(`${apiMatch().homeTeam.name} 2, ${apiMatch().awayTeam.name} 1`),
+    ).toBeTruthy();
+  });
+
+  it('announces a goal with the minute, and not the minute ticking on', () => {
+    const { home, away } = { home: apiMatch().homeTeam.name, away: apiMatch().awayTeam.name };
+    const { rerender } = renderWithProviders(
+      <MatchHeaderCard match={live(0, 0, 10)} onTeamPress={onTeamPress} />,
+    );
+    rerender(<MatchHeaderCard match={live(0, 0, 11)} onTeamPress={onTeamPress} />);
+    expect(spoken()).toEqual([]);
+    rerender(<MatchHeaderCard match={live(0, 1, 12)} onTeamPress={onTeamPress} />);
+    rerender(<MatchHeaderCard match={live(0, 1, 13)} onTeamPress={onTeamPress} />);
+    expect(spoken()).toEqual([`Goal! ${home} 0, ${away} 1, 2H 12'`]);
+  });
+});
 
 describe('the centre column', () => {
   it.each([

@@ -19,7 +19,12 @@ export interface TabBarProps {
 /** The match page's tab chips; a tap on the selected chip is reported too, so the screen may scroll up. */
 export const TabBar = memo(function TabBar({ tabs, activeTab, onTabChange }: TabBarProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      role="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {tabs.map(({ key, label }) => {
         const selected = key === activeTab;
         return (

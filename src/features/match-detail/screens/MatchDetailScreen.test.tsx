@@ -103,6 +103,19 @@ afterEach(() => {
   jest.mocked(globalThis.requestAnimationFrame).mockRestore();
 });
 
+describe('the reading order', () => {
+  it('puts the score, then the tab bar, before the tab content', async () => {
+    readMatch.mockResolvedValue(answer(apiMatch({ status: 'live' })));
+    renderScreen();
+    await screen.findByTestId('match-header');
+    const marks = ['match-header', 'match-tab-overview', 'match-detail-page'];
+    const order = screen.UNSAFE_root.findAll((node) => marks.includes(node.props.testID)).map(
+      (node) => node.props.testID as string,
+    );
+    expect([...new Set(order)]).toEqual(marks);
+  });
+});
+
 describe('the tabs', () => {
   it.each([
     ['upcoming', 'NS', ['overview', 'talk', 'lineups', 'form', 'h2h']],
@@ -209,9 +222,7 @@ describe('the bell', () => {
     readAlerts.mockResolvedValue(alertsAnswer([42]));
     readMatch.mockResolvedValue(answer(votable()));
     renderScreen();
-    await waitFor(() =>
-      expect(screen.getByTestId('match-detail-bell')).toHaveProp('accessibilityState', { selected: true }),
-    );
+    await waitFor(() => expect(screen.getByTestId('match-detail-bell')).toBeChecked());
   });
 
   it('flips at once, ignores a second tap while the request runs, and turns back on a refusal', async () => {
@@ -220,7 +231,7 @@ describe('the bell', () => {
     readMatch.mockResolvedValue(answer(votable()));
     renderScreen();
     const bell = await screen.findByTestId('match-detail-bell');
-    const selected = () => screen.getByTestId('match-detail-bell').props.accessibilityState.selected;
+    const selected = () => screen.getByTestId('match-detail-bell').props.accessibilityState.checked;
 
     fireEvent.press(bell);
     expect(selected()).toBe(true);

@@ -191,6 +191,16 @@ export function MatchDetailScreen({ navigation, route }: Props) {
       ) : null}
       {record ? (
         <View style={styles.body}>
+          {/* Drawn over the page by their layers, but placed first: a screen reader meets the score and
+              the tabs before the tab's content. */}
+          {fixed ? null : (
+            <>
+              <Animated.View onLayout={onHeaderLayout} style={[styles.cardLayer, cardMotion]}>
+                <MatchHeaderCard match={record} onTeamPress={openTeam} />
+              </Animated.View>
+              <Animated.View style={[styles.stripLayer, stripMotion]}>{stripLayer}</Animated.View>
+            </>
+          )}
           <Animated.ScrollView
             ref={scrollRef}
             testID="match-detail-page"
@@ -238,14 +248,7 @@ export function MatchDetailScreen({ navigation, route }: Props) {
                 </Animated.ScrollView>
               )}
             </View>
-          ) : (
-            <>
-              <Animated.View onLayout={onHeaderLayout} style={[styles.cardLayer, cardMotion]}>
-                <MatchHeaderCard match={record} onTeamPress={openTeam} />
-              </Animated.View>
-              <Animated.View style={[styles.stripLayer, stripMotion]}>{stripLayer}</Animated.View>
-            </>
-          )}
+          ) : null}
         </View>
       ) : (
         body()

@@ -21,8 +21,8 @@ function NewsCardView({ article, onPress }: NewsCardProps) {
   return (
     <Pressable
       testID={`news-card-${article.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={article.title}
+      // Named by what it shows: the title, the excerpt and the date.
+      role="button"
       onPress={() => onPress(article)}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
@@ -35,7 +35,7 @@ function NewsCardView({ article, onPress }: NewsCardProps) {
         >
           {pictureMissing ? (
             <View testID="news-card-placeholder" style={styles.placeholder}>
-              <Ionicons name="newspaper-outline" size={32} color={colors.textMuted} />
+              <Ionicons aria-hidden name="newspaper-outline" size={32} color={colors.textMuted} />
             </View>
           ) : (
             <Image
@@ -48,7 +48,7 @@ function NewsCardView({ article, onPress }: NewsCardProps) {
           )}
         </View>
         <View style={styles.text}>
-          <Text variant="bodyBold" numberOfLines={2}>
+          <Text testID="news-card-title" variant="bodyBold" numberOfLines={2}>
             {article.title}
           </Text>
           <Text variant="caption" color="textSecondary" numberOfLines={2}>

@@ -64,7 +64,14 @@ export function NewsDetailModal({ articleId, visible, onClose }: NewsDetailModal
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={detail.data?.title ?? t('tabs.news')}
+    >
       <View style={styles.root}>
         <Pressable
           testID="news-sheet-backdrop"

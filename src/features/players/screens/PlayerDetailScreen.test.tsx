@@ -93,6 +93,13 @@ beforeEach(() => {
 });
 
 describe('the player page', () => {
+  it('reads Back first, then the heart, before the page itself', async () => {
+    renderPlayer();
+    await screen.findByText('Bukayo Saka');
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names.slice(0, 2)).toEqual(['Back', 'Add to favorites']);
+  });
+
   it('shows the personal row, the season with its penalties, career pills and the shirt number 0', async () => {
     renderPlayer();
     expect(await screen.findByText('Bukayo Saka')).toBeTruthy();

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/features/auth';
 import { useToggleFavoritePlayer } from '@/features/favorites';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
-import { calculateAge, HeartButton, RoundIconButton } from '@/features/teams';
+import { BackAndHeartBar, calculateAge } from '@/features/teams';
 import type { RootStackParamList } from '@/shared/navigation/types';
 import { spacing, useColors } from '@/theme';
 import { FootballLoadingIndicator, Text } from '@/theme/components';
@@ -140,6 +140,13 @@ export function PlayerDetailScreen({ navigation, route }: Props) {
 
   return (
     <View testID="screen-PlayerDetail" style={page}>
+      <BackAndHeartBar
+        top={insets.top + spacing.sm}
+        onBack={navigation.goBack}
+        isFavorite={favorite.isFavorite}
+        busy={favorite.isLoading}
+        onHeart={onHeart}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <LinearGradient
           testID="player-hero"
@@ -213,16 +220,6 @@ export function PlayerDetailScreen({ navigation, route }: Props) {
           <TransferTimeline transfers={player.transfers ?? []} />
         </View>
       </ScrollView>
-      <View style={[styles.topBar, { top: insets.top + spacing.sm }]}>
-        <RoundIconButton
-          icon="chevron-back"
-          iconSize={24}
-          color="#FFFFFF"
-          label="Back"
-          onPress={navigation.goBack}
-        />
-        <HeartButton isFavorite={favorite.isFavorite} busy={favorite.isLoading} onPress={onHeart} />
-      </View>
     </View>
   );
 }
@@ -272,11 +269,4 @@ const styles = StyleSheet.create({
   section: { gap: spacing.md },
   statRow: { flexDirection: 'row', gap: 12 },
   pills: { gap: spacing.sm },
-  topBar: {
-    position: 'absolute',
-    left: spacing.lg,
-    right: spacing.lg,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
 });

@@ -3,7 +3,7 @@ import '@/i18n';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Modal } from 'react-native';
+import { Modal, AccessibilityInfo } from 'react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { useTutorialStore } from '@/features/tutorial';
@@ -67,7 +67,7 @@ function openSlip({
 
 const text = (testID: string) => screen.getByTestId(testID);
 const isDisabled = (testID: string) => text(testID).props.accessibilityState?.disabled === true;
-const isSelected = (testID: string) => text(testID).props.accessibilityState?.selected === true;
+const isSelected = (testID: string) => text(testID).props.accessibilityState?.checked === true;
 const tapPlace = () => fireEvent.press(text('combo-place'));
 
 function deferred() {
@@ -271,6 +271,9 @@ describe('ComboSlip', () => {
     it('on success: haptic, empty slip, re-read points and ranking, close, then the coach mark 350 ms later', async () => {
       const steps: string[] = [];
       jest.mocked(haptics.notifySuccess).mockImplementation(async () => void steps.push('haptic'));
+      jest
+        .mocked(AccessibilityInfo.announceForAccessibility)
+        .mockImplementation((text) => void steps.push(`announce ${text}`));
       const unsubscribe = useComboStore.subscribe((state) => {
         if (state.selections.length === 0) steps.push(`clear stake ${state.stake}`);
       });
@@ -287,6 +290,7 @@ describe('ComboSlip', () => {
 
       expect(steps).toEqual([
         'haptic',
+        'announce Bet placed!',
         'clear stake 10',
         'invalidate ["balance"]',
         'invalidate ["leaderboard"]',

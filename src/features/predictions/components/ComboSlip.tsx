@@ -24,6 +24,7 @@ export interface ComboSlipProps {
 
 /** The full-screen bet slip: its picks, their combined odds, the stake and the placing. */
 export function ComboSlip({ visible, onClose }: ComboSlipProps) {
+  const { t } = useTranslation();
   const removeExpired = useComboStore((state) => state.removeExpired);
 
   // Picks whose match kicked off since the last look are gone before the slip shows.
@@ -33,7 +34,7 @@ export function ComboSlip({ visible, onClose }: ComboSlipProps) {
 
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={t('combo.title')}>
       <SlipContent onClose={onClose} />
     </Modal>
   );

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, spacing, useColors } from '@/theme';
-import { GlassCard, Text } from '@/theme/components';
+import { choiceProps, GlassCard, Text } from '@/theme/components';
 
 import { formatFigure } from '../format-figure';
 
@@ -29,7 +29,7 @@ export function SlipStakeCard({ stake, balance, multiplier, reward, onStake }: S
           {`${t('combo.balance')}: ${formatFigure(balance - stake, 1)} pts`}
         </Text>
       </View>
-      <View style={styles.presets}>
+      <View role="radiogroup" aria-label={t('a11y.stakes')} style={styles.presets}>
         {STAKE_PRESETS.map((preset) => {
           const disabled = preset > balance;
           const selected = preset === stake && !disabled;
@@ -37,8 +37,8 @@ export function SlipStakeCard({ stake, balance, multiplier, reward, onStake }: S
             <Pressable
               key={preset}
               testID={`combo-preset-${preset}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled, selected }}
+              {...choiceProps('radio', selected)}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onStake(preset)}
               style={[

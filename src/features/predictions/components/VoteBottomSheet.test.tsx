@@ -237,7 +237,10 @@ describe('VoteBottomSheet', () => {
 
     it.each([
       ['the close button', () => press('vote-sheet-close')],
-      ['the backdrop', () => press('vote-sheet-backdrop')],
+      [
+        'the backdrop',
+        () => fireEvent.press(screen.getByTestId('vote-sheet-backdrop', { includeHiddenElements: true })),
+      ],
       ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
     ])('closes as not added from %s, once, leaving the slip alone', (_case, leave) => {
       useComboStore.setState({ selections: [held('123', 'winner', 'home')] });

@@ -98,11 +98,20 @@ export function VoteBottomSheet({
     ));
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+      aria-label={`${match.homeTeam.name} – ${match.awayTeam.name}`}
+    >
       <View style={styles.root}>
+        {/* The sheet's own Close button serves screen readers; the backdrop is for a tap beside it. */}
         <Pressable
           testID="vote-sheet-backdrop"
-          accessibilityLabel="Close"
+          aria-hidden
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
           onPress={dismiss}
         />
@@ -119,8 +128,8 @@ export function VoteBottomSheet({
           </View>
           <Pressable
             testID="vote-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            role="button"
+            aria-label={t('a11y.close')}
             onPress={dismiss}
             style={[styles.closeButton, { backgroundColor: colors.surfaceSubtle }]}
           >

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, spacing, useColors } from '@/theme';
-import { TeamLogo, Text } from '@/theme/components';
+import { choiceProps, TeamLogo, Text } from '@/theme/components';
 
 import type { VoteOption } from '../vote-options';
 
@@ -23,8 +23,7 @@ export function VoteOptionRow({ option, chosen, onPress }: VoteOptionRowProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...choiceProps('radio', chosen)}
       onPress={onPress}
       style={[styles.row, chosen && { backgroundColor: colors.accentSoft }]}
     >

@@ -24,7 +24,12 @@ export function PagePills({ pages, selected, pendingCount, onSelect }: PagePills
   const { t } = useTranslation();
   const colors = useColors();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      role="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {pages.map((page) => {
         const active = page === selected;
         return (

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { spacing } from '@/theme';
 import { Text } from '@/theme/components';
@@ -20,6 +21,7 @@ export interface RankingRowProps {
 }
 
 export function RankingRow({ player, isOwn, ptsLabel, onPress }: RankingRowProps) {
+  const { t } = useTranslation();
   const ai = isAiPredictor(player);
   const glow = ai ? AI_CYAN : isOwn ? OWN_BLUE : null;
   const medal = MEDAL_COLORS[player.rank];
@@ -33,7 +35,9 @@ export function RankingRow({ player, isOwn, ptsLabel, onPress }: RankingRowProps
     >
       <View style={styles.rank}>
         {medal ? (
-          <Ionicons testID={`medal-${player.rank}`} name="medal" size={20} color={medal} />
+          <View testID={`medal-${player.rank}`} role="img" aria-label={`${t('a11y.rank')} ${player.rank}`}>
+            <Ionicons name="medal" size={20} color={medal} />
+          </View>
         ) : (
           <Text variant="captionBold" color="textSecondary">
             {String(player.rank)}

@@ -161,8 +161,9 @@ describe('the own standing', () => {
 describe('the rows', () => {
   it('draws medals, figures and movement as the server sends them', () => {
     renderCard(week([...FILLED, player(5, 99.99, { rankChange: 0 })]), week([]));
-    expect(screen.getByTestId('medal-1')).toBeTruthy();
-    expect(screen.getByTestId('medal-3')).toBeTruthy();
+    // A medal says its rank in words, not only by its colour.
+    expect(screen.getByTestId('medal-1')).toHaveAccessibleName('Rank 1');
+    expect(screen.getByTestId('medal-3')).toHaveAccessibleName('Rank 3');
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('(5/9)')).toBeTruthy();
     expect(screen.getAllByTestId('movement').map((node) => node.props.children)).toEqual(['↓3', '↑2', '→']);

@@ -11,6 +11,8 @@ import { useSponsorHint } from '../use-sponsor-hint';
 import { SponsorLogo, type LogoBox } from './SponsorLogo';
 import { SponsorPageSheet } from './SponsorPageSheet';
 
+const HINT = 'Tap to learn more';
+
 export type SponsorBadgeSize = 'sm' | 'md';
 
 const LOGO_BOXES: Record<SponsorBadgeSize, LogoBox> = {
@@ -42,8 +44,10 @@ export function ProviderBadge({ provider, label, size, screen }: ProviderBadgePr
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${provider.name}`}
+        testID="sponsor-badge"
+        role="button"
+        // The name holds every word the badge shows, so a user who speaks what they see can tap it.
+        aria-label={[label, provider.name, ...(hint.shown ? [HINT] : [])].join(' ')}
         onPress={handlePress}
         style={styles.column}
       >
@@ -58,7 +62,7 @@ export function ProviderBadge({ provider, label, size, screen }: ProviderBadgePr
         </View>
         {hint.shown ? (
           <Text variant="tiny" color="accent">
-            Tap to learn more
+            {HINT}
           </Text>
         ) : null}
       </Pressable>

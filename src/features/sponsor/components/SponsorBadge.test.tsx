@@ -68,7 +68,7 @@ describe('impressions', () => {
   it('queues nothing without a screen id and reports the screen as "unknown"', async () => {
     renderWithProviders(<SponsorBadge provider={ACME} label="Powered by" />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Powered by Acme Bet' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Powered by Acme Bet/ }));
     expect(entries.has('sponsor_impression_queue')).toBe(false);
     expect(events()).toEqual([['sponsor_badge_tapped', { sponsor_name: 'Acme Bet', screen: 'unknown' }]]);
   });
@@ -113,7 +113,7 @@ describe('with a sponsor', () => {
     await settle();
     expect(screen.queryByText('Tap to learn more')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Powered by Acme Bet' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Powered by Acme Bet/ }));
     expect(events()).toEqual([['sponsor_badge_tapped', { sponsor_name: 'Acme Bet', screen: 'leagues' }]]);
     expect(screen.queryByTestId('sponsor-page')).toBeNull();
   });
@@ -123,7 +123,7 @@ describe('with a sponsor', () => {
     async (popupUrl) => {
       renderWithProviders(<SponsorBadge provider={{ ...ACME, popupUrl }} label="Powered by" screen="live" />);
       await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'Powered by Acme Bet' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Powered by Acme Bet/ }));
 
       expect(screen.getByTestId('sponsor-page')).toHaveProp('source', { uri: popupUrl });
       expect(events()).toEqual([
@@ -142,10 +142,12 @@ describe('with a sponsor', () => {
     );
     await waitFor(() => expect(screen.getAllByText('Tap to learn more')).toHaveLength(2));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Powered by Acme Bet' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Powered by Acme Bet/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getAllByText('Tap to learn more')).toHaveLength(1);
-    const other = screen.getByRole('button', { name: 'Leaderboard by Acme Bet' });
+    // Its name says every word it shows: the hint too, while it shows.
+    expect(screen.getByRole('button', { name: 'Powered by Acme Bet' })).toBeOnTheScreen();
+    const other = screen.getByRole('button', { name: 'Leaderboard by Acme Bet Tap to learn more' });
     expect(within(other).getByText('Tap to learn more')).toBeOnTheScreen();
     await waitFor(() => expect(entries.get('sponsor_hint_shown')).toBe('true'));
   });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { choiceProps, Text } from '@/theme/components';
 
 export interface FilterChip<Key extends string> {
   key: Key;
@@ -32,8 +32,7 @@ export function FilterChips<Key extends string>({
       <Pressable
         key={key}
         testID={`${testIDPrefix}-${key}`}
-        accessibilityRole="button"
-        aria-selected={active}
+        {...choiceProps('tab', active)}
         onPress={() => onChoose(key)}
         style={({ pressed }) => [
           styles.chip,
@@ -53,9 +52,19 @@ export function FilterChips<Key extends string>({
       </Pressable>
     );
   });
-  if (!scrolls) return <View style={styles.row}>{pills}</View>;
+  if (!scrolls)
+    return (
+      <View role="tablist" style={styles.row}>
+        {pills}
+      </View>
+    );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      role="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {pills}
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+// With the 36 px drawing, a 60 dp touch target.
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 interface Props {
@@ -19,9 +20,9 @@ export function RoundIconButton({ icon, iconSize, color, label, onPress, disable
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      role="button"
+      aria-label={label}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       hitSlop={HIT}
       onPress={onPress}

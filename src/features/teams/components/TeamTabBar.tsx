@@ -25,6 +25,7 @@ export function TeamTabBar({ activeTab, onTabChange }: Props) {
   return (
     <GlassCard>
       <ScrollView
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         bounces={false}

@@ -125,6 +125,13 @@ beforeEach(() => {
 });
 
 describe('the team page', () => {
+  it('reads Back first, then the heart, before the page itself', async () => {
+    renderTeam();
+    await screen.findByText('Arsenal FC');
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names.slice(0, 2)).toEqual(['Back', 'Add to favorites']);
+  });
+
   it('shows the profile’s name, while "team_viewed" carries the route’s', async () => {
     renderTeam();
     expect(await screen.findByText('Arsenal FC')).toBeTruthy();

@@ -13,10 +13,9 @@ import { spacing } from '@/theme';
 import { FootballLoadingIndicator, ScreenBackground, Text } from '@/theme/components';
 
 import { CoachCard } from '../components/CoachCard';
-import { HeartButton } from '../components/HeartButton';
+import { BackAndHeartBar } from '../components/BackAndHeartBar';
 import { ResultsTab, UpcomingTab } from '../components/MatchTabs';
 import { RivalsTab } from '../components/RivalsTab';
-import { RoundIconButton } from '../components/RoundIconButton';
 import { SquadTab } from '../components/SquadTab';
 import { TeamHeader } from '../components/TeamHeader';
 import { TeamTabBar, type TeamTab } from '../components/TeamTabBar';
@@ -125,6 +124,13 @@ export function TeamDetailScreen({ navigation, route }: Props) {
   return (
     <View testID="screen-TeamDetail" style={styles.root}>
       <ScreenBackground />
+      <BackAndHeartBar
+        top={insets.top + spacing.sm}
+        onBack={navigation.goBack}
+        isFavorite={favorite.isFavorite}
+        busy={favorite.isLoading}
+        onHeart={onHeart}
+      />
       {body()}
       {refreshing ? (
         <View
@@ -135,16 +141,6 @@ export function TeamDetailScreen({ navigation, route }: Props) {
           <FootballLoadingIndicator />
         </View>
       ) : null}
-      <View style={[styles.topBar, { top: insets.top + spacing.sm }]}>
-        <RoundIconButton
-          icon="chevron-back"
-          iconSize={24}
-          color="#FFFFFF"
-          label="Back"
-          onPress={navigation.goBack}
-        />
-        <HeartButton isFavorite={favorite.isFavorite} busy={favorite.isLoading} onPress={onHeart} />
-      </View>
     </View>
   );
 }
@@ -154,12 +150,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   retry: { fontWeight: '600' },
   column: { gap: spacing.lg, padding: spacing.lg },
-  topBar: {
-    position: 'absolute',
-    left: spacing.lg,
-    right: spacing.lg,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

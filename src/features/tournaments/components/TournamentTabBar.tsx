@@ -73,6 +73,7 @@ export function TournamentTabBar({ tabs, activeTabId, onTabChange }: TournamentT
     <FlatList
       ref={list}
       testID="tournament-tab-bar"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabs as StageTab[]}
@@ -92,9 +93,8 @@ export function TournamentTabBar({ tabs, activeTabId, onTabChange }: TournamentT
         return (
           <Pressable
             testID={`stage-tab-${item.id}`}
-            accessibilityRole="tab"
-            accessibilityLabel={item.finished ? `${item.name}, complete` : item.name}
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-label={item.finished ? `${item.name}, complete` : item.name}
             aria-selected={active}
             onPress={() => onTabChange(item.id)}
             onLayout={(event) => {

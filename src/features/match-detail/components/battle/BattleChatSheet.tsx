@@ -31,7 +31,13 @@ export function BattleChatSheet({ visible, chat, topic, onClose }: BattleChatShe
   };
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      aria-label={t('talk.title')}
+    >
       <View testID="battle-chat-sheet" style={[styles.sheet, { paddingTop: insets.top }]}>
         <ScreenBackground />
         <View style={styles.header}>

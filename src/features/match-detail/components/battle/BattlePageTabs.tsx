@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { choiceProps, Text } from '@/theme/components';
 
 import type { BattlePage } from '../../battle-rules';
 
@@ -15,15 +15,14 @@ export interface BattlePageTabsProps {
 export function BattlePageTabs({ pages, selected, onSelect }: BattlePageTabsProps) {
   const colors = useColors();
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {pages.map((page, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={page.side}
             testID={`battle-tab-${page.side}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...choiceProps('tab', isSelected)}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected ? { backgroundColor: `${page.color}1F` } : null]}
           >

@@ -21,6 +21,8 @@ import { BlankCell, CalendarDayCell } from './CalendarDayCell';
 import { hasSettledDay } from '../../calendar/settled-days';
 import { CalendarSummary } from './CalendarSummary';
 
+// With the 20 px chevron, a 48 dp touch target.
+const ARROW_HIT = 14;
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const LEGEND = [
   { colour: '#22c55e', label: 'leaderboard.journalWin' },
@@ -39,15 +41,17 @@ function MonthArrow({
   onPress: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-label={icon === 'chevron-back' ? t('a11y.previousMonth') : t('a11y.nextMonth')}
+      aria-disabled={!enabled}
       testID={testID}
       disabled={!enabled}
       onPress={onPress}
-      hitSlop={12}
+      hitSlop={ARROW_HIT}
       style={{ opacity: enabled ? 1 : 0.3 }}
     >
       <Ionicons name={icon} size={20} color={colors.textPrimary} />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing, useColors } from '@/theme';
-import { Text } from '@/theme/components';
+import { choiceProps, Text } from '@/theme/components';
 
 import type { WinnersWeek } from '../../types';
 
@@ -15,15 +15,14 @@ export function WinnerWeekTabs({ weeks, selected, onSelect }: WinnerWeekTabsProp
   const colors = useColors();
   if (weeks.length === 0) return null;
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {weeks.map((week, index) => {
         const chosen = index === selected;
         return (
           <Pressable
             key={week.weekKey}
             testID={`week-tab-${week.weekNumber}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            {...choiceProps('tab', chosen)}
             onPress={() => onSelect(index)}
             style={[
               styles.tab,
