@@ -13,7 +13,7 @@ import { configureGoogleSignIn } from '@/platform/google-sign-in';
 import { ColorExtractorWebView } from '@/shared/services/color-extractor';
 import { queryClient } from '@/shared/services/query-client';
 import { APP_SETTINGS } from '@/shared/services/settings';
-import { useIsDark } from '@/theme';
+import { ThemeProvider, useIsDark } from '@/theme';
 
 import { Providers } from './Providers';
 import { wireSession } from './session-wiring';
@@ -41,21 +41,26 @@ export function App() {
   const [fontLoaded, fontError] = useFonts({ Orbitron_700Bold });
   // A font that cannot load must not keep the app behind its splash: the system font stands in.
   const ready = useSplashGate(fontLoaded || fontError !== null, LOAD_INSTANT, hideSystemSplash);
-  const isDark = useIsDark();
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      {ready ? (
-        <>
-          <Providers />
-          <StatusBar style={isDark ? 'light' : 'dark'} />
-          <ColorExtractorWebView />
-        </>
-      ) : (
-        <SplashView version={VERSION} />
-      )}
+      <ThemeProvider>
+        {ready ? (
+          <>
+            <Providers />
+            <ThemedStatusBar />
+            <ColorExtractorWebView />
+          </>
+        ) : (
+          <SplashView version={VERSION} />
+        )}
+      </ThemeProvider>
     </GestureHandlerRootView>
   );
+}
+
+function ThemedStatusBar() {
+  return <StatusBar style={useIsDark() ? 'light' : 'dark'} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
