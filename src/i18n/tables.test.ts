@@ -34,6 +34,7 @@ const NAMESPACES: [string, number, number][] = [
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
   ['streak', 7, 7],
+  ['a11y', 10, 10],
 ];
 
 const PLURAL_KEYS = [
@@ -49,6 +50,14 @@ const PLURAL_KEYS = [
 
 const PLACEHOLDER_NAMES = [
   'age',
+  'away',
+  'awayScore',
+  'clock',
+  'home',
+  'homeScore',
+  'odds',
+  'outcome',
+  'when',
   'balance',
   'capacity',
   'correct',
@@ -75,6 +84,10 @@ const PLACEHOLDER_NAMES = [
 
 /** Every English key holding placeholders, with their names. */
 const PLACEHOLDERS_BY_KEY: Record<string, string> = {
+  'a11y.liveAt': 'clock',
+  'a11y.matchRowScore': 'away,awayScore,home,homeScore,when',
+  'a11y.matchRowUpcoming': 'away,home,when',
+  'a11y.oddsPill': 'odds,outcome',
   'home.matches': 'count',
   'topPlayers.daysLeft': 'count',
   'topPlayers.ptsToPass': 'name,points,rank',
@@ -144,6 +157,7 @@ const SAME_AS_ENGLISH_EVERYWHERE = [
   'favorites.rank',
   'favorites.goalsShort',
   'favorites.assistsShort',
+  'a11y.matchRowScore',
 ];
 
 const SAME_AS_ENGLISH: Record<Translated, string[]> = {
@@ -292,8 +306,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 657 - ONLY_IN_ENGLISH[code].length,
-      texts: 665 - ONLY_IN_ENGLISH[code].length,
+      keys: 667 - ONLY_IN_ENGLISH[code].length,
+      texts: 675 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

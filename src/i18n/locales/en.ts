@@ -718,4 +718,16 @@ export const en = {
     allCompleted: 'All 7 days completed! Streak resets next week.',
     gotIt: 'Got it',
   },
+  a11y: {
+    matchRowUpcoming: '{{home}} vs {{away}}, {{when}}',
+    matchRowScore: '{{home}} {{homeScore}}, {{away}} {{awayScore}}, {{when}}',
+    liveAt: 'Live {{clock}}',
+    fullTime: 'Full time',
+    postponed: 'Postponed',
+    matchAlerts: 'Match alerts',
+    oddsPill: '{{outcome}}, odds {{odds}}',
+    outcomeHome: 'Home',
+    outcomeDraw: 'Draw',
+    outcomeAway: 'Away',
+  },
 } as const;

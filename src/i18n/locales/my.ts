@@ -720,4 +720,16 @@ export const my: TranslationTable = {
     allCompleted: '၇ ရက်လုံး ပြီးဆုံးပါပြီ! ဆက်တိုက်မှတ်တမ်းကို နောက်အပတ်တွင် ပြန်စပါမည်။',
     gotIt: 'နားလည်ပြီ',
   },
+  a11y: {
+    matchRowUpcoming: '{{home}} နှင့် {{away}}, {{when}}',
+    matchRowScore: '{{home}} {{homeScore}}, {{away}} {{awayScore}}, {{when}}',
+    liveAt: 'တိုက်ရိုက် {{clock}}',
+    fullTime: 'ပွဲပြီး',
+    postponed: 'ရွှေ့ဆိုင်းထားသည်',
+    matchAlerts: 'ပွဲစဉ် သတိပေးချက်များ',
+    oddsPill: '{{outcome}}, အလေးအချိန် {{odds}}',
+    outcomeHome: 'အိမ်ရှင်',
+    outcomeDraw: 'သရေ',
+    outcomeAway: 'ဧည့်သည်',
+  },
 };

@@ -719,4 +719,16 @@ export const th: TranslationTable = {
     allCompleted: 'ครบทั้ง 7 วันแล้ว! รางวัลต่อเนื่องจะเริ่มใหม่สัปดาห์หน้า',
     gotIt: 'เข้าใจแล้ว',
   },
+  a11y: {
+    matchRowUpcoming: '{{home}} พบ {{away}}, {{when}}',
+    matchRowScore: '{{home}} {{homeScore}}, {{away}} {{awayScore}}, {{when}}',
+    liveAt: 'สด {{clock}}',
+    fullTime: 'จบการแข่งขัน',
+    postponed: 'เลื่อนการแข่งขัน',
+    matchAlerts: 'การแจ้งเตือนการแข่งขัน',
+    oddsPill: '{{outcome}}, ราคา {{odds}}',
+    outcomeHome: 'ทีมเหย้า',
+    outcomeDraw: 'เสมอ',
+    outcomeAway: 'ทีมเยือน',
+  },
 };

@@ -718,4 +718,16 @@ export const zh: ChineseTable = {
     allCompleted: '7 天全部完成！连续签到将于下周重置。',
     gotIt: '知道了',
   },
+  a11y: {
+    matchRowUpcoming: '{{home}} 对 {{away}}，{{when}}',
+    matchRowScore: '{{home}} {{homeScore}}, {{away}} {{awayScore}}, {{when}}',
+    liveAt: '直播 {{clock}}',
+    fullTime: '全场结束',
+    postponed: '已延期',
+    matchAlerts: '比赛提醒',
+    oddsPill: '{{outcome}}，赔率 {{odds}}',
+    outcomeHome: '主队',
+    outcomeDraw: '平局',
+    outcomeAway: '客队',
+  },
 };

@@ -13,6 +13,10 @@ import type { HomeListItem } from '../page-items';
 import type { ListStyle } from '../types';
 import { FeedPageList, type FeedPageListProps } from './FeedPageList';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('./HomeMatchItem', () => {
   const { Text: KitText } = require('@/theme/components');
   return {

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { MatchRowEnv, useSubscribedMatchIds } from '@/features/match-row';
 import type { TargetRect } from '@/features/tutorial';
 import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import type { League, Match } from '@/shared/services/match';
@@ -64,6 +65,7 @@ function FeedPageListView({
   onLeaguePress,
 }: FeedPageListProps) {
   const { t } = useTranslation();
+  const subscribedIds = useSubscribedMatchIds();
   const renderItem: RecycledRenderItem<HomeListItem> = useCallback(
     ({ item }) => {
       if (item.kind === 'earlier_today') {
@@ -85,12 +87,13 @@ function FeedPageListView({
           match={item.match}
           communityData={item.communityData}
           listStyle={listStyle}
+          subscribed={subscribedIds.has(item.match.id)}
           onPillsMeasured={item.match.id === coachTargetId ? onPillsMeasured : undefined}
           onOpenMatch={onOpenMatch}
         />
       );
     },
-    [listStyle, coachTargetId, onPillsMeasured, onOpenMatch, onLeaguePress],
+    [listStyle, subscribedIds, coachTargetId, onPillsMeasured, onOpenMatch, onLeaguePress],
   );
 
   const header = (
@@ -104,34 +107,37 @@ function FeedPageListView({
     </>
   );
 
+  const extra = useMemo(() => [listStyle, subscribedIds], [listStyle, subscribedIds]);
   const itemType = useCallback((item: HomeListItem) => feedItemType(item, listStyle), [listStyle]);
 
   return (
-    <RecycledList
-      testID={`home-page-${page}`}
-      accessibilityLabel={t(page === 'tonight' ? 'dayTabs.tonight' : 'dayTabs.upcoming')}
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemType={itemType}
-      extraData={listStyle}
-      ListHeaderComponent={header}
-      ListEmptyComponent={showLoader ? null : empty}
-      ItemSeparatorComponent={listStyle === 'card' ? CardGap : undefined}
-      contentContainerStyle={{ paddingTop, paddingBottom: 60 }}
-      showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_EVENT_MS}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={TRANSPARENT}
-          colors={[TRANSPARENT]}
-          progressBackgroundColor={TRANSPARENT}
-        />
-      }
-    />
+    <MatchRowEnv>
+      <RecycledList
+        testID={`home-page-${page}`}
+        accessibilityLabel={t(page === 'tonight' ? 'dayTabs.tonight' : 'dayTabs.upcoming')}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemType={itemType}
+        extraData={extra}
+        ListHeaderComponent={header}
+        ListEmptyComponent={showLoader ? null : empty}
+        ItemSeparatorComponent={listStyle === 'card' ? CardGap : undefined}
+        contentContainerStyle={{ paddingTop, paddingBottom: 60 }}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            tintColor={TRANSPARENT}
+            colors={[TRANSPARENT]}
+            progressBackgroundColor={TRANSPARENT}
+          />
+        }
+      />
+    </MatchRowEnv>
   );
 }
 

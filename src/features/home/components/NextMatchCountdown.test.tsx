@@ -119,6 +119,7 @@ describe('NextMatchCountdown', () => {
     expect(clock()).toBe('01:02:03');
 
     view.rerender(countdown(matches, true));
+    act(() => jest.advanceTimersByTime(0));
     expect(clock()).toBe('01:01:03');
     act(() => jest.advanceTimersByTime(1000));
     expect(clock()).toBe('01:01:02');

@@ -30,7 +30,14 @@ const aiPick = (match: Match, t: TFunction) => {
 };
 
 /** An empty feed page's stand-in: the next match to kick off with a live countdown, or a short note. */
-export function NextMatchCountdown({ matches, t, c, isDark, onPress, shown = true }: NextMatchCountdownProps) {
+export function NextMatchCountdown({
+  matches,
+  t,
+  c,
+  isDark,
+  onPress,
+  shown = true,
+}: NextMatchCountdownProps) {
   const [now, setNow] = useState(() => Date.now());
   // Chosen again at every tick, so that at kick-off the card moves on to the match after.
   const next = useMemo(() => pickNextMatch(matches, now), [matches, now]);
@@ -38,9 +45,14 @@ export function NextMatchCountdown({ matches, t, c, isDark, onPress, shown = tru
 
   useEffect(() => {
     if (!hasNext || !shown) return undefined;
-    setNow(Date.now());
-    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
-    return () => clearInterval(timer);
+    const tick = () => setNow(Date.now());
+    // Back in view, the clock is read at once rather than a second later.
+    const catchUp = setTimeout(tick, 0);
+    const timer = setInterval(tick, TICK_MS);
+    return () => {
+      clearTimeout(catchUp);
+      clearInterval(timer);
+    };
   }, [hasNext, shown]);
 
   if (next === null) {
