@@ -5,3 +5,4 @@ export { OddsPills, type OddsPillsProps } from './components/OddsPills';
 export { MatchRowEnv, useSubscribedMatchIds, type RowEnv } from './row-env';
 export { formatDate, formatOdds, formatTime } from './row-format';
 export type { RowMatch } from './types';
+export { rowHeightClass } from './row-height-class';

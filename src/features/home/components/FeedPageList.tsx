@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MatchRowEnv, useSubscribedMatchIds } from '@/features/match-row';
+import { MatchRowEnv, rowHeightClass, useSubscribedMatchIds } from '@/features/match-row';
 import type { TargetRect } from '@/features/tutorial';
 import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import type { League, Match } from '@/shared/services/match';
@@ -44,9 +44,15 @@ const TRANSPARENT = 'transparent';
 const SCROLL_EVENT_MS = 16;
 const keyOf = (item: HomeListItem) => item.key;
 
-/** Rows and cards are different kinds, so a row is never reused to draw a card. */
-export const feedItemType = (item: HomeListItem, listStyle: ListStyle): string =>
-  item.kind === 'match' ? `match_${listStyle}` : item.kind;
+/**
+ * Rows and cards are different kinds, so a row is never reused to draw a card; rows go by height
+ * class, so the list's guess of a row's height from the rows of its kind already drawn is exact.
+ */
+export const feedItemType = (item: HomeListItem, listStyle: ListStyle, now: Date = new Date()): string => {
+  if (item.kind !== 'match') return item.kind;
+  if (listStyle === 'card') return 'match_card';
+  return `match_row:${rowHeightClass(item.match, true, now)}`;
+};
 
 /** One feed page: a recycled list of Earlier Today, league headers and matches, each kind reused apart. */
 function FeedPageListView({

@@ -63,6 +63,7 @@ jest.mock('@/features/match-row', () => {
     MatchRow: ({ match }: { match: { id: string } }) => <Text testID={`row-${match.id}`}>{match.id}</Text>,
     MatchRowEnv: ({ children }: { children: unknown }) => children,
     useSubscribedMatchIds: () => new Set<string>(),
+    rowHeightClass: () => 'row',
   };
 });
 jest.mock('@/features/predictions', () => ({

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { MatchRow, MatchRowEnv, useSubscribedMatchIds } from '@/features/match-row';
+import { MatchRow, MatchRowEnv, rowHeightClass, useSubscribedMatchIds } from '@/features/match-row';
 import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, RetryNotice, TRANSPARENT_REFRESH } from '@/theme/components';
@@ -21,8 +21,9 @@ export interface MatchListContentProps {
 }
 
 const keyOf = (item: PageItem) => item.key;
-// League headers and match rows are recycled apart.
-const itemKind = (item: PageItem) => item.kind;
+// League headers and match rows are recycled apart, and rows by height class.
+const itemKind = (item: PageItem) =>
+  item.kind === 'header' ? item.kind : `${item.kind}:${rowHeightClass(item.match, false, new Date())}`;
 
 /**
  * One Live page. The pull's own spinner stays invisible: the screen's overlay is the only sign of a
