@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type PointerEvent, type MouseEvent } from 'react';
+import { useRef, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { isRowHit, type RowHit } from '../row-hit';
@@ -13,7 +13,6 @@ const PRESS_MOTION = 'transform 320ms cubic-bezier(0.34, 1.4, 0.64, 1)';
 /** The browser's own events and attributes, which react-native-web passes on from a View. */
 type WebViewProps = ViewProps & {
   onClick?: (event: MouseEvent) => void;
-  onKeyDown?: (event: KeyboardEvent) => void;
   onPointerDown?: (event: PointerEvent) => void;
   onPointerUp?: (event: PointerEvent) => void;
   onPointerCancel?: (event: PointerEvent) => void;
@@ -58,21 +57,16 @@ export function RowSurface({ testID, style, onHit, children }: RowSurfaceProps) 
       onPointerCancel={rise}
       onPointerLeave={rise}
       onClick={(event) => onHit(hitOf(event.target) ?? 'open')}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        const target = event.target instanceof Element ? event.target : null;
-        const hit = target?.getAttribute('data-row-hit');
-        if (!isRowHit(hit)) return;
-        event.preventDefault();
-        onHit(hit);
-      }}
     >
       {children}
     </WebView>
   );
 }
 
-/** A marked part of the row: a named control reached by the keyboard, pressed through the card's listeners. */
+/**
+ * A marked part of the row: react-native-web draws a View with the button role as a `<button>`, so the
+ * keyboard reaches it and Enter or Space press it as a click, which the card's one listener resolves.
+ */
 export function RowControl({ hit, testID, label, pressed, slop, style, children }: RowControlProps) {
   if (hit === 'sponsor') {
     return (
