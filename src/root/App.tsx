@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '@/i18n';
+import { useAuthStore } from '@/features/auth';
 import { prefetchHomeFeed } from '@/features/home';
 import { installNotificationHandlers } from '@/features/push';
 import { trackSession } from '@/features/review-prompt';
@@ -23,6 +24,8 @@ import { useSplashGate } from './use-splash-gate';
 const VERSION = getAppVersion() ?? '';
 
 wireSession();
+// Read during the splash, so the tabs can be drawn the moment it gives way.
+void useAuthStore.getState().hydrate();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 trackSession().catch(() => undefined);
 installNotificationHandlers();
