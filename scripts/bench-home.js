@@ -21,6 +21,7 @@ const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 const RUNS = 5;
 const API_KEY = 'bench-home-key';
 const SPLASH_MINIMUM_MS = 2000;
+const FIRST_ROW_GOAL_MS = 150;
 const BUSY_EVENING_MATCHES = 300;
 const QUIET_MS = 1500;
 const ANDROID_BUDGET_BYTES = 6.5 * 1024 * 1024;
@@ -115,7 +116,7 @@ async function benchFirstRowAndRequests(browser) {
     await context.close();
   }
   console.log(
-    `home first match row after the splash gives way (median of ${RUNS}): ${median(afterSplash).toFixed(0)} ms`,
+    `home first match row after the splash gives way (median of ${RUNS}): ${median(afterSplash).toFixed(0)} ms (goal ≤ ${FIRST_ROW_GOAL_MS} ms)`,
   );
   console.log(
     `home first match row from page load, ${SPLASH_MINIMUM_MS} ms splash minimum included (median of ${RUNS}): ${median(fromLoad).toFixed(0)} ms`,

@@ -2,7 +2,7 @@
 // longest wait while streams catch up and the refusal of a deeply nested body, the bundle sizes of
 // both exports (the Android bytecode in its release form against its goal, and without a source map), the
 // median time from page load to the first screen, and the Home screen's own figures.
-const { mkdtempSync, readdirSync, statSync } = require('node:fs');
+const { mkdtempSync, readFileSync, readdirSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
@@ -25,6 +25,13 @@ const RUNS = 5;
 function bundleBytes(outputDir, platform) {
   const dir = join(outputDir, '_expo/static/js', platform);
   return readdirSync(dir).reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+/** The scripts the page itself names, which load before anything shows; later chunks load on demand. */
+function firstLoadBytes(outputDir) {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return scripts.reduce((sum, src) => sum + statSync(join(outputDir, src.replace(/^\//, ''))).size, 0);
 }
 
 /** Prints how many chat streams one instance holds and the send-to-delivery time with 1000 streams open. */
@@ -178,7 +185,9 @@ async function main() {
   const { plain: androidBytes } = benchBytecode();
   const webDir = join(ROOT, 'dist/bench-web');
   exportApp({ platform: 'web', outputDir: webDir, apiBaseUrl: `http://127.0.0.1:${API_PORT}` });
-  console.log(`web bundle: ${bundleBytes(webDir, 'web')} bytes`);
+  console.log(
+    `web bundle first load: ${firstLoadBytes(webDir)} bytes of ${bundleBytes(webDir, 'web')} bytes in all`,
+  );
 
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'goalmira-bench-')), 'bench.sqlite');
   const backend = await startBackend({ port: API_PORT, databaseFile, quiet: true });

@@ -34,7 +34,7 @@ const NAMESPACES: [string, number, number][] = [
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
   ['streak', 8, 8],
-  ['a11y', 28, 28],
+  ['a11y', 37, 37],
 ];
 
 const PLURAL_KEYS = [
@@ -51,6 +51,14 @@ const PLURAL_KEYS = [
 
 const PLACEHOLDER_NAMES = [
   'age',
+  'away',
+  'awayScore',
+  'clock',
+  'home',
+  'homeScore',
+  'odds',
+  'outcome',
+  'when',
   'balance',
   'capacity',
   'correct',
@@ -79,6 +87,10 @@ const PLACEHOLDER_NAMES = [
 const PLACEHOLDERS_BY_KEY: Record<string, string> = {
   'tabs.tabName': 'name',
   'tabs.tabNameLive': 'name,num',
+  'a11y.liveAt': 'clock',
+  'a11y.matchRowScore': 'away,awayScore,home,homeScore,when',
+  'a11y.matchRowUpcoming': 'away,home,when',
+  'a11y.oddsPill': 'odds,outcome',
   'home.matches': 'count',
   'topPlayers.daysLeft': 'count',
   'topPlayers.ptsToPass': 'name,points,rank',
@@ -149,6 +161,7 @@ const SAME_AS_ENGLISH_EVERYWHERE = [
   'favorites.rank',
   'favorites.goalsShort',
   'favorites.assistsShort',
+  'a11y.matchRowScore',
 ];
 
 const SAME_AS_ENGLISH: Record<Translated, string[]> = {
@@ -297,8 +310,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 689 - ONLY_IN_ENGLISH[code].length,
-      texts: 698 - ONLY_IN_ENGLISH[code].length,
+      keys: 698 - ONLY_IN_ENGLISH[code].length,
+      texts: 707 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '@/i18n';
+import { useAuthStore } from '@/features/auth';
 import { prefetchHomeFeed } from '@/features/home';
 import { installNotificationHandlers } from '@/features/push';
 import { trackSession } from '@/features/review-prompt';
@@ -14,7 +15,7 @@ import { installChoiceKeys } from '@/platform/keyboard';
 import { ColorExtractorWebView } from '@/shared/services/color-extractor';
 import { queryClient } from '@/shared/services/query-client';
 import { APP_SETTINGS } from '@/shared/services/settings';
-import { useIsDark } from '@/theme';
+import { ThemeProvider, useIsDark } from '@/theme';
 
 import { Providers } from './Providers';
 import { wireSession } from './session-wiring';
@@ -24,6 +25,8 @@ import { useSplashGate } from './use-splash-gate';
 const VERSION = getAppVersion() ?? '';
 
 wireSession();
+// Read during the splash, so the tabs can be drawn the moment it gives way.
+void useAuthStore.getState().hydrate();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 trackSession().catch(() => undefined);
 installNotificationHandlers();
@@ -43,21 +46,26 @@ export function App() {
   const [fontLoaded, fontError] = useFonts({ Orbitron_700Bold });
   // A font that cannot load must not keep the app behind its splash: the system font stands in.
   const ready = useSplashGate(fontLoaded || fontError !== null, LOAD_INSTANT, hideSystemSplash);
-  const isDark = useIsDark();
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      {ready ? (
-        <>
-          <Providers />
-          <StatusBar style={isDark ? 'light' : 'dark'} />
-          <ColorExtractorWebView />
-        </>
-      ) : (
-        <SplashView version={VERSION} />
-      )}
+      <ThemeProvider>
+        {ready ? (
+          <>
+            <Providers />
+            <ThemedStatusBar />
+            <ColorExtractorWebView />
+          </>
+        ) : (
+          <SplashView version={VERSION} />
+        )}
+      </ThemeProvider>
     </GestureHandlerRootView>
   );
+}
+
+function ThemedStatusBar() {
+  return <StatusBar style={useIsDark() ? 'light' : 'dark'} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

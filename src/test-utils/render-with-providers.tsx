@@ -3,6 +3,8 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemeProvider } from '@/theme';
+
 import { createTestQueryClient } from './query-client';
 
 export interface ProviderOptions {
@@ -14,7 +16,9 @@ function providersFor(client: QueryClient) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
+        <SafeAreaProvider>
+          <ThemeProvider>{children}</ThemeProvider>
+        </SafeAreaProvider>
       </QueryClientProvider>
     );
   };

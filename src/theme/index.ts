@@ -2,4 +2,4 @@ export { colors, darkColors, lightColors, type ColorPalette, type ColorToken } f
 export { THEME_MODES, isNightTime, resolveIsDark, type ThemeMode } from './theme-mode';
 export { useThemeStore } from './theme-store';
 export { borderRadius, layout, shadows, spacing, typography } from './tokens';
-export { THEME_CLOCK_INTERVAL_MS, useColors, useIsDark } from './use-colors';
+export { THEME_CLOCK_INTERVAL_MS, ThemeProvider, useColors, useIsDark } from './use-colors';

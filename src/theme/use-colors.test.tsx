@@ -3,11 +3,12 @@ import { Text } from 'react-native';
 
 import { darkColors, lightColors, type ColorPalette } from './palettes';
 import { useThemeStore } from './theme-store';
-import { THEME_CLOCK_INTERVAL_MS, useColors, useIsDark } from './use-colors';
+import { ThemeProvider, useColors, useIsDark } from './use-colors';
+
+const A_MINUTE_MS = 60000;
 
 const seen: ColorPalette[] = [];
 
-// Each hook keeps its own clock, so each probe uses exactly one of them.
 function Probe() {
   const palette = useColors();
   seen.push(palette);
@@ -37,10 +38,10 @@ describe('useColors and useIsDark', () => {
   it('in "auto" turns dark within a minute of 19:00 for a component already drawn', () => {
     startAt(18, 59);
     useThemeStore.setState({ mode: 'auto' });
-    render(<Probe />);
+    render(<Probe />, { wrapper: ThemeProvider });
     expect(shown()).toBe('light');
 
-    act(() => jest.advanceTimersByTime(THEME_CLOCK_INTERVAL_MS));
+    act(() => jest.advanceTimersByTime(A_MINUTE_MS));
 
     expect(shown()).toBe('dark');
     expect(seen.at(-1)).toBe(darkColors);
@@ -49,10 +50,10 @@ describe('useColors and useIsDark', () => {
   it('in "auto" turns light within a minute of 06:00', () => {
     startAt(5, 59);
     useThemeStore.setState({ mode: 'auto' });
-    render(<Probe />);
+    render(<Probe />, { wrapper: ThemeProvider });
     expect(shown()).toBe('dark');
 
-    act(() => jest.advanceTimersByTime(THEME_CLOCK_INTERVAL_MS));
+    act(() => jest.advanceTimersByTime(A_MINUTE_MS));
 
     expect(shown()).toBe('light');
   });
@@ -60,7 +61,7 @@ describe('useColors and useIsDark', () => {
   it('picks the right palette at once for a component drawn at night', () => {
     startAt(19, 0);
     useThemeStore.setState({ mode: 'auto' });
-    render(<Probe />);
+    render(<Probe />, { wrapper: ThemeProvider });
 
     expect(seen).not.toContain(lightColors);
     expect(shown()).toBe('dark');
@@ -69,7 +70,7 @@ describe('useColors and useIsDark', () => {
   it('switching from "auto" to "light" at 22:00 is light at once and stops the clock', () => {
     startAt(22, 0);
     useThemeStore.setState({ mode: 'auto' });
-    render(<Probe />);
+    render(<Probe />, { wrapper: ThemeProvider });
     expect(shown()).toBe('dark');
     expect(jest.getTimerCount()).toBe(1);
     seen.length = 0;
@@ -89,7 +90,7 @@ describe('useColors and useIsDark', () => {
   ] as const)('"%s" at %i:00 gives the same palette all day', (mode, hour, palette) => {
     startAt(hour, 0);
     useThemeStore.setState({ mode });
-    render(<Probe />);
+    render(<Probe />, { wrapper: ThemeProvider });
 
     act(() => jest.advanceTimersByTime(12 * 60 * 60 * 1000));
 
@@ -99,7 +100,7 @@ describe('useColors and useIsDark', () => {
 
   it('follows a mode change while drawn and hands out the shared palettes', () => {
     startAt(12, 0);
-    render(<Probe />);
+    render(<Probe />, { wrapper: ThemeProvider });
 
     act(() => useThemeStore.getState().setMode('dark'));
 
@@ -110,7 +111,7 @@ describe('useColors and useIsDark', () => {
   it('stops its clock when the component goes away', () => {
     startAt(12, 0);
     useThemeStore.setState({ mode: 'auto' });
-    const { unmount } = render(<Probe />);
+    const { unmount } = render(<Probe />, { wrapper: ThemeProvider });
     expect(jest.getTimerCount()).toBe(1);
 
     unmount();
@@ -118,20 +119,36 @@ describe('useColors and useIsDark', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('gives useIsDark the same rule and every drawn component its own clock', () => {
+  it('gives useIsDark the same rule and the whole tree one clock, however many components read it', () => {
     startAt(18, 59);
     useThemeStore.setState({ mode: 'auto' });
     render(
-      <>
+      <ThemeProvider>
         <Probe />
         <FlagProbe />
-      </>,
+        <FlagProbe />
+      </ThemeProvider>,
     );
-    expect(jest.getTimerCount()).toBe(2);
-    expect(screen.getByTestId('flag').props.children).toBe('light');
+    expect(jest.getTimerCount()).toBe(1);
+    expect(screen.getAllByTestId('flag').map((flag) => flag.props.children)).toEqual(['light', 'light']);
 
-    act(() => jest.advanceTimersByTime(THEME_CLOCK_INTERVAL_MS));
+    act(() => jest.advanceTimersByTime(A_MINUTE_MS));
 
-    expect(screen.getByTestId('flag').props.children).toBe('dark');
+    expect(screen.getAllByTestId('flag').map((flag) => flag.props.children)).toEqual(['dark', 'dark']);
+    expect(shown()).toBe('dark');
+  });
+
+  it.each([
+    ['dark', 12, 'dark'],
+    ['auto', 20, 'dark'],
+    ['auto', 9, 'light'],
+    ['light', 23, 'light'],
+  ] as const)('outside a provider, "%s" at %i:00 reads %s and starts no clock', (mode, hour, expected) => {
+    startAt(hour, 0);
+    useThemeStore.setState({ mode });
+    render(<Probe />);
+
+    expect(shown()).toBe(expected);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -56,6 +56,19 @@ describe('hydrate', () => {
     expect(entries.has('user_data')).toBe(false);
   });
 
+  it('reads the saved session once for overlapping calls, and not again once read', async () => {
+    entries.set('auth_token', 'a1');
+    entries.set('user_data', JSON.stringify(user));
+    const read = secureStorage.getItem as jest.Mock;
+    read.mockClear();
+    await Promise.all([useAuthStore.getState().hydrate(), useAuthStore.getState().hydrate()]);
+    expect(read.mock.calls.map(([key]) => key).sort()).toEqual(['auth_token', 'user_data']);
+
+    await useAuthStore.getState().hydrate();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(useAuthStore.getState()).toMatchObject({ isHydrated: true, isAuthenticated: true, user });
+  });
+
   it('ends hydrated and signed out when secure storage throws', async () => {
     const locked = new Error('keystore locked');
     (secureStorage.getItem as jest.Mock).mockRejectedValueOnce(locked).mockRejectedValueOnce(locked);

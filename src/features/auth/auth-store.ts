@@ -56,19 +56,31 @@ async function storeSession(user: User, accessToken: string, refreshToken: strin
   }
 }
 
-export const useAuthStore = create<AuthState>()((set) => ({
+let sessionRead: Promise<void> | null = null;
+
+async function readSavedSession(set: (state: Partial<AuthState>) => void): Promise<void> {
+  const [token, user] = await Promise.all([orNull(getToken()), orNull(getUserData())]);
+  if (token && user) {
+    identify(user);
+    set({ isAuthenticated: true, user, isHydrated: true });
+  } else {
+    set({ isHydrated: true });
+  }
+}
+
+export const useAuthStore = create<AuthState>()((set, get) => ({
   isAuthenticated: false,
   isHydrated: false,
   user: null,
 
-  hydrate: async () => {
-    const [token, user] = await Promise.all([orNull(getToken()), orNull(getUserData())]);
-    if (token && user) {
-      identify(user);
-      set({ isAuthenticated: true, user, isHydrated: true });
-    } else {
-      set({ isHydrated: true });
-    }
+  // Asked for at load, so the splash's minimum covers the storage read, and again by the providers:
+  // both share one read, and a session already read is not read again.
+  hydrate: () => {
+    if (get().isHydrated) return Promise.resolve();
+    sessionRead ??= readSavedSession(set).finally(() => {
+      sessionRead = null;
+    });
+    return sessionRead;
   },
 
   login: async (user, accessToken, refreshToken) => {

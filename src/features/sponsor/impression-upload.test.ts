@@ -68,6 +68,16 @@ describe('queueSponsorImpression', () => {
     expect(storedQueue()?.map((item) => item.screen)).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
+  it('writes the impressions counted in one moment in one rewrite of the queue', async () => {
+    const storage = jest.requireMock('@/platform/storage').secureStorage;
+    storage.setItem.mockClear();
+    await Promise.all(['r1', 'r2', 'r3', 'r4'].map((screen) => queueSponsorImpression(screen)));
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    await queueSponsorImpression('r5');
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+    expect(storedQueue()?.map((item) => item.screen)).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
+  });
+
   it('uploads all ten at once when the tenth arrives', async () => {
     storeQueue(impressions(9));
     await queueSponsorImpression('tournament');

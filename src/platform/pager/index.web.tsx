@@ -1,5 +1,5 @@
 import { Children, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -48,10 +48,19 @@ export function Pager({
 }: PagerProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
-  const [width, setWidth] = useState(0);
+  // The window's width until the frame reports its own: a pager spans the screen, so the first page
+  // is laid out in the first draw rather than after a round of measuring at width 0.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPageState] = useState(0);
+  // Pages out of view are drawn one frame after the first, so they never hold up the page in view.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    const frameId = requestAnimationFrame(() => setAllDrawn(true));
+    return () => cancelAnimationFrame(frameId);
+  }, []);
   const offset = useSharedValue(0);
   const frame = useRef<View>(null);
+  const [laidOut, setLaidOut] = useState(false);
   const [clickGuard] = useState(createDragClickGuard);
 
   useEffect(() => {
@@ -64,11 +73,12 @@ export function Pager({
   const turnTo = useMemo(
     () => (index: number) => {
       const target = Math.min(count - 1, Math.max(0, index));
-      offset.set(withTiming(-target * width, { duration: TURN_MS }));
+      // Before the frame has reported its width the pager is not on screen yet: it turns at once.
+      offset.set(laidOut ? withTiming(-target * width, { duration: TURN_MS }) : -target * width);
       setPageState(target);
       if (target !== page) onPageSelected?.(target);
     },
-    [count, offset, width, page, onPageSelected],
+    [count, offset, width, page, onPageSelected, laidOut],
   );
 
   useImperativeHandle(ref, () => ({ setPage: turnTo }), [turnTo]);
@@ -98,6 +108,7 @@ export function Pager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    setLaidOut(true);
     offset.set(-page * next);
     setWidth(next);
   };
@@ -110,7 +121,7 @@ export function Pager({
         <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
           {pages.map((child, index) => (
             <View key={index} style={[styles.page, { width }]} aria-hidden={index !== page}>
-              {child}
+              {allDrawn || index === page ? child : null}
             </View>
           ))}
         </Animated.View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { darkColors, lightColors } from '../palettes';
 import { useThemeStore } from '../theme-store';
+import { ThemeProvider } from '../use-colors';
 import { GlassCard } from './GlassCard';
 
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('glass-card').props.style);
@@ -40,7 +41,7 @@ describe('GlassCard', () => {
   });
 
   it('switches to the dark fill while shown', () => {
-    render(<GlassCard />);
+    render(<GlassCard />, { wrapper: ThemeProvider });
 
     act(() => useThemeStore.getState().setMode('dark'));
 

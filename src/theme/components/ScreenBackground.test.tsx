@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { darkColors, lightColors } from '../palettes';
 import { useThemeStore } from '../theme-store';
+import { ThemeProvider } from '../use-colors';
 import { ScreenBackground } from './ScreenBackground';
 
 const gradientOf = (palette: typeof lightColors) => [
@@ -18,7 +19,7 @@ describe('ScreenBackground', () => {
   });
 
   it('runs the four background colours evenly from top-left to bottom-right and follows the theme', () => {
-    render(<ScreenBackground />);
+    render(<ScreenBackground />, { wrapper: ThemeProvider });
     // The native view gets processed colours; the gradient element carries them as given.
     const gradient = () => screen.UNSAFE_getByType(LinearGradient);
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useThemeStore } from '../theme-store';
+import { ThemeProvider } from '../use-colors';
 import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -27,7 +28,7 @@ describe('Text', () => {
   });
 
   it('takes a palette colour and follows the theme', () => {
-    render(<Text color="textSecondary">Minute</Text>);
+    render(<Text color="textSecondary">Minute</Text>, { wrapper: ThemeProvider });
     expect(styleOf('Minute').color).toBe('#4b5563');
     act(() => useThemeStore.getState().setMode('dark'));
     expect(styleOf('Minute').color).toBe('#d1d5db');

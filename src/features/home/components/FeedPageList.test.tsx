@@ -13,6 +13,10 @@ import type { HomeListItem } from '../page-items';
 import type { ListStyle } from '../types';
 import { FeedPageList, type FeedPageListProps } from './FeedPageList';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('./HomeMatchItem', () => {
   const { Text: KitText } = require('@/theme/components');
   return {
@@ -32,7 +36,15 @@ const items: HomeListItem[] = [
   { kind: 'earlier_today', key: 'earlier-today', matches: [finished], communityDataMap: {} },
   { kind: 'league_header', key: 'league-7', league, matchCount: 2 },
   { kind: 'match', key: '31', match: testMatch({ id: '31', league }) },
-  { kind: 'match', key: '32', match: testMatch({ id: '32', league }) },
+  {
+    kind: 'match',
+    key: '32',
+    match: testMatch({
+      id: '32',
+      league,
+      homeTeam: { id: 'h', name: 'Home FC', shortName: 'HOM', logo: '', form: ['W', 'L'] },
+    }),
+  },
 ];
 
 function draw(overrides: Partial<FeedPageListProps> = {}) {
@@ -78,9 +90,12 @@ describe('FeedPageList', () => {
 
   it.each<[ListStyle, string[]]>([
     ['card', ['earlier_today', 'league_header', 'match_card', 'match_card']],
-    ['row', ['earlier_today', 'league_header', 'match_row', 'match_row']],
+    [
+      'row',
+      ['earlier_today', 'league_header', 'match_row:time:form-none:plain', 'match_row:time:form-h:plain'],
+    ],
   ])(
-    'keys items by block, league and match id and recycles them by kind in the %s style',
+    'keys items by block, league and match id and recycles them by kind and height class in the %s style',
     (listStyle, kinds) => {
       const list = draw({ listStyle });
       expect(items.map((item, index) => list.keyExtractor(item, index))).toEqual([

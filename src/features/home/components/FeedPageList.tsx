@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { MatchRowEnv, rowHeightClass, useSubscribedMatchIds } from '@/features/match-row';
 import type { TargetRect } from '@/features/tutorial';
 import { RecycledList, type RecycledListRef, type RecycledRenderItem } from '@/platform/recycled-list';
 import type { League, Match } from '@/shared/services/match';
@@ -45,9 +46,15 @@ const TRANSPARENT = 'transparent';
 const SCROLL_EVENT_MS = 16;
 const keyOf = (item: HomeListItem) => item.key;
 
-/** Rows and cards are different kinds, so a row is never reused to draw a card. */
-export const feedItemType = (item: HomeListItem, listStyle: ListStyle): string =>
-  item.kind === 'match' ? `match_${listStyle}` : item.kind;
+/**
+ * Rows and cards are different kinds, so a row is never reused to draw a card; rows go by height
+ * class, so the list's guess of a row's height from the rows of its kind already drawn is exact.
+ */
+export const feedItemType = (item: HomeListItem, listStyle: ListStyle, now: Date = new Date()): string => {
+  if (item.kind !== 'match') return item.kind;
+  if (listStyle === 'card') return 'match_card';
+  return `match_row:${rowHeightClass(item.match, true, now)}`;
+};
 
 /** One feed page: a recycled list of Earlier Today, league headers and matches, each kind reused apart. */
 function FeedPageListView({
@@ -74,6 +81,7 @@ function FeedPageListView({
     shownFilter.current = filterKey;
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [filterKey]);
+  const subscribedIds = useSubscribedMatchIds();
   const renderItem: RecycledRenderItem<HomeListItem> = useCallback(
     ({ item }) => {
       if (item.kind === 'earlier_today') {
@@ -95,12 +103,13 @@ function FeedPageListView({
           match={item.match}
           communityData={item.communityData}
           listStyle={listStyle}
+          subscribed={subscribedIds.has(item.match.id)}
           onPillsMeasured={item.match.id === coachTargetId ? onPillsMeasured : undefined}
           onOpenMatch={onOpenMatch}
         />
       );
     },
-    [listStyle, coachTargetId, onPillsMeasured, onOpenMatch, onLeaguePress],
+    [listStyle, subscribedIds, coachTargetId, onPillsMeasured, onOpenMatch, onLeaguePress],
   );
 
   const header = (
@@ -114,35 +123,38 @@ function FeedPageListView({
     </>
   );
 
+  const extra = useMemo(() => [listStyle, subscribedIds], [listStyle, subscribedIds]);
   const itemType = useCallback((item: HomeListItem) => feedItemType(item, listStyle), [listStyle]);
 
   return (
-    <RecycledList
-      ref={list}
-      testID={`home-page-${page}`}
-      accessibilityLabel={t(page === 'tonight' ? 'dayTabs.tonight' : 'dayTabs.upcoming')}
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemType={itemType}
-      extraData={listStyle}
-      ListHeaderComponent={header}
-      ListEmptyComponent={showLoader ? null : empty}
-      ItemSeparatorComponent={listStyle === 'card' ? CardGap : undefined}
-      contentContainerStyle={{ paddingTop, paddingBottom: 60 }}
-      showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_EVENT_MS}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={TRANSPARENT}
-          colors={[TRANSPARENT]}
-          progressBackgroundColor={TRANSPARENT}
-        />
-      }
-    />
+    <MatchRowEnv>
+      <RecycledList
+        ref={list}
+        testID={`home-page-${page}`}
+        accessibilityLabel={t(page === 'tonight' ? 'dayTabs.tonight' : 'dayTabs.upcoming')}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemType={itemType}
+        extraData={extra}
+        ListHeaderComponent={header}
+        ListEmptyComponent={showLoader ? null : empty}
+        ItemSeparatorComponent={listStyle === 'card' ? CardGap : undefined}
+        contentContainerStyle={{ paddingTop, paddingBottom: 60 }}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            tintColor={TRANSPARENT}
+            colors={[TRANSPARENT]}
+            progressBackgroundColor={TRANSPARENT}
+          />
+        }
+      />
+    </MatchRowEnv>
   );
 }
 

@@ -14,6 +14,8 @@ export interface HomeMatchItemProps {
   match: Match;
   communityData?: CommunityData;
   listStyle: ListStyle;
+  /** Whether the match's alerts are on, read once by the list. */
+  subscribed: boolean;
   /** Given to the one match whose pills the coach mark points at. */
   onPillsMeasured?: (rect: TargetRect) => void;
   onOpenMatch: (match: Match) => void;
@@ -24,6 +26,7 @@ function HomeMatchItemView({
   match,
   communityData,
   listStyle,
+  subscribed,
   onPillsMeasured,
   onOpenMatch,
 }: HomeMatchItemProps) {
@@ -44,6 +47,7 @@ function HomeMatchItemView({
     <View style={styles.inset}>
       <MatchRow
         match={match}
+        subscribed={subscribed}
         communityData={communityData}
         showVoteFooter
         onFooterMeasured={onPillsMeasured}

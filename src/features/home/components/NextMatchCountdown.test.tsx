@@ -13,10 +13,18 @@ const NOW = new Date('2026-03-07T12:00:00Z').getTime();
 const at = (msAhead: number) => new Date(NOW + msAhead);
 const onPress = jest.fn();
 
-const renderCountdown = (matches: Match[]) =>
-  renderWithProviders(
-    <NextMatchCountdown matches={matches} t={i18n.t} c={lightColors} isDark={false} onPress={onPress} />,
-  );
+const countdown = (matches: Match[], shown?: boolean) => (
+  <NextMatchCountdown
+    matches={matches}
+    t={i18n.t}
+    c={lightColors}
+    isDark={false}
+    onPress={onPress}
+    shown={shown}
+  />
+);
+
+const renderCountdown = (matches: Match[]) => renderWithProviders(countdown(matches));
 
 const clock = () =>
   ['countdown-hours', 'countdown-minutes', 'countdown-seconds']
@@ -99,6 +107,24 @@ describe('NextMatchCountdown', () => {
     const view = renderCountdown([testMatch({ id: '1', startTime: at(60_000) })]);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stands still while out of view and shows the right time again on its return', () => {
+    const matches = [testMatch({ id: '1', startTime: at(3_723_000) })];
+    const view = renderWithProviders(countdown(matches, false));
+    expect(jest.getTimerCount()).toBe(0);
+
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(clock()).toBe('01:02:03');
+
+    view.rerender(countdown(matches, true));
+    act(() => jest.advanceTimersByTime(0));
+    expect(clock()).toBe('01:01:03');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(clock()).toBe('01:01:02');
+
+    view.rerender(countdown(matches, false));
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -18,6 +18,8 @@ export interface NextMatchCountdownProps {
   c: ColorPalette;
   isDark: boolean;
   onPress: (matchId: string, title: string) => void;
+  /** False while its page or its tab is out of view: the clock then stands still and reads the time again on return. */
+  shown?: boolean;
 }
 
 const aiPick = (match: Match, t: TFunction) => {
@@ -28,17 +30,30 @@ const aiPick = (match: Match, t: TFunction) => {
 };
 
 /** An empty feed page's stand-in: the next match to kick off with a live countdown, or a short note. */
-export function NextMatchCountdown({ matches, t, c, isDark, onPress }: NextMatchCountdownProps) {
+export function NextMatchCountdown({
+  matches,
+  t,
+  c,
+  isDark,
+  onPress,
+  shown = true,
+}: NextMatchCountdownProps) {
   const [now, setNow] = useState(() => Date.now());
   // Chosen again at every tick, so that at kick-off the card moves on to the match after.
   const next = useMemo(() => pickNextMatch(matches, now), [matches, now]);
   const hasNext = next !== null;
 
   useEffect(() => {
-    if (!hasNext) return undefined;
-    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, [hasNext]);
+    if (!hasNext || !shown) return undefined;
+    const tick = () => setNow(Date.now());
+    // Back in view, the clock is read at once rather than a second later.
+    const catchUp = setTimeout(tick, 0);
+    const timer = setInterval(tick, TICK_MS);
+    return () => {
+      clearTimeout(catchUp);
+      clearInterval(timer);
+    };
+  }, [hasNext, shown]);
 
   if (next === null) {
     return (

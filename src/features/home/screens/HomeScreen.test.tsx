@@ -20,6 +20,7 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: mockNavigate }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
   };
 });
 jest.mock('../queries', () => ({
@@ -60,6 +61,9 @@ jest.mock('@/features/match-row', () => {
   const { Text } = require('react-native');
   return {
     MatchRow: ({ match }: { match: { id: string } }) => <Text testID={`row-${match.id}`}>{match.id}</Text>,
+    MatchRowEnv: ({ children }: { children: unknown }) => children,
+    useSubscribedMatchIds: () => new Set<string>(),
+    rowHeightClass: () => 'row',
   };
 });
 jest.mock('@/features/predictions', () => ({

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
@@ -100,6 +100,7 @@ export function HomeScreen() {
   useBalanceOnFocus();
 
   const header = useCollapsibleHeader();
+  const focused = useIsFocused();
   const pager = useRef<PagerHandle>(null);
   const [activeTab, setActiveTab] = useState<HomePage>(selectedDay);
   const currentPage = useRef(pageKeys.indexOf(selectedDay));
@@ -233,7 +234,14 @@ export function HomeScreen() {
     }
     return (
       <View style={styles.countdown}>
-        <NextMatchCountdown matches={allMatches} t={t} c={colors} isDark={isDark} onPress={openMatchById} />
+        <NextMatchCountdown
+          matches={allMatches}
+          t={t}
+          c={colors}
+          isDark={isDark}
+          onPress={openMatchById}
+          shown={focused && page === activeTab}
+        />
       </View>
     );
   };

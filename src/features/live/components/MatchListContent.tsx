@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { MatchRow } from '@/features/match-row';
+import { MatchRow, MatchRowEnv, rowHeightClass, useSubscribedMatchIds } from '@/features/match-row';
 import { RecycledList, type RecycledRenderItem } from '@/platform/recycled-list';
 import { spacing } from '@/theme';
 import { FootballLoadingIndicator, RetryNotice, TRANSPARENT_REFRESH } from '@/theme/components';
@@ -20,18 +20,10 @@ export interface MatchListContentProps {
   onRefresh: () => void;
 }
 
-const renderItem: RecycledRenderItem<PageItem> = ({ item }) =>
-  item.kind === 'header' ? (
-    <LeagueHeader league={item.league} />
-  ) : (
-    <View style={styles.row}>
-      <MatchRow match={item.match} />
-    </View>
-  );
-
 const keyOf = (item: PageItem) => item.key;
-// League headers and match rows are recycled apart.
-const itemKind = (item: PageItem) => item.kind;
+// League headers and match rows are recycled apart, and rows by height class.
+const itemKind = (item: PageItem) =>
+  item.kind === 'header' ? item.kind : `${item.kind}:${rowHeightClass(item.match, false, new Date())}`;
 
 /**
  * One Live page. The pull's own spinner stays invisible: the screen's overlay is the only sign of a
@@ -40,6 +32,18 @@ const itemKind = (item: PageItem) => item.kind;
 function MatchListContentView({ tab, result, onRefresh }: MatchListContentProps) {
   const { t } = useTranslation();
   const { groups, totalFiltered, isLoading, isError, retry } = result;
+  const subscribedIds = useSubscribedMatchIds();
+  const renderItem: RecycledRenderItem<PageItem> = useCallback(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <LeagueHeader league={item.league} />
+      ) : (
+        <View style={styles.row}>
+          <MatchRow match={item.match} subscribed={subscribedIds.has(item.match.id)} />
+        </View>
+      ),
+    [subscribedIds],
+  );
   const items = useMemo(() => {
     if (isLoading || totalFiltered === 0) return [];
     return tab === 'live' ? flattenLiveTab(groups) : flattenGroups(groups);
@@ -68,17 +72,20 @@ function MatchListContentView({ tab, result, onRefresh }: MatchListContentProps)
   }, [isLoading, isError, retry, tab, t]);
 
   return (
-    <RecycledList
-      testID={`live-page-${tab}`}
-      data={items}
-      keyExtractor={keyOf}
-      getItemType={itemKind}
-      renderItem={renderItem}
-      ListEmptyComponent={empty}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />}
-    />
+    <MatchRowEnv>
+      <RecycledList
+        testID={`live-page-${tab}`}
+        data={items}
+        keyExtractor={keyOf}
+        getItemType={itemKind}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        extraData={subscribedIds}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />}
+      />
+    </MatchRowEnv>
   );
 }
 

@@ -31,6 +31,9 @@ jest.mock('@/features/match-row', () => {
   const { Text } = require('react-native');
   return {
     MatchRow: ({ match }: { match: { id: string } }) => <Text testID={`row-${match.id}`}>{match.id}</Text>,
+    MatchRowEnv: ({ children }: { children: unknown }) => children,
+    useSubscribedMatchIds: () => new Set<string>(),
+    rowHeightClass: () => 'row',
   };
 });
 

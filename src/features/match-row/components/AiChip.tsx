@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { hasForecast, type Prediction } from '@/shared/services/match';
@@ -13,8 +13,7 @@ const CHIP = {
 } as const;
 
 /** The AI's pick and confidence; a draw is shown on the home line; nothing without a forecast. */
-export function AiChip({ prediction }: { prediction: Prediction }) {
-  const { t } = useTranslation();
+export function AiChip({ prediction, t }: { prediction: Prediction; t: TFunction }) {
   if (!hasForecast(prediction)) return null;
   const outcome = prediction.predictedOutcome;
   const { colour, background } = CHIP[outcome];

@@ -6,27 +6,30 @@ import type { Sponsor } from '@/shared/services/match';
 import { spacing } from '@/theme';
 import { Text } from '@/theme/components';
 
-const swallowTap = () => undefined;
+import { RowControl } from './RowPress';
 
-/** The badge for the odds: the match's own provider, else the current sponsor. */
-export function RowSponsorBadge({
-  oddsProvider,
-  size = 'sm',
-}: {
-  oddsProvider?: Sponsor;
-  size?: SponsorBadgeSize;
-}) {
-  const sponsor = useSponsor().data?.sponsor;
+const swallowTap = () => undefined;
+const BADGE_LABEL = 'Match day partner';
+const BADGE_SCREEN = 'match_card';
+
+/** The badge for the odds inside a match row: the match's own provider, else the sponsor the list read. */
+export function RowSponsorBadge({ provider }: { provider: Sponsor | null }) {
   return (
-    // Takes the taps around the badge, so a tap there never opens the match beneath.
-    <Pressable testID="row-sponsor" accessible={false} onPress={swallowTap}>
-      <OddsSponsorBadge
-        provider={oddsProvider ?? sponsor ?? null}
-        label="Match day partner"
-        size={size}
-        screen="match_card"
-      />
-    </Pressable>
+    <RowControl hit="sponsor" testID="row-sponsor">
+      <OddsSponsorBadge provider={provider} label={BADGE_LABEL} size="sm" screen={BADGE_SCREEN} />
+    </RowControl>
+  );
+}
+
+/** The disclaimer of a match row beside its sponsor badge. */
+export function RowDisclaimer({ provider, text }: { provider: Sponsor | null; text: string }) {
+  return (
+    <View style={styles.row}>
+      <Text variant="small" color="textMuted" numberOfLines={1} style={styles.text}>
+        {text}
+      </Text>
+      <RowSponsorBadge provider={provider} />
+    </View>
   );
 }
 
@@ -39,12 +42,21 @@ export function DisclaimerRow({
   badgeSize?: SponsorBadgeSize;
 }) {
   const { t } = useTranslation();
+  const sponsor = useSponsor().data?.sponsor;
   return (
     <View style={styles.row}>
       <Text variant="small" color="textMuted" numberOfLines={1} style={styles.text}>
         {t('matchCard.disclaimer')}
       </Text>
-      <RowSponsorBadge oddsProvider={oddsProvider} size={badgeSize} />
+      {/* Takes the taps around the badge, so a tap there never opens the match beneath. */}
+      <Pressable testID="row-sponsor" accessible={false} onPress={swallowTap}>
+        <OddsSponsorBadge
+          provider={oddsProvider ?? sponsor ?? null}
+          label={BADGE_LABEL}
+          size={badgeSize}
+          screen={BADGE_SCREEN}
+        />
+      </Pressable>
     </View>
   );
 }

@@ -14,8 +14,9 @@ import { logMatchAlertToggled } from '@/shared/services/analytics';
 import { transformPrediction, type Match } from '@/shared/services/match';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
+import { MatchRowEnv, useSubscribedMatchIds } from '../row-env';
 import type { RowMatch } from '../types';
-import { MatchRow } from './MatchRow';
+import { MatchRow, type MatchRowProps } from './MatchRow';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -90,8 +91,22 @@ function refusal(body: unknown) {
   });
 }
 
-const renderRow = (match: Match | RowMatch, props: Partial<Parameters<typeof MatchRow>[0]> = {}) =>
-  renderWithProviders(<MatchRow match={match} {...props} />);
+type RowProps = Omit<MatchRowProps, 'subscribed'>;
+
+/** A list of one row, reading the alert set as the app's lists do. */
+function ListOfOne(props: RowProps) {
+  const subscribedIds = useSubscribedMatchIds();
+  return <MatchRow {...props} subscribed={subscribedIds.has(props.match.id)} />;
+}
+
+const inList = (props: RowProps) => (
+  <MatchRowEnv>
+    <ListOfOne {...props} />
+  </MatchRowEnv>
+);
+
+const renderRow = (match: Match | RowMatch, props: Partial<RowProps> = {}) =>
+  renderWithProviders(inList({ match, ...props }));
 
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 const weightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight;
@@ -172,7 +187,7 @@ describe('MatchRow vote footer', () => {
     expect(within(screen.getByTestId('odds-pill-draw')).queryByText(/x$/)).toBeNull();
     expect(within(screen.getByTestId('odds-pill-away')).queryByText(/x$/)).toBeNull();
 
-    rerender(<MatchRow match={rowMatch({ odds: patchy, startTime: EARLIER })} showVoteFooter />);
+    rerender(inList({ match: rowMatch({ odds: patchy, startTime: EARLIER }), showVoteFooter: true }));
     expect(screen.getByTestId('market-odds').props.children).toBe('Market Odds 2.10  |  –  |  –');
   });
 
@@ -372,5 +387,36 @@ describe('MatchRow alert bell', () => {
     expect(bellIcon().getByTestId('icon-notifications-outline')).toBeTruthy();
     act(() => useMatchAlertsStore.setState({ subscribedIds: new Set(['101']) }));
     expect(bellIcon().getByTestId('icon-notifications')).toBeTruthy();
+  });
+});
+
+describe('MatchRow for a screen reader', () => {
+  const nameOf = (testID: string) => {
+    const { props } = screen.getByTestId(testID);
+    return props.accessibilityLabel ?? props['aria-label'];
+  };
+
+  it('names the row by its teams and kick-off, apart from its pills, bell and badge', () => {
+    renderRow(rowMatch({ odds: ODDS }), { showVoteFooter: true });
+    expect(nameOf('match-row-101')).toBe('Arsenal vs Chelsea, 7 Mar 7:30 PM');
+    expect(['home', 'draw', 'away'].map((outcome) => nameOf(`odds-pill-${outcome}`))).toEqual([
+      'Home, odds 2.10',
+      'Draw, odds 3.20',
+      'Away, odds 3.60',
+    ]);
+    expect(nameOf('match-alert-bell')).toBe('Match alerts');
+    expect(screen.getByTestId('row-sponsor').props.accessible).toBe(false);
+  });
+
+  it('says whether the bell is on', () => {
+    renderRow(rowMatch());
+    expect(screen.getByTestId('match-alert-bell').props.accessibilityState).toEqual({ selected: false });
+    act(() => useMatchAlertsStore.setState({ subscribedIds: new Set(['101']) }));
+    expect(screen.getByTestId('match-alert-bell').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('gives the bell a 48-point touch target around its 20-point icon', () => {
+    renderRow(rowMatch());
+    expect(screen.getByTestId('match-alert-bell').props.hitSlop).toBe(14);
   });
 });

@@ -1,35 +1,34 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuthStore } from '@/features/auth';
-import { useIsMatchSubscribed, useMatchAlertsStore } from '@/features/match-alerts';
 import {
   findActiveWager,
-  useBalance,
   VoteBottomSheet,
   type CommunityData,
   type WinnerPick,
 } from '@/features/predictions';
 import type { TargetRect } from '@/features/tutorial';
-import type { RootStackParamList } from '@/shared/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logMatchAlertToggled, silentCatch } from '@/shared/services/analytics';
 import { isVotingOpen, readGoalsSide, readOutcome } from '@/shared/services/match';
 import { isValidInstant } from '@/shared/services/time';
-import { borderRadius, spacing, useColors } from '@/theme';
-import { PressableScale } from '@/theme/components';
+import { borderRadius, spacing } from '@/theme';
 
+import { useRowEnv } from '../row-env';
+import type { RowHit } from '../row-hit';
+import { rowSpokenName } from '../row-name';
 import { readRowState, statusEdgeColour } from '../row-state';
 import type { RowMatch } from '../types';
 import { AlertBell } from './AlertBell';
+import { RowControl, RowSurface } from './RowPress';
 import { RowStatusColumn } from './RowStatusColumn';
 import { RowTeamLine } from './RowTeamLine';
 import { RowVoteFooter } from './RowVoteFooter';
 
 export interface MatchRowProps {
   match: RowMatch;
+  /** Whether the match's alerts are on: the list reads the alert set once and hands each row its flag. */
+  subscribed: boolean;
   /** Home opens the match page; without it the row opens the match's predictors. */
   onPress?: () => void;
   /** The Home row style: AI chip, form dots and the vote footer. */
@@ -42,19 +41,21 @@ export interface MatchRowProps {
 
 const kickOffText = (startTime: Date) => (isValidInstant(startTime) ? startTime.toISOString() : '');
 
-function MatchRowView({ match, onPress, showVoteFooter = false, onFooterMeasured }: MatchRowProps) {
-  const { t } = useTranslation();
-  const colors = useColors();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const subscribed = useIsMatchSubscribed(match.id);
-  const toggleAlert = useMatchAlertsStore((state) => state.toggle);
-  const balance = useBalance();
+/** One match in a list, inside `MatchRowEnv`: what rows share comes from the list, read once. */
+function MatchRowView({
+  match,
+  subscribed,
+  onPress,
+  showVoteFooter = false,
+  onFooterMeasured,
+}: MatchRowProps) {
+  const env = useRowEnv();
+  const { t, colors, navigation } = env;
   const [sheetVisible, setSheetVisible] = useState(false);
   const [tappedOutcome, setTappedOutcome] = useState<WinnerPick | null>(null);
 
   const state = readRowState(match, new Date());
-  const wager = findActiveWager(balance.data, match.id);
+  const wager = findActiveWager(env.balance, match.id);
   const openPick = readOutcome(wager?.prediction) ?? undefined;
 
   const openMatch = () => {
@@ -74,13 +75,13 @@ function MatchRowView({ match, onPress, showVoteFooter = false, onFooterMeasured
 
   const pressBell = async () => {
     // Like the pills, the bell needs an account: a guest's tap sends nothing.
-    if (!isAuthenticated) {
+    if (!env.isAuthenticated) {
       navigation.navigate('Login');
       return;
     }
     const nowSubscribed = !subscribed;
     try {
-      const sent = await toggleAlert(match.id, kickOffText(match.startTime));
+      const sent = await env.toggleAlert(match.id, kickOffText(match.startTime));
       if (sent) logMatchAlertToggled({ matchId: match.id, subscribed: nowSubscribed }).catch(silentCatch);
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : t('live.somethingWentWrong');
@@ -90,13 +91,31 @@ function MatchRowView({ match, onPress, showVoteFooter = false, onFooterMeasured
 
   const openSheet = (outcome: WinnerPick | null) => {
     if (!isVotingOpen(match, match.isAllowVote, Date.now())) return;
-    if (!isAuthenticated) {
+    if (!env.isAuthenticated) {
       navigation.navigate('Login');
       return;
     }
     setTappedOutcome(outcome);
-    balance.refetch().catch(silentCatch);
+    env.refetchBalance().catch(silentCatch);
     setSheetVisible(true);
+  };
+
+  const onHit = (hit: RowHit) => {
+    switch (hit) {
+      case 'open':
+        openMatch();
+        return;
+      case 'bell':
+        void pressBell();
+        return;
+      case 'pick':
+        openSheet(null);
+        return;
+      case 'sponsor':
+        return;
+      default:
+        openSheet(hit);
+    }
   };
 
   const closeSheet = useCallback(() => setSheetVisible(false), []);
@@ -112,37 +131,47 @@ function MatchRowView({ match, onPress, showVoteFooter = false, onFooterMeasured
         : undefined,
     live: state.live,
     prediction: showVoteFooter ? match.prediction : undefined,
+    colors,
+    t,
   });
+
+  const label = rowSpokenName(match, t);
 
   return (
     <>
-      <PressableScale
+      <RowSurface
         testID={`match-row-${match.id}`}
-        accessibilityRole="button"
-        onPress={openMatch}
+        label={label}
+        onHit={onHit}
         style={[
           styles.card,
           { backgroundColor: colors.glassBackground, borderLeftColor: statusEdgeColour(match) },
         ]}
       >
         <View style={styles.main}>
-          <RowStatusColumn match={match} />
-          <View style={styles.teams}>
-            <RowTeamLine {...side('home')} />
-            <RowTeamLine {...side('away')} />
-          </View>
-          {state.finished ? null : <AlertBell subscribed={subscribed} onPress={pressBell} />}
+          <RowControl hit="open" label={label} style={styles.opens}>
+            <RowStatusColumn match={match} colors={colors} />
+            <View style={styles.teams}>
+              <RowTeamLine {...side('home')} />
+              <RowTeamLine {...side('away')} />
+            </View>
+          </RowControl>
+          {state.finished ? null : (
+            <AlertBell subscribed={subscribed} label={t('a11y.matchAlerts')} colors={colors} />
+          )}
         </View>
         {showVoteFooter ? (
           <RowVoteFooter
             match={match}
             votingOpen={state.votingOpen}
             openPick={openPick}
-            onPick={openSheet}
+            sponsor={match.oddsProvider ?? env.sponsor}
+            t={t}
+            colors={colors}
             onPillsMeasured={onFooterMeasured}
           />
         ) : null}
-      </PressableScale>
+      </RowSurface>
       {sheetVisible ? (
         <VoteBottomSheet
           matchId={match.id}
@@ -156,7 +185,7 @@ function MatchRowView({ match, onPress, showVoteFooter = false, onFooterMeasured
   );
 }
 
-/** One match in a list; redraws only for new inputs or its own store and cache answers. */
+/** One match in a list; redraws only for new inputs or a new record of what the list shares. */
 export const MatchRow = memo(MatchRowView);
 
 const styles = StyleSheet.create({
@@ -167,5 +196,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   main: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  opens: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   teams: { flex: 1, gap: spacing.xs },
 });

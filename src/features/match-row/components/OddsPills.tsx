@@ -7,6 +7,7 @@ import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatOdds } from '../row-format';
+import { RowControl } from './RowPress';
 
 const PILLS: { outcome: Outcome; label: string }[] = [
   { outcome: 'home', label: 'H' },
@@ -19,14 +20,24 @@ const AWAY_PICK = '#F97316';
 export interface OddsPillsProps {
   odds: MatchOdds;
   openPick?: Outcome;
-  onPick: (outcome: Outcome) => void;
+  /** The tapped pill; a row's pills leave it to the row. */
+  onPick?: (outcome: Outcome) => void;
   onMeasured?: (rect: TargetRect) => void;
   /** The row names each pill H, D or A; the card's wider pills show the price alone. */
   showLabels?: boolean;
+  /** Inside a match row: each pill is a named part of the row, pressed through the row's one touch. */
+  rowNames?: Record<Outcome, string>;
 }
 
 /** H, D and A with their prices; the user's open pick is outlined in its outcome's colour. */
-export function OddsPills({ odds, openPick, onPick, onMeasured, showLabels = true }: OddsPillsProps) {
+export function OddsPills({
+  odds,
+  openPick,
+  onPick,
+  onMeasured,
+  showLabels = true,
+  rowNames,
+}: OddsPillsProps) {
   const colors = useColors();
   const ref = useRef<View>(null);
   const frame = useRef<number | null>(null);
@@ -56,29 +67,49 @@ export function OddsPills({ odds, openPick, onPick, onMeasured, showLabels = tru
   }, [onMeasured]);
 
   return (
-    <View ref={ref} testID="odds-pills" style={styles.pills} onLayout={measure}>
+    // Only a measured row asks for its layout: each layout listener is a size watcher of its own on the web.
+    <View ref={ref} testID="odds-pills" style={styles.pills} onLayout={onMeasured ? measure : undefined}>
       {PILLS.map(({ outcome, label }) => {
         const figure = formatOdds(odds[outcome]);
-        return (
-          <Pressable
-            key={outcome}
-            testID={`odds-pill-${outcome}`}
-            accessibilityRole="button"
-            onPress={() => onPick(outcome)}
-            style={[
-              styles.pill,
-              {
-                backgroundColor: colors.chipInactive,
-                borderColor: openPick === outcome ? pickBorder[outcome] : colors.chipBorderInactive,
-              },
-            ]}
-          >
+        const look = [
+          styles.pill,
+          {
+            backgroundColor: colors.chipInactive,
+            borderColor: openPick === outcome ? pickBorder[outcome] : colors.chipBorderInactive,
+          },
+        ];
+        const content = (
+          <>
             {showLabels ? (
               <Text variant="small" color="textMuted">
                 {label}
               </Text>
             ) : null}
             {figure !== null ? <Text variant="captionBold">{`${figure}x`}</Text> : null}
+          </>
+        );
+        if (rowNames) {
+          return (
+            <RowControl
+              key={outcome}
+              hit={outcome}
+              testID={`odds-pill-${outcome}`}
+              label={rowNames[outcome]}
+              style={look}
+            >
+              {content}
+            </RowControl>
+          );
+        }
+        return (
+          <Pressable
+            key={outcome}
+            testID={`odds-pill-${outcome}`}
+            accessibilityRole="button"
+            onPress={() => onPick?.(outcome)}
+            style={look}
+          >
+            {content}
           </Pressable>
         );
       })}

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { liveClockText, type Match } from '@/shared/services/match';
-import { borderRadius, spacing, useColors } from '@/theme';
+import { borderRadius, spacing, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatDate, formatTime } from '../row-format';
 
-export function RowStatusColumn({ match }: { match: Match }) {
-  const colors = useColors();
+export function RowStatusColumn({ match, colors }: { match: Match; colors: ColorPalette }) {
   if (match.status === 'live') {
     return (
       <View style={styles.column}>

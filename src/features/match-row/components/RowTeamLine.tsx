@@ -1,7 +1,8 @@
+import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Prediction, Team } from '@/shared/services/match';
-import { borderRadius, spacing, useColors } from '@/theme';
+import { borderRadius, spacing, type ColorPalette } from '@/theme';
 import { TeamLogo, Text } from '@/theme/components';
 
 import { AiChip } from './AiChip';
@@ -20,10 +21,21 @@ export interface RowTeamLineProps {
   live: boolean;
   /** The AI chip and the form dots come with the vote footer. */
   prediction?: Prediction;
+  colors: ColorPalette;
+  t: TFunction;
 }
 
-export function RowTeamLine({ side, team, picked, won, score, live, prediction }: RowTeamLineProps) {
-  const colors = useColors();
+export function RowTeamLine({
+  side,
+  team,
+  picked,
+  won,
+  score,
+  live,
+  prediction,
+  colors,
+  t,
+}: RowTeamLineProps) {
   const showsChip =
     prediction !== undefined &&
     (side === 'home' ? prediction.predictedOutcome !== 'away' : prediction.predictedOutcome === 'away');
@@ -57,7 +69,7 @@ export function RowTeamLine({ side, team, picked, won, score, live, prediction }
             ) : null}
             {team.name}
           </Text>
-          {showsChip ? <AiChip prediction={prediction} /> : null}
+          {showsChip ? <AiChip prediction={prediction} t={t} /> : null}
         </View>
         {prediction !== undefined && team.form ? <FormDots testID={`${side}-form`} form={team.form} /> : null}
       </View>

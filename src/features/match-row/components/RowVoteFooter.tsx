@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { TFunction } from 'i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { TargetRect } from '@/features/tutorial';
-import type { Match, Outcome } from '@/shared/services/match';
-import { borderRadius, spacing, useColors } from '@/theme';
+import type { Match, Outcome, Sponsor } from '@/shared/services/match';
+import { borderRadius, spacing, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatOdds } from '../row-format';
-import { DisclaimerRow, RowSponsorBadge } from './DisclaimerRow';
+import { RowDisclaimer, RowSponsorBadge } from './DisclaimerRow';
 import { OddsPills } from './OddsPills';
+import { RowControl } from './RowPress';
 
 const NO_FIGURE = '–';
 
@@ -17,40 +18,53 @@ export interface RowVoteFooterProps {
   match: Match;
   votingOpen: boolean;
   openPick?: Outcome;
-  /** The tapped outcome; none for the Pick/Edit button. */
-  onPick: (outcome: Outcome | null) => void;
+  /** The match's odds provider, else the current sponsor. */
+  sponsor: Sponsor | null;
+  t: TFunction;
+  colors: ColorPalette;
   onPillsMeasured?: (rect: TargetRect) => void;
 }
 
 /** Pills, a Pick/Edit button, the disclaimer alone or the market odds, by voting state and odds. */
-export function RowVoteFooter({ match, votingOpen, openPick, onPick, onPillsMeasured }: RowVoteFooterProps) {
-  const { t } = useTranslation();
-  const colors = useColors();
-  const { odds, oddsProvider } = match;
+export function RowVoteFooter({
+  match,
+  votingOpen,
+  openPick,
+  sponsor,
+  t,
+  colors,
+  onPillsMeasured,
+}: RowVoteFooterProps) {
+  const { odds } = match;
+  const disclaimer = <RowDisclaimer provider={sponsor} text={t('matchCard.disclaimer')} />;
 
   let body;
   if (votingOpen && odds) {
+    const names = {
+      home: t('a11y.oddsPill', { outcome: t('a11y.outcomeHome'), odds: formatOdds(odds.home) ?? NO_FIGURE }),
+      draw: t('a11y.oddsPill', { outcome: t('a11y.outcomeDraw'), odds: formatOdds(odds.draw) ?? NO_FIGURE }),
+      away: t('a11y.oddsPill', { outcome: t('a11y.outcomeAway'), odds: formatOdds(odds.away) ?? NO_FIGURE }),
+    };
     body = (
       <>
-        <OddsPills odds={odds} openPick={openPick} onPick={onPick} onMeasured={onPillsMeasured} />
-        <DisclaimerRow oddsProvider={oddsProvider} />
+        <OddsPills odds={odds} openPick={openPick} onMeasured={onPillsMeasured} rowNames={names} />
+        {disclaimer}
       </>
     );
   } else if (votingOpen) {
     body = (
       <>
-        <Pressable
+        <RowControl
+          hit="pick"
           testID="row-pick-button"
-          accessibilityRole="button"
-          onPress={() => onPick(null)}
           style={[styles.pickButton, { borderColor: colors.chipBorderActive }]}
         >
           <Ionicons name="checkmark-circle-outline" size={16} color={colors.accent} />
           <Text variant="captionBold" color="accent">
             {openPick ? t('matchCard.edit') : t('matchCard.pick')}
           </Text>
-        </Pressable>
-        <DisclaimerRow oddsProvider={oddsProvider} />
+        </RowControl>
+        {disclaimer}
       </>
     );
   } else if (odds) {
@@ -67,11 +81,11 @@ export function RowVoteFooter({ match, votingOpen, openPick, onPick, onPillsMeas
         >
           {`${t('aiCard.marketOdds')} ${figures.join('  |  ')}`}
         </Text>
-        <RowSponsorBadge oddsProvider={oddsProvider} />
+        <RowSponsorBadge provider={sponsor} />
       </View>
     );
   } else {
-    body = <DisclaimerRow oddsProvider={oddsProvider} />;
+    body = disclaimer;
   }
 
   return <View style={[styles.footer, { borderTopColor: colors.divider }]}>{body}</View>;

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { darkColors, lightColors, type ColorPalette } from './palettes';
 import { resolveIsDark, type ThemeMode } from './theme-mode';
 import { useThemeStore } from './theme-store';
 
-/** How often a component in "auto" mode looks at the clock again. */
+/** How often the theme in "auto" mode looks at the clock again. */
 export const THEME_CLOCK_INTERVAL_MS = 60000;
 
 interface DarkFlag {
@@ -12,8 +12,8 @@ interface DarkFlag {
   isDark: boolean;
 }
 
-/** This component's own dark flag: follows the mode at once and, in "auto", the clock each minute. */
-export function useIsDark(): boolean {
+/** The dark flag of the whole tree: follows the mode at once and, in "auto", the clock each minute. */
+function useDarkFlag(): boolean {
   const mode = useThemeStore((state) => state.mode);
   const [flag, setFlag] = useState<DarkFlag>(() => ({ mode, isDark: resolveIsDark(mode) }));
 
@@ -35,6 +35,22 @@ export function useIsDark(): boolean {
   }, [mode]);
 
   return current.isDark;
+}
+
+const DarkContext = createContext<boolean | null>(null);
+
+/**
+ * Holds the one theme subscription and the one "auto" clock of everything drawn inside it, so a
+ * component reading the theme costs a context read rather than a store, a state and a timer of its own.
+ */
+export function ThemeProvider({ children }: { children?: ReactNode }) {
+  return <DarkContext.Provider value={useDarkFlag()}>{children}</DarkContext.Provider>;
+}
+
+/** Whether the dark palette is in force; outside a `ThemeProvider`, the mode as it stands now. */
+export function useIsDark(): boolean {
+  const provided = useContext(DarkContext);
+  return provided ?? resolveIsDark(useThemeStore.getState().mode);
 }
 
 /** One of the two shared palettes, never a new record. */

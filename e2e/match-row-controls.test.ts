@@ -1,0 +1,71 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/app';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The first Tonight row that offers odds pills. */
+async function rowWithPills(page: Page) {
+  const row = page
+    .getByTestId('home-page-tonight')
+    .locator('[data-testid^="match-row-"]:has([data-testid="odds-pill-home"])')
+    .first();
+  await row.waitFor();
+  return row;
+}
+
+describe('a match row in the browser', () => {
+  it('names itself shortly and holds its pills, bell and badge as controls of their own', async () => {
+    const page = await openApp(browser);
+    const row = await rowWithPills(page);
+    const shape = await row.evaluate((element) => {
+      const buttons = Array.from(element.querySelectorAll('[role="button"]'));
+      return {
+        rowRole: element.getAttribute('role'),
+        nested: buttons.filter((button) => button.parentElement?.closest('[role="button"]') !== null).length,
+        names: buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''),
+        unreachable: buttons.filter((button) => button.getAttribute('tabindex') !== '0').length,
+      };
+    });
+    expect(shape.rowRole).toBeNull();
+    expect(shape.nested).toBe(0);
+    expect(shape.unreachable).toBe(0);
+    expect(shape.names[0]).toMatch(/^.+ vs .+, \d{1,2} [A-Z][a-z]{2} \d{1,2}:\d{2} [AP]M$/);
+    expect(shape.names[0].length).toBeLessThan(80);
+    expect(shape.names).toEqual(
+      expect.arrayContaining(['Match alerts', expect.stringMatching(/^Home, odds \d+\.\d{2}$/)]),
+    );
+    const bell = await row.getByTestId('match-alert-bell').boundingBox();
+    expect(bell?.width).toBeGreaterThanOrEqual(48);
+    expect(bell?.height).toBeGreaterThanOrEqual(48);
+    await page.close();
+  });
+
+  it.each([
+    ['a click on a pill sends a guest to sign in', 'click-pill', 'screen-Login'],
+    ['Enter on the focused bell sends a guest to sign in', 'enter-bell', 'screen-Login'],
+    ['Enter on the row opens the match', 'enter-row', 'screen-MatchDetail'],
+  ])('%s', async (_case, action, expected) => {
+    const page = await openApp(browser);
+    const row = await rowWithPills(page);
+    if (action === 'click-pill') await row.getByTestId('odds-pill-away').click();
+    if (action === 'enter-bell') {
+      await row.getByTestId('match-alert-bell').focus();
+      await page.keyboard.press('Enter');
+    }
+    if (action === 'enter-row') {
+      await row.locator('[role="button"]').first().focus();
+      await page.keyboard.press('Enter');
+    }
+    await page.getByTestId(expected).waitFor();
+    await page.close();
+  });
+});
