@@ -3,7 +3,7 @@ import type { Db } from '../db/schema';
 import { toHundredths } from '../ledger';
 import { HttpError } from '../shared/http-error';
 import { placeVote } from '../wagers/place-vote';
-import type { WinnerPick } from '../wagers/schema';
+import type { WinnerSide } from '../wagers/schema';
 
 /** The AI player: a real account that cannot sign in (no password, no Google identity). */
 export const AI_PLAYER = {
@@ -45,7 +45,7 @@ type Prediction = {
 };
 
 /** The outcome the AI prediction gives the best chance; none without a prediction. */
-export function aiWinnerPick(prediction: Prediction): WinnerPick | null {
+export function aiWinnerPick(prediction: Prediction): WinnerSide | null {
   const { predictionHome: home, predictionDraw: draw, predictionAway: away } = prediction;
   if (home === null || draw === null || away === null) return null;
   if (home >= draw && home >= away) return 'home';

@@ -6,7 +6,7 @@ import { takePoints, toHundredths } from '../ledger';
 import { HttpError } from '../shared/http-error';
 import { addDays, startOfUtcWeek } from '../shared/utc-calendar';
 import { applyAllowances } from '../wagers/allowances';
-import type { GoalPick, WinnerPick } from '../wagers/schema';
+import type { GoalSide, WinnerSide } from '../wagers/schema';
 import { settleBets } from '../wagers/settlement';
 import { aiWinnerPick, AI_STAKE, findAiPlayer } from './ai-player';
 
@@ -33,7 +33,7 @@ type HistoryFixture = {
   oddsUnder: number | null;
 };
 
-const WINNER_PICKS: readonly WinnerPick[] = ['home', 'draw', 'away'];
+const WINNER_PICKS: readonly WinnerSide[] = ['home', 'draw', 'away'];
 
 function pickFor(bettor: Bettor, fixture: HistoryFixture) {
   const random = createRandom(fixture.id * 97 + bettor.seed);
@@ -43,7 +43,7 @@ function pickFor(bettor: Bettor, fixture: HistoryFixture) {
   }
   if (random.next() < 0.45) return null;
   const prediction = random.pick(WINNER_PICKS);
-  const goalForecast: GoalPick | null = random.next() < 0.4 ? random.pick(['over', 'under'] as const) : null;
+  const goalForecast: GoalSide | null = random.next() < 0.4 ? random.pick(['over', 'under'] as const) : null;
   return {
     prediction,
     stake: random.pick([10, 20, 25, 50]),
@@ -52,7 +52,7 @@ function pickFor(bettor: Bettor, fixture: HistoryFixture) {
   };
 }
 
-const oddsOf = (fixture: HistoryFixture, pick: WinnerPick | GoalPick): number =>
+const oddsOf = (fixture: HistoryFixture, pick: WinnerSide | GoalSide): number =>
   ({
     home: fixture.oddsHome,
     draw: fixture.oddsDraw,

@@ -2,7 +2,7 @@ import { insertFootballRows } from '../football/seed/insert-rows';
 import { fixture, league, player, season, stage, standing, team } from '../football/test-support/rows';
 import { registerUser } from '../test-support/accounts';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
-import type { WinnerPick } from '../wagers/schema';
+import type { WinnerSide } from '../wagers/schema';
 import { settledWager } from '../wagers/test-support/wager-row';
 
 const MATCH = 10;
@@ -199,7 +199,7 @@ async function insertMatchPage(server: TestServer): Promise<void> {
     .execute();
 }
 
-async function vote(server: TestServer, userId: number, prediction: WinnerPick): Promise<void> {
+async function vote(server: TestServer, userId: number, prediction: WinnerSide): Promise<void> {
   await server.db
     .insertInto('wagers')
     .values(

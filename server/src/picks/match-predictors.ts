@@ -9,7 +9,7 @@ import type { DbOrTransaction } from '../db/schema';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl, TBD_NAME } from '../football/shared/sides';
 import { fromHundredths } from '../ledger';
-import type { GoalPick, WagerState, WinnerPick } from '../wagers/schema';
+import type { GoalSide, WagerState, WinnerSide } from '../wagers/schema';
 
 export type { MatchPredictors, PredictorEntry, PredictorStatus };
 
@@ -24,7 +24,7 @@ function statusOf(state: WagerState, stakeHundredths: number, wonHundredths: num
   return (wonHundredths ?? 0) > 0 ? 'correct' : 'incorrect';
 }
 
-function resultOf(status: string, home: number | null, away: number | null): WinnerPick | null {
+function resultOf(status: string, home: number | null, away: number | null): WinnerSide | null {
   if ((status !== 'live' && status !== 'finished') || home === null || away === null) return null;
   if (home === away) return 'draw';
   return home > away ? 'home' : 'away';
@@ -73,8 +73,8 @@ export async function loadMatchPredictors(db: DbOrTransaction, matchId: number):
   if (!fixture) return { found: false, reason: 'unknown-match' };
   if (wagers.length === 0) return { found: false, reason: 'no-predictions' };
 
-  const sides: Record<WinnerPick, PredictorEntry[]> = { home: [], draw: [], away: [] };
-  const goals: Record<GoalPick, number> = { over: 0, under: 0 };
+  const sides: Record<WinnerSide, PredictorEntry[]> = { home: [], draw: [], away: [] };
+  const goals: Record<GoalSide, number> = { over: 0, under: 0 };
   for (const wager of wagers) {
     if (wager.goalForecast) goals[wager.goalForecast] += 1;
     if (!wager.prediction) continue;

@@ -3,7 +3,7 @@ import type { PickFieldsReply as PickFields, PickResult } from '@contract/match'
 import type { DbOrTransaction } from '../db/schema';
 import { loadApiMatches, type ApiMatch } from '../football';
 import { fromHundredths } from '../ledger';
-import type { GoalPick, LegRow, WagerRow, WinnerPick } from '../wagers/schema';
+import type { GoalSide, LegRow, WagerRow, WinnerSide } from '../wagers/schema';
 
 /** How long a settled bet stays among the user's picks, so its result can still be seen. */
 export const SETTLED_PICKS_KEPT_MS = 86_400_000;
@@ -41,10 +41,10 @@ function fromLegs(legs: readonly ComboLeg[]): PickFields {
   const winner = legs.find((leg) => leg.legType === 'prediction');
   const goals = legs.find((leg) => leg.legType === 'goal_forecast');
   return {
-    userPick: (winner?.selection as WinnerPick | undefined) ?? null,
+    userPick: (winner?.selection as WinnerSide | undefined) ?? null,
     pointsUsed: 0,
     pointsWon: 0,
-    userGoalForecast: (goals?.selection as GoalPick | undefined) ?? null,
+    userGoalForecast: (goals?.selection as GoalSide | undefined) ?? null,
     gfPointsUsed: 0,
     gfPointsWon: 0,
     pickResult: legResult(winner),

@@ -9,7 +9,7 @@ import { imageUrl } from '../football/shared/sides';
 import { fromHundredths } from '../ledger';
 import { goalsOf, winnerOf } from './outcomes';
 import { tierOf } from './tiers';
-import type { GoalPick, WinnerPick } from './schema';
+import type { GoalSide, WinnerSide } from './schema';
 
 const SETTLED_SHOWN = 50;
 
@@ -71,8 +71,8 @@ function activeWager(row: UserWagerRow): ActiveWagerReply {
 export function settledWager(row: UserWagerRow): SettledWagerReply {
   const score =
     row.homeScore === null || row.awayScore === null ? null : { home: row.homeScore, away: row.awayScore };
-  const goalForecast: GoalPick | null = row.goalForecast;
-  const prediction: WinnerPick | null = row.prediction;
+  const goalForecast: GoalSide | null = row.goalForecast;
+  const prediction: WinnerSide | null = row.prediction;
   return {
     matchId: row.fixtureId,
     matchDate: row.kickOffAt.slice(0, 10),

@@ -4,7 +4,7 @@ import { toHundredths } from '../ledger';
 import { sentFields } from '../shared/parse-body';
 import { readPositiveId } from '../shared/read-id';
 import { refuse } from './refusals';
-import type { GoalPick, LegType, WinnerPick } from './schema';
+import type { GoalSide, LegType, WinnerSide } from './schema';
 
 const WINNER_PICKS: readonly string[] = ['home', 'draw', 'away'];
 const GOAL_PICKS: readonly string[] = ['over', 'under'];
@@ -67,20 +67,20 @@ function fieldsOf<Body>(body: unknown): { [Field in keyof Body]?: unknown } {
 
 export type VoteInput = {
   fixtureId: number;
-  prediction: WinnerPick | null;
+  prediction: WinnerSide | null;
   pointsHundredths: number;
-  goalForecast: GoalPick | null;
+  goalForecast: GoalSide | null;
   gfPointsHundredths: number;
 };
 
 export function readVote(body: unknown): VoteInput {
   const fields = fieldsOf<VoteBody>(body);
   const fixtureId = readMatchId(fields.matchId);
-  const winner = readMarket<WinnerPick>(fields.prediction, fields.pointsUsed, WINNER_PICKS, {
+  const winner = readMarket<WinnerSide>(fields.prediction, fields.pointsUsed, WINNER_PICKS, {
     field: 'prediction',
     label: 'prediction',
   });
-  const goals = readMarket<GoalPick>(fields.goalForecast, fields.gfPointsUsed, GOAL_PICKS, {
+  const goals = readMarket<GoalSide>(fields.goalForecast, fields.gfPointsUsed, GOAL_PICKS, {
     field: 'goalForecast',
     label: 'goal forecast',
   });
@@ -93,7 +93,7 @@ export function readVote(body: unknown): VoteInput {
   };
 }
 
-export type LegInput = { fixtureId: number; legType: LegType; selection: WinnerPick | GoalPick };
+export type LegInput = { fixtureId: number; legType: LegType; selection: WinnerSide | GoalSide };
 
 export type AccumulatorInput = { stakeHundredths: number; legs: LegInput[] };
 
@@ -109,8 +109,8 @@ function readLeg(value: unknown): LegInput {
   throw invalid('legType must be prediction or goal_forecast');
 }
 
-function readLegPick(value: unknown, picks: readonly string[]): WinnerPick | GoalPick {
-  const pick = readPick<WinnerPick | GoalPick>(value, picks, 'selection');
+function readLegPick(value: unknown, picks: readonly string[]): WinnerSide | GoalSide {
+  const pick = readPick<WinnerSide | GoalSide>(value, picks, 'selection');
   if (pick === null) throw invalid('Every leg needs a selection');
   return pick;
 }

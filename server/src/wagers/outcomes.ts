@@ -1,21 +1,21 @@
-import type { GoalPick, LegResult, LegType, WinnerPick } from './schema';
+import type { GoalSide, LegResult, LegType, WinnerSide } from './schema';
 
 export type FinalScore = { home: number; away: number };
 
 /** Total goals of 3 or more count as "over"; fewer as "under". */
 export const OVER_LINE = 3;
 
-export function winnerOf({ home, away }: FinalScore): WinnerPick {
+export function winnerOf({ home, away }: FinalScore): WinnerSide {
   if (home > away) return 'home';
   return home < away ? 'away' : 'draw';
 }
 
-export const goalsOf = ({ home, away }: FinalScore): GoalPick =>
+export const goalsOf = ({ home, away }: FinalScore): GoalSide =>
   home + away >= OVER_LINE ? 'over' : 'under';
 
 /** How one pick of a combo ended; a match called off leaves it void. */
 export function legResult(
-  leg: { legType: LegType; selection: WinnerPick | GoalPick },
+  leg: { legType: LegType; selection: WinnerSide | GoalSide },
   score: FinalScore | null,
 ): LegResult {
   if (score === null) return 'void';

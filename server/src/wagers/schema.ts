@@ -1,9 +1,9 @@
+import type { GoalSide, WinnerSide } from '@contract/match';
 import type { Generated, Selectable } from 'kysely';
 
 import type { IsoTimestamp } from '../db/iso-timestamp';
 
-export type WinnerPick = 'home' | 'draw' | 'away';
-export type GoalPick = 'over' | 'under';
+export type { GoalSide, WinnerSide };
 
 /** Open until settled; "replaced" by a later vote on the match, "void" when the match was called off. */
 export type WagerState = 'open' | 'settled' | 'replaced' | 'void';
@@ -12,10 +12,10 @@ export type WagersTable = {
   id: Generated<number>;
   userId: number;
   fixtureId: number;
-  prediction: WinnerPick | null;
+  prediction: WinnerSide | null;
   pointsHundredths: number;
   odds: number | null;
-  goalForecast: GoalPick | null;
+  goalForecast: GoalSide | null;
   gfPointsHundredths: number;
   gfOdds: number | null;
   state: WagerState;
@@ -46,7 +46,7 @@ export type AccumulatorLegsTable = {
   accumulatorId: number;
   fixtureId: number;
   legType: LegType;
-  selection: WinnerPick | GoalPick;
+  selection: WinnerSide | GoalSide;
   odds: number;
   result: LegResult;
 };

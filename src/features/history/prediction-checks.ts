@@ -1,7 +1,7 @@
 import type { HistoryMatch, PredictionCheck } from './types';
 
 export type Side = 'Home' | 'Draw' | 'Away';
-export type GoalsSide = 'Over' | 'Under';
+export type GoalSide = 'Over' | 'Under';
 
 const GOAL_LINE = 2.5;
 /** A probability must pass this to pick "Over" or "Yes"; exactly even is the other side. */
@@ -12,7 +12,7 @@ export function resultSide(match: Pick<HistoryMatch, 'homeScore' | 'awayScore'>)
   return match.homeScore === match.awayScore ? 'Draw' : 'Away';
 }
 
-export function goalsSide(match: Pick<HistoryMatch, 'homeScore' | 'awayScore'>): GoalsSide {
+export function goalsSide(match: Pick<HistoryMatch, 'homeScore' | 'awayScore'>): GoalSide {
   return match.homeScore + match.awayScore > GOAL_LINE ? 'Over' : 'Under';
 }
 
@@ -46,7 +46,7 @@ export function get1X2Prediction(match: HistoryMatch): PredictionCheck | null {
 export function getOverUnder25(match: HistoryMatch): PredictionCheck | null {
   const overUnder = match.prediction?.overUnder25;
   if (!overUnder) return null;
-  const predicted: GoalsSide = overUnder.over > EVEN_CHANCE ? 'Over' : 'Under';
+  const predicted: GoalSide = overUnder.over > EVEN_CHANCE ? 'Over' : 'Under';
   const side = goalsSide(match);
   return verdict(predicted, `${match.homeScore + match.awayScore} (${side})`, predicted === side);
 }

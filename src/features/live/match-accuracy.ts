@@ -1,6 +1,6 @@
-import type { Match, Outcome } from '@/shared/services/match';
+import type { Match, WinnerSide } from '@/shared/services/match';
 
-const outcomeOf = (home: number, away: number): Outcome => {
+const outcomeOf = (home: number, away: number): WinnerSide => {
   if (home === away) return 'draw';
   return home > away ? 'home' : 'away';
 };

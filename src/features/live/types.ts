@@ -1,7 +1,7 @@
 import type { MatchPredictorsReply, PredictorEntryReply, PredictorStatus } from '@contract/match-predictors';
 import type { LiveMatchReply, PickFieldsReply } from '@contract/match';
 import type { Received } from '@contract/received';
-import type { GoalPick } from '@/features/predictions';
+import type { GoalSide } from '@/features/predictions';
 import type { RowMatch } from '@/features/match-row';
 import type { League } from '@/shared/services/match';
 
@@ -13,7 +13,7 @@ export type PickResult = 'correct' | 'incorrect';
 export interface PickFields {
   pointsUsed?: number;
   pointsWon?: number;
-  userGoalForecast?: GoalPick | null;
+  userGoalForecast?: GoalSide | null;
   gfPointsUsed?: number;
   gfPointsWon?: number;
   pickResult?: PickResult | null;

@@ -1,20 +1,20 @@
 import type { GoalForecastCounts, VoteCounts } from '@/features/predictions';
-import type { GoalsSide, Outcome } from '@/shared/services/match';
+import type { GoalSide, WinnerSide } from '@/shared/services/match';
 
-const OUTCOME_ORDER: readonly Outcome[] = ['home', 'draw', 'away'];
+const OUTCOME_ORDER: readonly WinnerSide[] = ['home', 'draw', 'away'];
 
 export interface FansFigures {
   /** The outcome with the most votes; none until someone voted. */
-  leader: Outcome | null;
+  leader: WinnerSide | null;
   /** The leader's share of all votes, a whole percentage. */
   share: number;
   /** The fans' total-goals side; none without forecasts. */
-  goals: GoalsSide | null;
+  goals: GoalSide | null;
 }
 
 /** Ties go to the earlier of home, draw and away. */
-function leadingOutcome(counts: VoteCounts): Outcome {
-  let best: Outcome = 'home';
+function leadingOutcome(counts: VoteCounts): WinnerSide {
+  let best: WinnerSide = 'home';
   for (const outcome of OUTCOME_ORDER) {
     if (counts[outcome] > counts[best]) best = outcome;
   }

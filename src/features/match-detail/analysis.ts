@@ -1,4 +1,4 @@
-import type { Outcome } from '@/shared/services/match';
+import type { WinnerSide } from '@/shared/services/match';
 
 import { clampPercent, fractionToPercent, roundHalfUp } from './percent';
 import type { MatchDetailOdds, MatchDetailPrediction } from './types';
@@ -9,17 +9,17 @@ export interface OutcomePercentages {
   away: number;
 }
 
-const OUTCOMES: readonly Outcome[] = ['home', 'draw', 'away'];
+const OUTCOMES: readonly WinnerSide[] = ['home', 'draw', 'away'];
 
 /** The most likely result from the raw probabilities; on equal values home, then draw, then away. */
-export function predictedOutcome(prediction: MatchDetailPrediction): Outcome {
+export function predictedOutcome(prediction: MatchDetailPrediction): WinnerSide {
   const { homeWinProb, drawProb, awayWinProb } = prediction;
   const top = Math.max(homeWinProb, drawProb, awayWinProb);
   if (homeWinProb === top) return 'home';
   return drawProb === top ? 'draw' : 'away';
 }
 
-export function actualOutcome(homeScore: number, awayScore: number): Outcome {
+export function actualOutcome(homeScore: number, awayScore: number): WinnerSide {
   if (homeScore > awayScore) return 'home';
   return homeScore === awayScore ? 'draw' : 'away';
 }
@@ -32,7 +32,7 @@ export function ringPercentages(prediction: MatchDetailPrediction): OutcomePerce
 }
 
 /** The first of home, draw and away with the largest share: a later one must be strictly larger. */
-export function ringLeader(percentages: OutcomePercentages): Outcome {
+export function ringLeader(percentages: OutcomePercentages): WinnerSide {
   return OUTCOMES.reduce((leader, outcome) =>
     percentages[outcome] > percentages[leader] ? outcome : leader,
   );
@@ -53,13 +53,13 @@ export function marketPercentages(odds: MatchDetailOdds): OutcomePercentages | n
 }
 
 /** The market's favourite; on equal shares home, then away, then draw. */
-export function marketFavourite({ home, draw, away }: OutcomePercentages): Outcome {
+export function marketFavourite({ home, draw, away }: OutcomePercentages): WinnerSide {
   if (home >= draw && home >= away) return 'home';
   return away >= draw ? 'away' : 'draw';
 }
 
 /** The AI's favourite from the raw probabilities; on equal values home, then away, then draw. */
-export function aiFavourite({ homeWinProb, drawProb, awayWinProb }: MatchDetailPrediction): Outcome {
+export function aiFavourite({ homeWinProb, drawProb, awayWinProb }: MatchDetailPrediction): WinnerSide {
   if (homeWinProb >= drawProb && homeWinProb >= awayWinProb) return 'home';
   return awayWinProb >= drawProb ? 'away' : 'draw';
 }

@@ -1,5 +1,5 @@
 import type { MatchPredictors, PredictorEntry } from '@/features/live';
-import type { WinnerPick } from '@/features/predictions';
+import type { WinnerSide } from '@/features/predictions';
 import type { RouteMatchStatus } from '@/shared/navigation/types';
 import { readOutcome } from '@/shared/services/match';
 import { parseInstant } from '@/shared/services/time';
@@ -38,7 +38,7 @@ export function leadingSide(
   data: MatchPredictors | undefined,
   scored: boolean,
   score: BattleScore,
-): WinnerPick | null {
+): WinnerSide | null {
   const current = readOutcome(data?.currentResult);
   if (current) return current;
   if (!scored) return null;
@@ -46,13 +46,13 @@ export function leadingSide(
   return score.home > score.away ? 'home' : 'away';
 }
 
-export type SideColors = Record<WinnerPick, string>;
+export type SideColors = Record<WinnerSide, string>;
 
 /** Green for the side ahead and red for the two picks losing; a level or unstarted match keeps its own colours. */
 export function sideColors(
   colors: Pick<ColorPalette, 'emerald500' | 'red500' | 'homeColor' | 'awayColor' | 'draw'>,
   scored: boolean,
-  leader: WinnerPick | null,
+  leader: WinnerSide | null,
 ): SideColors {
   if (scored && (leader === 'home' || leader === 'away')) {
     return {
@@ -65,7 +65,7 @@ export function sideColors(
 }
 
 export interface BattlePage {
-  side: WinnerPick;
+  side: WinnerSide;
   label: string;
   color: string;
   predictors: PredictorEntry[];
@@ -94,7 +94,7 @@ export function battlePages(data: MatchPredictors, colors: SideColors, drawLabel
 }
 
 /** The page that shows `side`, or the first page when that side has none. */
-export function pageIndexOf(pages: readonly BattlePage[], side: WinnerPick): number {
+export function pageIndexOf(pages: readonly BattlePage[], side: WinnerSide): number {
   return Math.max(
     0,
     pages.findIndex((page) => page.side === side),

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { Outcome } from '@/shared/services/match';
+import type { WinnerSide } from '@/shared/services/match';
 
 import { actualOutcome, predictedOutcome } from './analysis';
 import type { MatchDetailRecord } from './types';
@@ -16,7 +16,7 @@ const OUTCOME_KEYS = {
   home: 'matchDetail.homeWin',
   draw: 'matchDetail.draw',
   away: 'matchDetail.awayWin',
-} as const satisfies Record<Outcome, string>;
+} as const satisfies Record<WinnerSide, string>;
 
 /**
  * How the prediction fared against a finished match's score; empty before the end, without a

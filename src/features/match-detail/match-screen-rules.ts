@@ -1,5 +1,5 @@
-import type { GoalPick, VoteSheetMatch, WinnerPick } from '@/features/predictions';
-import type { Outcome } from '@/shared/services/match';
+import type { GoalSide, VoteSheetMatch, WinnerSide } from '@/features/predictions';
+
 import { parseInstant } from '@/shared/services/time';
 
 import { roundHalfUp } from './percent';
@@ -41,16 +41,16 @@ export function isVotingOpen(
 }
 
 export interface AiPick {
-  outcome: Outcome;
+  outcome: WinnerSide;
   /** Whole percent, halves up, as the analysis tab shows it. */
   confidence: number;
-  goals: GoalPick;
+  goals: GoalSide;
 }
 
 /** The AI's favourite; on equal chances home, then away, then draw. */
 export function aiPick({ homeWinProb, drawProb, awayWinProb, overUnder25 }: MatchDetailPrediction): AiPick {
   const top = Math.max(homeWinProb, drawProb, awayWinProb);
-  const outcome: Outcome = homeWinProb === top ? 'home' : awayWinProb === top ? 'away' : 'draw';
+  const outcome: WinnerSide = homeWinProb === top ? 'home' : awayWinProb === top ? 'away' : 'draw';
   return {
     outcome,
     confidence: roundHalfUp(top * 100),
@@ -93,7 +93,7 @@ export interface VoteBarInput {
   match: MatchDetailRecord | undefined;
   isAuthenticated: boolean;
   votingOpen: boolean;
-  userPick: WinnerPick | null;
+  userPick: WinnerSide | null;
   activeTab: MatchTabKey;
 }
 

@@ -9,7 +9,7 @@ import type {
   MatchStatisticReply,
 } from '@contract/match-detail';
 import type { Received } from '@contract/received';
-import type { VoteCounts, WinnerPick } from '@/features/predictions';
+import type { VoteCounts, WinnerSide } from '@/features/predictions';
 import type { MatchStatus } from '@/shared/services/match';
 
 /** The match as the server sends it, before its status is reduced and its gaps are filled. */
@@ -81,7 +81,7 @@ export interface MatchDetailRecord extends Omit<
   | 'userVote'
 > {
   status: MatchStatus;
-  userVote: WinnerPick | null;
+  userVote: WinnerSide | null;
   communityVotes: VoteCounts;
   formation: MatchFormations;
   homeForm: FormEntry[];

@@ -5,7 +5,7 @@ import { persistStorage } from '@/shared/services/persist-storage';
 import { parseInstant } from '@/shared/services/time';
 
 import { isSameMatch } from './match-id';
-import type { GoalPick, WinnerPick } from './types';
+import type { GoalSide, WinnerSide } from './types';
 
 export const MAX_COMBO_SELECTIONS = 6;
 export const DEFAULT_STAKE = 10;
@@ -17,7 +17,7 @@ export interface ComboSelection {
   matchId: string | number;
   matchLabel: string;
   type: 'winner' | 'goals';
-  pick: WinnerPick | GoalPick;
+  pick: WinnerSide | GoalSide;
   /** Fixed in the interface language of the moment the pick was made. */
   pickLabel: string;
   odds: number;

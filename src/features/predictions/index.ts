@@ -14,12 +14,12 @@ export type {
   CommunityData,
   CommunityVotesReply,
   GoalForecastCounts,
-  GoalPick,
+  GoalSide,
   SettledWager,
   VoteCounts,
   VoteInput,
   VoteRequest,
-  WinnerPick,
+  WinnerSide,
 } from './types';
 export { ComboSlip, type ComboSlipProps } from './components/ComboSlip';
 export { VoteBottomBar, type VoteBottomBarProps } from './components/VoteBottomBar';

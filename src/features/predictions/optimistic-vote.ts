@@ -6,10 +6,10 @@ import type {
   Balance,
   CommunityVotesReply,
   GoalForecastCounts,
-  GoalPick,
+  GoalSide,
   VoteCounts,
   VoteVariables,
-  WinnerPick,
+  WinnerSide,
 } from './types';
 
 const NO_GOAL_FORECASTS: GoalForecastCounts = { over: 0, under: 0, total: 0 };
@@ -56,7 +56,7 @@ export function applyVoteToCommunity(reply: CommunityVotesReply, vote: VoteVaria
       ...next,
       votes: {
         ...next.votes,
-        [id]: moveVote<VoteCounts, WinnerPick>(
+        [id]: moveVote<VoteCounts, WinnerSide>(
           counts,
           readOutcome(own(reply.userVotes, id)) ?? undefined,
           vote.prediction,
@@ -71,7 +71,7 @@ export function applyVoteToCommunity(reply: CommunityVotesReply, vote: VoteVaria
       ...next,
       goalForecasts: {
         ...next.goalForecasts,
-        [id]: moveVote<GoalForecastCounts, GoalPick>(
+        [id]: moveVote<GoalForecastCounts, GoalSide>(
           goalCounts,
           readGoalsSide(own(reply.userGoalForecasts, id)) ?? undefined,
           vote.goalForecast,

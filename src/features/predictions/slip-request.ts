@@ -2,7 +2,7 @@ import { readServerError } from '@/shared/services/api-client';
 
 import { placeAccumulator, submitVote } from './api';
 import type { ComboSelection } from './combo-store';
-import type { AccumulatorRequest, GoalPick, VoteInput, WinnerPick } from './types';
+import type { AccumulatorRequest, GoalSide, VoteInput, WinnerSide } from './types';
 
 /** One pick as a single bet: the stake on its own market, nothing on the other. */
 export function singleBetRequest(selection: ComboSelection, stake: number): VoteInput {
@@ -10,7 +10,7 @@ export function singleBetRequest(selection: ComboSelection, stake: number): Vote
   return selection.type === 'winner'
     ? {
         matchId,
-        prediction: selection.pick as WinnerPick,
+        prediction: selection.pick as WinnerSide,
         pointsUsed: stake,
         goalForecast: null,
         gfPointsUsed: 0,
@@ -19,7 +19,7 @@ export function singleBetRequest(selection: ComboSelection, stake: number): Vote
         matchId,
         prediction: null,
         pointsUsed: 0,
-        goalForecast: selection.pick as GoalPick,
+        goalForecast: selection.pick as GoalSide,
         gfPointsUsed: stake,
       };
 }

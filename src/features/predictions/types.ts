@@ -11,9 +11,9 @@ import type {
   VoteCountsReply,
 } from '@contract/wagers';
 
-export type WinnerPick = 'home' | 'draw' | 'away';
+import type { GoalSide, WinnerSide } from '@contract/match';
 
-export type GoalPick = 'over' | 'under';
+export type { GoalSide, WinnerSide };
 
 /** An open single bet; `prediction` is absent when only total goals were picked. */
 export type ActiveWager = Received<ActiveWagerReply>;
@@ -33,9 +33,9 @@ export type CommunityVotesReply = Received<CommunityVotesWire>;
 
 export interface CommunityData {
   counts: VoteCounts;
-  userVote: WinnerPick | null;
+  userVote: WinnerSide | null;
   goalForecastCounts: GoalForecastCounts;
-  userGoalForecast: GoalPick | null;
+  userGoalForecast: GoalSide | null;
 }
 
 /** A vote naming both markets, as the bet slip sends it. */

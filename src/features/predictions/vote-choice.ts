@@ -1,14 +1,14 @@
 import type { ComboSelection } from './combo-store';
-import type { GoalPick, WinnerPick } from './types';
+import type { GoalSide, WinnerSide } from './types';
 
 /** The sheet's one pick: a match never gets a winner pick and a total-goals pick at once. */
-export type VoteChoice = { type: 'winner'; pick: WinnerPick } | { type: 'goals'; pick: GoalPick };
+export type VoteChoice = { type: 'winner'; pick: WinnerSide } | { type: 'goals'; pick: GoalSide };
 
 /** The slip's pick for the match first, then the host's winner pick, then its goals pick. */
 export function startingChoice(
   held: ComboSelection | undefined,
-  votedFor: WinnerPick | null | undefined,
-  userGoalForecast: GoalPick | null | undefined,
+  votedFor: WinnerSide | null | undefined,
+  userGoalForecast: GoalSide | null | undefined,
 ): VoteChoice | null {
   if (held) return { type: held.type, pick: held.pick } as VoteChoice;
   if (votedFor) return { type: 'winner', pick: votedFor };

@@ -13,7 +13,7 @@ import type { WagerCalendarDayReply, WagerCalendarReply } from '@contract/wager-
 import type { AccumulatorLegReply, AccumulatorReply } from '@contract/wagers';
 import type { ReactNode } from 'react';
 
-import type { GoalPick, WinnerPick } from '@/features/predictions';
+import type { GoalSide, WinnerSide } from '@/features/predictions';
 
 export type RankingWeek = 'current' | 'last';
 
@@ -67,11 +67,11 @@ export interface PredictionHistoryItem {
   matchId: number | string;
   /** YYYY-MM-DD */
   matchDate: string;
-  prediction?: WinnerPick | null;
+  prediction?: WinnerSide | null;
   isCorrect: boolean;
   pointsUsed?: number | null;
   pointsWon?: number | null;
-  goalForecast?: GoalPick | null;
+  goalForecast?: GoalSide | null;
   goalForecastCorrect?: boolean | null;
   gfPointsUsed?: number | null;
   gfPointsWon?: number | null;

@@ -1,13 +1,13 @@
-import type { DbOrTransaction } from '../../db/schema';
+import type { WinnerSide } from '@contract/match';
 
-export type UserPick = 'home' | 'draw' | 'away';
+import type { DbOrTransaction } from '../../db/schema';
 
 /** The side the user backs in each of the given matches, from their standing single bets. */
 export async function loadUserPicks(
   db: DbOrTransaction,
   userId: number,
   fixtureIds: readonly number[],
-): Promise<Map<number, UserPick>> {
+): Promise<Map<number, WinnerSide>> {
   if (fixtureIds.length === 0) return new Map();
   const rows = await db
     .selectFrom('wagers')

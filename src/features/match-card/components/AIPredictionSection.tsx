@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { GoalForecastCounts, VoteCounts } from '@/features/predictions';
-import type { GoalsSide, Match } from '@/shared/services/match';
+import type { GoalSide, Match } from '@/shared/services/match';
 
 import { outcomeColor } from '../outcome-color';
 import { readFansFigures } from '../prediction-figures';
@@ -21,7 +21,7 @@ const NO_FORECASTS: GoalForecastCounts = { over: 0, under: 0, total: 0 };
 export function AIPredictionSection({ match, counts, goalForecastCounts }: AIPredictionSectionProps) {
   const { t } = useTranslation();
   const { prediction, homeTeam, awayTeam } = match;
-  const goalsText = (side: GoalsSide) =>
+  const goalsText = (side: GoalSide) =>
     side === 'over' ? t('matchCard.goalOver') : t('matchCard.goalUnder');
   const ai = {
     colour: outcomeColor(prediction.predictedOutcome),

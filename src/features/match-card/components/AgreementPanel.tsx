@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Match, Outcome } from '@/shared/services/match';
+import type { Match, WinnerSide } from '@/shared/services/match';
 import { spacing, useColors } from '@/theme';
 import { TeamLogo, Text } from '@/theme/components';
 
@@ -12,7 +12,7 @@ import type { PanelSide } from './SplitPanel';
 
 export interface AgreementPanelProps {
   match: Pick<Match, 'homeTeam' | 'awayTeam'>;
-  outcome: Outcome;
+  outcome: WinnerSide;
   pickName: string;
   confidence: number;
   fansShare: number;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DisclaimerRow, OddsPills } from '@/features/match-row';
 import { VoteBottomBar } from '@/features/predictions';
 import type { TargetRect } from '@/features/tutorial';
-import type { Match, Outcome } from '@/shared/services/match';
+import type { Match, WinnerSide } from '@/shared/services/match';
 import { spacing } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -13,9 +13,9 @@ import { MarketOddsRow } from './MarketOddsRow';
 export interface CardBottomProps {
   match: Pick<Match, 'odds' | 'oddsProvider' | 'homeTeam' | 'awayTeam'>;
   votingOpen: boolean;
-  openPick?: Outcome;
+  openPick?: WinnerSide;
   /** The tapped pill's outcome; none from the vote bar. */
-  onPick: (outcome: Outcome | null) => void;
+  onPick: (outcome: WinnerSide | null) => void;
   onOddsMeasured?: (rect: TargetRect) => void;
 }
 

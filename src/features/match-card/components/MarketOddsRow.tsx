@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatOdds } from '@/features/match-row';
 import type { ColorToken } from '@/theme';
-import type { Match, Outcome } from '@/shared/services/match';
+import type { Match, WinnerSide } from '@/shared/services/match';
 import { spacing } from '@/theme';
 import { Text } from '@/theme/components';
 
-const PRICE_COLOURS: Record<Outcome, ColorToken> = {
+const PRICE_COLOURS: Record<WinnerSide, ColorToken> = {
   home: 'voteEmerald',
   draw: 'voteGray',
   away: 'voteBlue',
@@ -19,7 +19,7 @@ export function MarketOddsRow({ match }: { match: Pick<Match, 'odds' | 'homeTeam
   const { odds } = match;
   if (!odds) return null;
 
-  const item = (outcome: Outcome, name: string, keepOnOneLine: boolean) => {
+  const item = (outcome: WinnerSide, name: string, keepOnOneLine: boolean) => {
     const figure = formatOdds(odds[outcome]);
     return (
       <Text

@@ -8,7 +8,7 @@ import {
   useBalance,
   VoteBottomSheet,
   type CommunityData,
-  type WinnerPick,
+  type WinnerSide,
 } from '@/features/predictions';
 import type { TargetRect } from '@/features/tutorial';
 import type { RootStackParamList } from '@/shared/navigation/types';
@@ -48,7 +48,7 @@ function MatchCardView({ match, communityData, isAllowVote = false, onOddsMeasur
   const contentRef = useRef<View>(null);
   const { isCapturing, share } = useCardShare(match, contentRef);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [tappedOutcome, setTappedOutcome] = useState<WinnerPick | null>(null);
+  const [tappedOutcome, setTappedOutcome] = useState<WinnerSide | null>(null);
   const [markRun, setMarkRun] = useState(0);
   const drawnAt = useKickOffClock(match);
 
@@ -56,7 +56,7 @@ function MatchCardView({ match, communityData, isAllowVote = false, onOddsMeasur
   const votingOpen = isVotingOpen(match, isAllowVote, drawnAt);
   const wager = findActiveWager(balance.data, match.id);
 
-  const openSheet = (outcome: WinnerPick | null) => {
+  const openSheet = (outcome: WinnerSide | null) => {
     // Checked again at the tap: kick-off may have passed since the card was drawn.
     if (!isVotingOpen(match, isAllowVote, Date.now())) return;
     if (!isAuthenticated) {

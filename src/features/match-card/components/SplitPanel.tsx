@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Outcome } from '@/shared/services/match';
+import type { WinnerSide } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -15,7 +15,7 @@ export interface PanelSide {
 }
 
 export interface SplitPanelProps {
-  aiOutcome: Outcome;
+  aiOutcome: WinnerSide;
   confidence: number;
   ai: PanelSide;
   /** The fans' figures; `unknown` while their votes are not read. */

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { VoteCounts } from '@/features/predictions';
-import type { Outcome } from '@/shared/services/match';
+import type { WinnerSide } from '@/shared/services/match';
 import { spacing, useColors, type ColorToken } from '@/theme';
 import { GlassCard, Text } from '@/theme/components';
 
@@ -10,7 +10,7 @@ import { votePercent } from '../analysis';
 import { analysisCardStyles } from './analysis-card-styles';
 import { SectionHeader } from './SectionHeader';
 
-const LINES: readonly [Outcome, ColorToken][] = [
+const LINES: readonly [WinnerSide, ColorToken][] = [
   ['home', 'predictionHome'],
   ['draw', 'predictionDraw'],
   ['away', 'predictionAway'],
@@ -26,7 +26,7 @@ export interface CommunityVoteCardProps {
 export function CommunityVoteCard({ votes, homeName, awayName }: CommunityVoteCardProps) {
   const { t } = useTranslation();
   const colors = useColors();
-  const labels: Record<Outcome, string> = { home: homeName, draw: t('matchDetail.draw'), away: awayName };
+  const labels: Record<WinnerSide, string> = { home: homeName, draw: t('matchDetail.draw'), away: awayName };
 
   return (
     <GlassCard contentStyle={analysisCardStyles.content}>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Outcome } from '@/shared/services/match';
+import type { WinnerSide } from '@/shared/services/match';
 import { borderRadius, spacing, useColors, useIsDark } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -16,7 +16,7 @@ export interface MarketStripProps {
   awayTeam: MatchDetailRecord['awayTeam'];
 }
 
-const OUTCOMES: readonly Outcome[] = ['home', 'draw', 'away'];
+const OUTCOMES: readonly WinnerSide[] = ['home', 'draw', 'away'];
 
 const formatPrice = (price: number) => (Number.isFinite(price) ? price.toFixed(2) : '—');
 
@@ -45,7 +45,7 @@ export function MarketStrip({ odds, prediction, homeTeam, awayTeam }: MarketStri
   const { t } = useTranslation();
   const colors = useColors();
   const shares = marketPercentages(odds);
-  const names: Record<Outcome, string> = {
+  const names: Record<WinnerSide, string> = {
     home: homeTeam.name,
     draw: t('matchDetail.draw'),
     away: awayTeam.name,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { GoalPick, WinnerPick } from '@/features/predictions';
+import type { GoalSide, WinnerSide } from '@/features/predictions';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -11,8 +11,8 @@ import type { MatchDetailTeam } from '../types';
 export interface MatchVoteBarProps {
   homeTeam: MatchDetailTeam;
   awayTeam: MatchDetailTeam;
-  userPick: WinnerPick | null;
-  userGoalForecast: GoalPick | null;
+  userPick: WinnerSide | null;
+  userGoalForecast: GoalSide | null;
   votingOpen: boolean;
   bottomInset: number;
   onPress: () => void;

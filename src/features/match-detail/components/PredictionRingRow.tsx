@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Outcome } from '@/shared/services/match';
+import type { WinnerSide } from '@/shared/services/match';
 import { spacing, useColors, type ColorToken } from '@/theme';
 import { TeamLogo, Text } from '@/theme/components';
 
@@ -13,9 +13,9 @@ const OUTCOME_COLORS = {
   home: 'predictionHome',
   draw: 'predictionDraw',
   away: 'predictionAway',
-} as const satisfies Record<Outcome, ColorToken>;
+} as const satisfies Record<WinnerSide, ColorToken>;
 
-const OUTCOMES: readonly Outcome[] = ['home', 'draw', 'away'];
+const OUTCOMES: readonly WinnerSide[] = ['home', 'draw', 'away'];
 const LEADER_SIZE = 36;
 
 export interface PredictionRingRowProps {
@@ -32,7 +32,7 @@ export function PredictionRingRow({ prediction, homeTeam, awayTeam }: Prediction
   const leaderColor = colors[OUTCOME_COLORS[leader]];
   // A leading club is drawn as its crest, or its initials without one; "=" stands for the draw alone.
   const leaderTeam = leader === 'home' ? homeTeam : leader === 'away' ? awayTeam : null;
-  const labels: Record<Outcome, string> = {
+  const labels: Record<WinnerSide, string> = {
     home: homeTeam.name,
     draw: t('matchDetail.draw'),
     away: awayTeam.name,

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildTalkTopic, fetchChatTotal, useChat } from '@/features/chat';
-import type { WinnerPick } from '@/features/predictions';
+import type { WinnerSide } from '@/features/predictions';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/shared/navigation/types';
 import { Pager, type PagerHandle } from '@/platform/pager';
@@ -57,7 +57,7 @@ export function LiveMatchPredictorsScreen({ navigation, route }: Props) {
   );
 
   // The chosen side, not its place: a draw page arriving on a re-read must not move the user.
-  const [selectedSide, setSelectedSide] = useState<WinnerPick>('home');
+  const [selectedSide, setSelectedSide] = useState<WinnerSide>('home');
   const selectedIndex = pageIndexOf(pages, selectedSide);
   const pager = useRef<PagerHandle>(null);
   const pageSides = pages.map((page) => page.side).join(',');

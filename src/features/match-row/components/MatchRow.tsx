@@ -5,7 +5,7 @@ import {
   findActiveWager,
   VoteBottomSheet,
   type CommunityData,
-  type WinnerPick,
+  type WinnerSide,
 } from '@/features/predictions';
 import type { TargetRect } from '@/features/tutorial';
 import { showAlert } from '@/platform/alert';
@@ -52,7 +52,7 @@ function MatchRowView({
   const env = useRowEnv();
   const { t, colors, navigation } = env;
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [tappedOutcome, setTappedOutcome] = useState<WinnerPick | null>(null);
+  const [tappedOutcome, setTappedOutcome] = useState<WinnerSide | null>(null);
 
   const state = readRowState(match, new Date());
   const wager = findActiveWager(env.balance, match.id);
@@ -89,7 +89,7 @@ function MatchRowView({
     }
   };
 
-  const openSheet = (outcome: WinnerPick | null) => {
+  const openSheet = (outcome: WinnerSide | null) => {
     if (!isVotingOpen(match, match.isAllowVote, Date.now())) return;
     if (!env.isAuthenticated) {
       navigation.navigate('Login');

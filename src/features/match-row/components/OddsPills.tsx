@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TargetRect } from '@/features/tutorial';
-import type { MatchOdds, Outcome } from '@/shared/services/match';
+import type { MatchOdds, WinnerSide } from '@/shared/services/match';
 import { borderRadius, spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatOdds } from '../row-format';
 import { RowControl } from './RowPress';
 
-const PILLS: { outcome: Outcome; label: string }[] = [
+const PILLS: { outcome: WinnerSide; label: string }[] = [
   { outcome: 'home', label: 'H' },
   { outcome: 'draw', label: 'D' },
   { outcome: 'away', label: 'A' },
@@ -19,14 +19,14 @@ const AWAY_PICK = '#F97316';
 
 export interface OddsPillsProps {
   odds: MatchOdds;
-  openPick?: Outcome;
+  openPick?: WinnerSide;
   /** The tapped pill; a row's pills leave it to the row. */
-  onPick?: (outcome: Outcome) => void;
+  onPick?: (outcome: WinnerSide) => void;
   onMeasured?: (rect: TargetRect) => void;
   /** The row names each pill H, D or A; the card's wider pills show the price alone. */
   showLabels?: boolean;
   /** Inside a match row: each pill is a named part of the row, pressed through the row's one touch. */
-  rowNames?: Record<Outcome, string>;
+  rowNames?: Record<WinnerSide, string>;
 }
 
 /** H, D and A with their prices; the user's open pick is outlined in its outcome's colour. */
@@ -41,7 +41,7 @@ export function OddsPills({
   const colors = useColors();
   const ref = useRef<View>(null);
   const frame = useRef<number | null>(null);
-  const pickBorder: Record<Outcome, string> = {
+  const pickBorder: Record<WinnerSide, string> = {
     home: colors.voteBlue,
     draw: colors.voteGray,
     away: AWAY_PICK,

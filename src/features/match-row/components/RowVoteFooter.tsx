@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TargetRect } from '@/features/tutorial';
-import type { Match, Outcome, Sponsor } from '@/shared/services/match';
+import type { Match, WinnerSide, Sponsor } from '@/shared/services/match';
 import { borderRadius, spacing, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
@@ -17,7 +17,7 @@ const NO_FIGURE = '–';
 export interface RowVoteFooterProps {
   match: Match;
   votingOpen: boolean;
-  openPick?: Outcome;
+  openPick?: WinnerSide;
   /** The match's odds provider, else the current sponsor. */
   sponsor: Sponsor | null;
   t: TFunction;

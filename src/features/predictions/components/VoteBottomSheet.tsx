@@ -13,7 +13,7 @@ import { OddsSponsorBadge } from '@/features/sponsor';
 import { MAX_COMBO_SELECTIONS, useComboStore } from '../combo-store';
 import { isSameMatch } from '../match-id';
 import { buildComboSelection } from '../sheet-selection';
-import type { GoalPick, WinnerPick } from '../types';
+import type { GoalSide, WinnerSide } from '../types';
 import { isSameChoice, startingChoice, toggleChoice, type VoteChoice } from '../vote-choice';
 import { goalOptions, winnerOptions, type VoteOption, type VoteSheetMatch } from '../vote-options';
 import { VOTE_SHEET_DRAG } from './vote-sheet-drag';
@@ -27,8 +27,8 @@ export interface VoteBottomSheetProps {
   /** Text from the feed, a number from the match page: both find the same pick in the slip. */
   matchId: string | number;
   match: VoteSheetMatch;
-  votedFor?: WinnerPick | null;
-  userGoalForecast?: GoalPick | null;
+  votedFor?: WinnerSide | null;
+  userGoalForecast?: GoalSide | null;
   /** Called once; `added` is true only when a pick went into the slip. */
   onClose: (added: boolean) => void;
 }

@@ -17,12 +17,12 @@ const OUTCOMES = {
   serverError: new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, answer(500)),
   unauthorised: new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, answer(401)),
 } as const;
-type Outcome = keyof typeof OUTCOMES;
+type WinnerSide = keyof typeof OUTCOMES;
 
 describe('the backend reachability', () => {
   afterEach(() => noteRequestOutcome(OUTCOMES.ok));
 
-  it.each<[string, Outcome[], boolean[], number]>([
+  it.each<[string, WinnerSide[], boolean[], number]>([
     ['answers only: nothing to announce', ['ok', 'ok', 'serverError', 'unauthorised', 'ok'], [], 0],
     ['a refusal, then answers: lost once, back once', ['refused', 'refused', 'ok', 'ok'], [false, true], 1],
     ['a time-out counts as unreachable', ['timedOut', 'ok'], [false, true], 1],
@@ -45,7 +45,7 @@ describe('the backend reachability', () => {
     expect(back).toHaveBeenCalledTimes(returns);
   });
 
-  it.each<[Outcome, boolean]>([
+  it.each<[WinnerSide, boolean]>([
     ['ok', false],
     ['refused', true],
     ['timedOut', true],

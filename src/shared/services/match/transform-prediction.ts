@@ -1,4 +1,4 @@
-import type { ApiPrediction, Outcome, Prediction } from './types';
+import type { ApiPrediction, WinnerSide, Prediction } from './types';
 
 const NEUTRAL_PREDICTION: Prediction = {
   homeWinProbability: 33,
@@ -17,7 +17,7 @@ const EVEN = 0.5;
 // 28.499… and gives 28. Each share is rounded on its own, so the three need not add up to 100.
 const toPercent = (fraction: number) => Math.round(fraction * 100);
 
-function pickOutcome(home: number, draw: number, away: number): Outcome {
+function pickOutcome(home: number, draw: number, away: number): WinnerSide {
   if (home >= draw && home >= away) return 'home';
   return away >= draw ? 'away' : 'draw';
 }
@@ -37,7 +37,7 @@ export function transformPrediction(prediction: ApiPrediction | null | undefined
   const draw = toPercent(prediction.drawProb);
   const away = toPercent(prediction.awayWinProb);
   const predictedOutcome = pickOutcome(home, draw, away);
-  const percentOf: Record<Outcome, number> = { home, draw, away };
+  const percentOf: Record<WinnerSide, number> = { home, draw, away };
   return {
     homeWinProbability: home,
     drawProbability: draw,

@@ -7,6 +7,8 @@ import type {
   OddsReply,
   PredictionReply,
   SponsorBadgeReply,
+  GoalSide,
+  WinnerSide,
 } from '@contract/match';
 import type { Received } from '@contract/received';
 
@@ -34,9 +36,7 @@ export type FeedBody = Received<MatchListReply> & Partial<Pick<Received<HomeFeed
 
 export type MatchStatus = 'upcoming' | 'live' | 'ft' | 'postponed';
 
-export type Outcome = 'home' | 'draw' | 'away';
-
-export type GoalsSide = 'over' | 'under';
+export type { GoalSide, WinnerSide };
 
 export interface League {
   id: string;
@@ -57,9 +57,9 @@ export interface Prediction {
   homeWinProbability: number;
   drawProbability: number;
   awayWinProbability: number;
-  predictedOutcome: Outcome;
+  predictedOutcome: WinnerSide;
   confidence: number;
-  predictedOverUnder25: GoalsSide;
+  predictedOverUnder25: GoalSide;
   predictedBTTS: boolean;
 }
 
