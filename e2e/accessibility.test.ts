@@ -212,18 +212,16 @@ const SCREENS: ScreenCase[] = [
 ];
 
 /**
- * The match rows and cards hold their pills, bell and sponsor badge inside the row's own button; they
- * are left out of the run until the row draws them as controls of their own.
- */
-const ROWS = ['[data-testid^="match-row-"]', '[data-testid^="match-card-"]'];
-
-/**
- * The Live chips and the league selector are named as the product names them, "Live tab, 3 matches"
+ * A match row's or card's own control is named short, teams then time or score, and an odds pill by its
+ * side ("Home, odds 2.26"), while the row lays its words out in other places and order. The Live chips
+ * and the league selector are named as the product names them, "Live tab, 3 matches"
  * and "Select league. Current: Premier League", while they show "Live 3" and "Premier League ▾
  * 2025/2026". A sponsor badge is named by the words it shows, but axe reads its lines run together
  * ("Powered byKinetic Sports").
  */
 const NAMED_BEYOND_TEXT = [
+  '[data-row-hit]',
+  '[data-testid="match-card-open"]',
   '[data-testid^="live-chip-"]',
   '[data-testid="league-selector"]',
   '[data-testid="sponsor-badge"]',
@@ -239,7 +237,7 @@ describe.each<Mode>(['light', 'dark'])('axe in %s mode', (mode) => {
     async (_name, screen) => {
       const page = await openIn(mode, screen.path ?? '/', screen.signedIn ?? false);
       await screen.reach(page);
-      expect(await seriousFindings(page, { exclude: ROWS, namedBeyondText: NAMED_BEYOND_TEXT })).toEqual([]);
+      expect(await seriousFindings(page, { namedBeyondText: NAMED_BEYOND_TEXT })).toEqual([]);
       await page.close();
     },
   );

@@ -6,3 +6,4 @@ export { MatchRowEnv, useSubscribedMatchIds, type RowEnv } from './row-env';
 export { formatDate, formatOdds, formatTime } from './row-format';
 export type { RowMatch } from './types';
 export { rowHeightClass } from './row-height-class';
+export { rowSpokenName } from './row-name';

@@ -7,6 +7,11 @@ import { FeedPageList, type FeedPageListProps } from './FeedPageList';
 
 const mockScrollToOffset = jest.fn();
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
 jest.mock('@/platform/recycled-list', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/features/auth';
 import {
@@ -10,6 +11,7 @@ import {
   type CommunityData,
   type WinnerSide,
 } from '@/features/predictions';
+import { rowSpokenName } from '@/features/match-row';
 import type { TargetRect } from '@/features/tutorial';
 import type { RootStackParamList } from '@/shared/navigation/types';
 import { silentCatch } from '@/shared/services/analytics';
@@ -52,7 +54,9 @@ function MatchCardView({ match, communityData, isAllowVote = false, onOddsMeasur
   const [markRun, setMarkRun] = useState(0);
   const drawnAt = useKickOffClock(match);
 
+  const { t } = useTranslation();
   const title = `${match.homeTeam.name} vs ${match.awayTeam.name}`;
+  const openMatch = () => navigation.navigate('MatchDetail', { matchId: match.id, title });
   const votingOpen = isVotingOpen(match, isAllowVote, drawnAt);
   const wager = findActiveWager(balance.data, match.id);
 
@@ -76,10 +80,13 @@ function MatchCardView({ match, communityData, isAllowVote = false, onOddsMeasur
 
   return (
     <>
+      {/* The whole card opens the match for a tap; for screen readers and keys the teams do, so the
+          card's share button, odds and vote bar stay controls of their own rather than inside a button. */}
       <PressableScale
         testID={`match-card-${match.id}`}
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('MatchDetail', { matchId: match.id, title })}
+        accessible={false}
+        focusable={false}
+        onPress={openMatch}
       >
         <GlassCard>
           <View
@@ -90,11 +97,17 @@ function MatchCardView({ match, communityData, isAllowVote = false, onOddsMeasur
             style={[styles.content, isCapturing && { backgroundColor: colors.glassBackground }]}
           >
             <MatchHeader match={match} onShare={share} isCapturing={isCapturing} isDerby={match.isRivalry} />
-            <View style={styles.teams}>
+            <Pressable
+              testID="match-card-open"
+              role="button"
+              aria-label={rowSpokenName(match, t)}
+              onPress={openMatch}
+              style={styles.teams}
+            >
               <TeamColumn team={match.homeTeam} rankSide="left" />
               <CenterSection match={match} />
               <TeamColumn team={match.awayTeam} rankSide="right" />
-            </View>
+            </Pressable>
             <AIPredictionSection
               match={match}
               counts={communityData?.counts ?? null}
