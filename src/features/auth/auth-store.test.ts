@@ -291,7 +291,7 @@ describe('the order of the session steps', () => {
     ]);
   });
 
-  it('signs out: server call, storage, cache, each listener in turn, analytics user, signed-out state', async () => {
+  it('signs out: server call, storage, cache, each listener in turn, analytics user, signed-out state, personal entries', async () => {
     await useAuthStore.getState().login(user, 'access', 'refresh');
     const recorder = recordSessionSteps();
     await useAuthStore.getState().logout();
@@ -306,6 +306,7 @@ describe('the order of the session steps', () => {
       'second sign-out listener',
       'analytics user null',
       'signed in false',
+      'cache steps',
     ]);
   });
 

@@ -20,7 +20,12 @@ import { queryClient } from '@/shared/services/query-client';
 import { announceSignIn, announceSignOut } from '@/shared/services/session';
 
 import { logoutUser } from './api';
-import { applyCacheSteps, SIGN_IN_CACHE_STEPS, SIGN_OUT_CACHE_STEPS } from './session-cache';
+import {
+  applyCacheSteps,
+  SIGN_IN_CACHE_STEPS,
+  SIGN_OUT_CACHE_STEPS,
+  SIGNED_OUT_CACHE_STEPS,
+} from './session-cache';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -102,6 +107,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     await announceSignOut();
     setAnalyticsUser(null);
     set({ isAuthenticated: false, user: null });
+    applyCacheSteps(queryClient, SIGNED_OUT_CACHE_STEPS);
   },
 
   setUser: (user) => {

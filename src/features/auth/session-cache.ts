@@ -43,8 +43,13 @@ export const SIGN_OUT_CACHE_STEPS: CacheStep[] = [
   remove(ROOTS.favorites),
   remove(ROOTS.favoritesUpcoming),
   remove(ROOTS.favoritesHighlights),
-  ...PERSONAL_KEYS,
 ];
+
+/**
+ * Dropped once the store says no one is signed in: an observer of one of them that still counted on a
+ * session would read its dropped entry again without a token, and that 401 would put sign-in up.
+ */
+export const SIGNED_OUT_CACHE_STEPS: CacheStep[] = PERSONAL_KEYS;
 
 /**
  * Runs the steps in order without waiting for refetches. A fetch still running for a key that is
