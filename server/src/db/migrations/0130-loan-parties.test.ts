@@ -88,9 +88,17 @@ describe('loans kept past an account', () => {
         repaidHundredths: null,
       },
     ]);
-    await expect(addLoan(3, 2, 'active')).resolves.toEqual({ id: third.id + 1 });
+    // Written apart from the insert prepared before the table was rebuilt, so the checks below meet the
+    // new table's own rules.
+    const addLoanToRebuilt = (borrowerId: number, lenderId: number) =>
+      db
+        .insertInto('loans')
+        .values({ borrowerId, lenderId, status: 'active', amountHundredths: 4000, createdAt: AT })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+    await expect(addLoanToRebuilt(3, 2)).resolves.toEqual({ id: third.id + 1 });
     // One open loan per borrower still holds.
-    await expect(addLoan(3, 1, 'active')).rejects.toThrow();
+    await expect(addLoanToRebuilt(3, 1)).rejects.toThrow();
 
     await db.deleteFrom('users').where('id', '=', 1).execute();
     const afterDeletion = await db
