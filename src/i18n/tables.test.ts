@@ -34,7 +34,7 @@ const NAMESPACES: [string, number, number][] = [
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
   ['streak', 8, 8],
-  ['a11y', 28, 28],
+  ['a11y', 32, 32],
 ];
 
 const PLURAL_KEYS = [
@@ -297,8 +297,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 689 - ONLY_IN_ENGLISH[code].length,
-      texts: 698 - ONLY_IN_ENGLISH[code].length,
+      keys: 693 - ONLY_IN_ENGLISH[code].length,
+      texts: 702 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

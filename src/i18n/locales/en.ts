@@ -752,5 +752,9 @@ export const en = {
     drawn: 'drawn',
     lost: 'lost',
     rank: 'Rank',
+    aiPickRight: 'AI pick right',
+    aiPickWrong: 'AI pick wrong',
+    fansPickRight: "Fans' pick right",
+    fansPickWrong: "Fans' pick wrong",
   },
 } as const;

@@ -754,5 +754,9 @@ export const my: TranslationTable = {
     drawn: 'သရေ',
     lost: 'ရှုံး',
     rank: 'အဆင့်',
+    aiPickRight: 'AI ခန့်မှန်းချက် မှန်သည်',
+    aiPickWrong: 'AI ခန့်မှန်းချက် မှားသည်',
+    fansPickRight: 'ပရိသတ်ခန့်မှန်းချက် မှန်သည်',
+    fansPickWrong: 'ပရိသတ်ခန့်မှန်းချက် မှားသည်',
   },
 };

@@ -753,5 +753,9 @@ export const th: TranslationTable = {
     drawn: 'เสมอ',
     lost: 'แพ้',
     rank: 'อันดับ',
+    aiPickRight: 'AI ทายถูก',
+    aiPickWrong: 'AI ทายผิด',
+    fansPickRight: 'แฟนบอลทายถูก',
+    fansPickWrong: 'แฟนบอลทายผิด',
   },
 };

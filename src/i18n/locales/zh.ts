@@ -752,5 +752,9 @@ export const zh: ChineseTable = {
     drawn: '平',
     lost: '负',
     rank: '排名',
+    aiPickRight: 'AI 预测正确',
+    aiPickWrong: 'AI 预测错误',
+    fansPickRight: '球迷预测正确',
+    fansPickWrong: '球迷预测错误',
   },
 };
