@@ -39,8 +39,18 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
-    default: ({ name, testID }: { name: string; testID?: string }) =>
-      createElement(Text, { testID: testID ?? `icon-${name}` }, name),
+    // The glyph's name stands in for the drawing; what a screen reader hears passes through as drawn.
+    default: ({
+      name,
+      testID,
+      role,
+      'aria-label': label,
+    }: {
+      name: string;
+      testID?: string;
+      role?: string;
+      'aria-label'?: string;
+    }) => createElement(Text, { testID: testID ?? `icon-${name}`, role, 'aria-label': label }, name),
   };
 });
 

@@ -276,6 +276,29 @@ describe('chosen states and keys in the browser', () => {
     await page.close();
   });
 
+  it.each([
+    ['Home, rows', 'Home · Goalmira'],
+    ['settings', 'Settings · Goalmira'],
+    ['sign-in', 'Sign In · Goalmira'],
+  ])('titles the tab on %s with the screen’s own title', async (screenName, title) => {
+    const screen = SCREENS.find((entry) => entry.name === screenName) ?? { reach: async () => undefined };
+    const page = await openIn('light', '/', screenName === 'settings');
+    await screen.reach(page);
+    await page.waitForFunction((expected) => document.title === expected, title);
+    await page.close();
+  });
+
+  it.each([
+    ['match page, overview', 'match-detail-page'],
+    ['leagues', 'league-page-standings'],
+  ])('lets Tab reach the scrolling page of the %s', async (screenName, testId) => {
+    const screen = SCREENS.find((entry) => entry.name === screenName)!;
+    const page = await openIn('light', screen.path ?? '/', screen.signedIn ?? false);
+    await screen.reach(page);
+    expect(await page.getByTestId(testId).first().getAttribute('tabindex')).toBe('0');
+    await page.close();
+  });
+
   it('announces a placed bet through a live region', async () => {
     const screen = SCREENS.find((entry) => entry.name === 'bet slip')!;
     const page = await openIn('light', '/', true);

@@ -1,4 +1,5 @@
 export { getStateFromPath, linking } from './linking';
+export { documentTitle } from './document-title';
 export { liveCountKeys, useLiveCount } from './live-count';
 export { navigateToMatchDetail, openTournament } from '@/shared/navigation/navigate';
 export { navigationRef } from '@/shared/navigation/navigation-ref';

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/features/auth';
 import { SponsorPrefetcher } from '@/features/sponsor';
 import { PostBetCoachMark } from '@/features/tutorial';
-import { linking, navigationRef, RootNavigator } from '@/navigation';
+import { documentTitle, linking, navigationRef, RootNavigator } from '@/navigation';
 import { queryClient } from '@/shared/services/query-client';
 
 import { handleNavigationReady } from './navigation-ready';
@@ -17,6 +18,7 @@ export function Providers() {
   const hydrate = useAuthStore((state) => state.hydrate);
   const isHydrated = useAuthStore((state) => state.isHydrated);
   const trackScreen = useMemo(() => createScreenViewTracker(), []);
+  const { t } = useTranslation();
 
   useEffect(() => {
     void hydrate();
@@ -32,6 +34,7 @@ export function Providers() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={{ formatter: (_options, route) => documentTitle(route, t) }}
           onReady={() => {
             trackScreen(navigationRef.getCurrentRoute()?.name);
             handleNavigationReady();

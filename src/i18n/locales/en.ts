@@ -761,5 +761,9 @@ export const en = {
     outcomeHome: 'Home',
     outcomeDraw: 'Draw',
     outcomeAway: 'Away',
+    aiPickRight: 'AI pick right',
+    aiPickWrong: 'AI pick wrong',
+    fansPickRight: "Fans' pick right",
+    fansPickWrong: "Fans' pick wrong",
   },
 } as const;

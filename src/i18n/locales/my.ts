@@ -763,5 +763,9 @@ export const my: TranslationTable = {
     outcomeHome: 'အိမ်ရှင်',
     outcomeDraw: 'သရေ',
     outcomeAway: 'ဧည့်သည်',
+    aiPickRight: 'AI ခန့်မှန်းချက် မှန်သည်',
+    aiPickWrong: 'AI ခန့်မှန်းချက် မှားသည်',
+    fansPickRight: 'ပရိသတ်ခန့်မှန်းချက် မှန်သည်',
+    fansPickWrong: 'ပရိသတ်ခန့်မှန်းချက် မှားသည်',
   },
 };

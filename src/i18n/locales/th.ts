@@ -762,5 +762,9 @@ export const th: TranslationTable = {
     outcomeHome: 'ทีมเหย้า',
     outcomeDraw: 'เสมอ',
     outcomeAway: 'ทีมเยือน',
+    aiPickRight: 'AI ทายถูก',
+    aiPickWrong: 'AI ทายผิด',
+    fansPickRight: 'แฟนบอลทายถูก',
+    fansPickWrong: 'แฟนบอลทายผิด',
   },
 };

@@ -761,5 +761,9 @@ export const zh: ChineseTable = {
     outcomeHome: '主队',
     outcomeDraw: '平局',
     outcomeAway: '客队',
+    aiPickRight: 'AI 预测正确',
+    aiPickWrong: 'AI 预测错误',
+    fansPickRight: '球迷预测正确',
+    fansPickWrong: '球迷预测错误',
   },
 };

@@ -22,3 +22,6 @@ export function installChoiceKeys(): void {
   installed = true;
   document.addEventListener('keydown', pressOnSpace);
 }
+
+/** Spread on a scroll area whose content holds no control, so Tab reaches it and the arrows scroll it. */
+export const keyboardScrollable: { tabIndex?: 0 } = { tabIndex: 0 };

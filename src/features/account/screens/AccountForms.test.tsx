@@ -2,6 +2,7 @@ import '@/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { TextInput } from 'react-native';
 
 import { changePassword, deleteAccount, submitContactUs, useAuthStore } from '@/features/auth';
 import { showLoginOverApp } from '@/shared/navigation/navigate';
@@ -92,10 +93,19 @@ describe('DeleteAccountScreen', () => {
 
   it('asks for the password before sending anything, and drops the message on typing', async () => {
     renderWithProviders(<DeleteAccountScreen />);
+    // Every input shares the mocked focus method: the receivers' names tell them apart.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     await press('Delete My Account');
-    expect(screen.getByText('Password is required to confirm deletion')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Password is required to confirm deletion');
+    expect(screen.getByLabelText('Confirm your password').props.accessibilityHint).toBe(
+      'Password is required to confirm deletion',
+    );
+    const focused = focus.mock.contexts.map(
+      (input) => (input as TextInput & { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    );
+    expect([...new Set(focused)]).toEqual(['Confirm your password']);
     expect(deleteAccount).not.toHaveBeenCalled();
-    type('Confirm your password', 's');
+    await act(async () => type('Confirm your password', 's'));
     expect(screen.queryByText('Password is required to confirm deletion')).toBeNull();
   });
 

@@ -1,13 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteAccount, useAuthStore } from '@/features/auth';
+import { rulesResolver } from '@/shared/forms';
 import { showLoginOverApp } from '@/shared/navigation/navigate';
 import { borderRadius, spacing, useColors } from '@/theme';
-import { FormError, FormField, PasswordVisibilityToggle, Text } from '@/theme/components';
+import {
+  ControlledFormField,
+  FormError,
+  FormField,
+  PasswordVisibilityToggle,
+  Text,
+} from '@/theme/components';
 
 import { FormButton } from '../components/FormButton';
 import { FormScreen } from '../components/FormScreen';
@@ -28,24 +36,30 @@ export function DeleteAccountScreen() {
   const colors = useColors();
   const { t } = useTranslation();
   const logout = useAuthStore((state) => state.logout);
-  const [password, setPassword] = useState('');
+  const resolver = useMemo(
+    () =>
+      rulesResolver<{ password: string }>(({ password }) => ({
+        password: password === '' ? t('profile.passwordRequiredDeletion') : undefined,
+      })),
+    [t],
+  );
+  const { control, handleSubmit } = useForm({
+    resolver,
+    defaultValues: { password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
   const [passwordShown, setPasswordShown] = useState(false);
   const [reason, setReason] = useState('');
-  const [passwordMessage, setPasswordMessage] = useState('');
   const request = useAccountRequest(deleteAccount);
 
-  const onDelete = async () => {
-    if (password === '') {
-      setPasswordMessage(t('profile.passwordRequiredDeletion'));
-      return;
-    }
-    setPasswordMessage('');
+  const onDelete = handleSubmit(async ({ password }) => {
     const deleted = await request.run(deleteAccountBody(password, reason));
     if (!deleted) return;
     // The account is gone on the server: the device signs out whatever its storage says.
     await logout().catch(() => undefined);
     showLoginOverApp();
-  };
+  });
 
   const failure =
     request.state.phase === 'failed'
@@ -88,7 +102,9 @@ export function DeleteAccountScreen() {
       badge={badge}
       intro={warning}
     >
-      <FormField
+      <ControlledFormField
+        control={control}
+        name="password"
         label={t('profile.confirmYourPassword')}
         icon="lock-closed-outline"
         placeholder={t('profile.enterYourPassword')}
@@ -96,12 +112,6 @@ export function DeleteAccountScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         editable={!request.running}
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          if (passwordMessage) setPasswordMessage('');
-        }}
-        error={passwordMessage || undefined}
         accessory={
           <PasswordVisibilityToggle
             label={t('profile.confirmYourPassword')}

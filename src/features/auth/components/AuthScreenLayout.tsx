@@ -23,17 +23,7 @@ export function AuthScreenLayout({ children, onBack, testID }: AuthScreenLayoutP
   return (
     <View testID={testID} style={styles.root}>
       <ScreenBackground />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.root}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + spacing.xxl, paddingBottom: insets.bottom + spacing.xxl },
-          ]}
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {/* First in the tree, so a screen reader and the keyboard meet it before the form; drawn on top. */}
       {onBack ? (
         <Pressable
           accessibilityRole="button"
@@ -48,6 +38,17 @@ export function AuthScreenLayout({ children, onBack, testID }: AuthScreenLayoutP
           <Ionicons name="chevron-back" size={22} color={colors.textPrimary} />
         </Pressable>
       ) : null}
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.root}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + spacing.xxl, paddingBottom: insets.bottom + spacing.xxl },
+          ]}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
@@ -57,6 +58,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
   backButton: {
     position: 'absolute',
+    zIndex: 1,
     left: spacing.lg,
     width: BACK_BUTTON_SIZE,
     height: BACK_BUTTON_SIZE,

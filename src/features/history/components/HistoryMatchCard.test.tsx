@@ -1,6 +1,6 @@
-import '@/i18n';
+import { i18n } from '@/i18n';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -78,6 +78,34 @@ describe('HistoryMatchCard', () => {
     expect(row('overUnder').getByTestId('result-mark-wrong')).toBeTruthy();
     expect(row('btts').getByText('No')).toBeTruthy();
     expect(row('btts').getByTestId('result-mark-wrong')).toBeTruthy();
+  });
+
+  describe.each([
+    ['en', ['AI pick right', 'AI pick wrong', 'AI pick wrong'], ["Fans' pick right", "Fans' pick wrong"]],
+    [
+      'my',
+      ['AI ခန့်မှန်းချက် မှန်သည်', 'AI ခန့်မှန်းချက် မှားသည်', 'AI ခန့်မှန်းချက် မှားသည်'],
+      ['ပရိသတ်ခန့်မှန်းချက် မှန်သည်', 'ပရိသတ်ခန့်မှန်းချက် မှားသည်'],
+    ],
+    ['th', ['AI ทายถูก', 'AI ทายผิด', 'AI ทายผิด'], ['แฟนบอลทายถูก', 'แฟนบอลทายผิด']],
+    ['zh', ['AI 预测正确', 'AI 预测错误', 'AI 预测错误'], ['球迷预测正确', '球迷预测错误']],
+  ])('in %s', (language, aiMarks, fansMarks) => {
+    afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+    it('says whose pick each tick or cross judges and which it is', async () => {
+      await act(() => i18n.changeLanguage(language));
+      const match = historyMatch({
+        homeScore: 1,
+        awayScore: 1,
+        prediction: prediction([0.2, 0.5, 0.3], { overUnder25: { over: 0.6 }, btts: { yes: 0.5 } }),
+      });
+      renderWithProviders(<HistoryMatchCard match={match} communityData={fansData([1, 5, 1], [4, 2])} />);
+      const marks = (id: string) =>
+        within(screen.getByTestId(id))
+          .getAllByTestId(/^result-mark-/)
+          .map((mark) => mark.props['aria-label']);
+      expect([marks('ai-panel'), marks('fans-panel')]).toEqual([aiMarks, fansMarks]);
+    });
   });
 
   it('bolds the winner only, and neither side after a draw', () => {

@@ -114,6 +114,7 @@ function HistoryMatchCardView({ match, communityData }: HistoryMatchCardProps) {
                     label={t(labelKey)}
                     value={resolveOutcomeLabel(check.predicted)}
                     correct={check.correct}
+                    markLabel={t(check.correct ? 'a11y.aiPickRight' : 'a11y.aiPickWrong')}
                   />
                 ))
               )}
@@ -132,6 +133,7 @@ function HistoryMatchCardView({ match, communityData }: HistoryMatchCardProps) {
                   label={t(labelKey)}
                   value={resolveOutcomeLabel(check.predicted)}
                   correct={check.correct}
+                  markLabel={t(check.correct ? 'a11y.fansPickRight' : 'a11y.fansPickWrong')}
                   mirrored
                 />
               ))}

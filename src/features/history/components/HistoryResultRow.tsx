@@ -10,15 +10,19 @@ export interface HistoryResultRowProps {
   label: string;
   value: string;
   correct: boolean;
+  /** Says whose pick the tick or cross judges and which it is, as the colour and shape show it. */
+  markLabel: string;
   /** The fans' rows mirror the AI's: mark and value first, the label at the far end. */
   mirrored?: boolean;
   testID?: string;
 }
 
-function ResultMark({ correct }: { correct: boolean }) {
+function ResultMark({ correct, label }: { correct: boolean; label: string }) {
   const colors = useColors();
   return (
     <Ionicons
+      role="img"
+      aria-label={label}
       testID={correct ? 'result-mark-correct' : 'result-mark-wrong'}
       name={correct ? 'checkmark-circle' : 'close-circle'}
       size={MARK_SIZE}
@@ -28,7 +32,14 @@ function ResultMark({ correct }: { correct: boolean }) {
 }
 
 /** One market of a picks panel: its label, the picked value and a tick or a cross. */
-export function HistoryResultRow({ label, value, correct, mirrored = false, testID }: HistoryResultRowProps) {
+export function HistoryResultRow({
+  label,
+  value,
+  correct,
+  markLabel,
+  mirrored = false,
+  testID,
+}: HistoryResultRowProps) {
   const labelText = (
     <Text variant="small" color="textMuted">
       {label}
@@ -36,11 +47,11 @@ export function HistoryResultRow({ label, value, correct, mirrored = false, test
   );
   const valueText = (
     <View style={[styles.value, mirrored && styles.valueMirrored]}>
-      {mirrored ? <ResultMark correct={correct} /> : null}
+      {mirrored ? <ResultMark correct={correct} label={markLabel} /> : null}
       <Text variant="captionBold" numberOfLines={1} style={styles.valueText}>
         {value}
       </Text>
-      {mirrored ? null : <ResultMark correct={correct} />}
+      {mirrored ? null : <ResultMark correct={correct} label={markLabel} />}
     </View>
   );
   return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { keyboardScrollable } from '@/platform/keyboard';
 import { spacing } from '@/theme';
 import { TRANSPARENT_REFRESH } from '@/theme/components';
 
@@ -18,6 +19,7 @@ export function LeaguePage({ children, onRefresh, testID }: LeaguePageProps) {
   return (
     <ScrollView
       testID={testID}
+      {...keyboardScrollable}
       nestedScrollEnabled
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} {...TRANSPARENT_REFRESH} />}

@@ -1,6 +1,7 @@
 import '@/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { AccessibilityInfo } from 'react-native';
 
 import { useAuthStore } from '@/features/auth';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -85,14 +86,26 @@ describe('the borrowing view', () => {
   });
 
   describe('checking the form before sending', () => {
-    it.each(['', '0', '101', 'x'])('refuses the amount %p with the range alert', async (amount) => {
-      await showTab(NO_LOANS);
-      fill('lender', amount);
-      fireEvent.press(sendButton());
-      expect(alert.mock.calls).toEqual([['Error', 'Amount must be between 1 and 100']]);
-      expect(post).not.toHaveBeenCalled();
-      expect(screen.getByTestId('loan-username').props.value).toBe('lender');
-    });
+    it.each(['', '0', '101', 'x'])(
+      'refuses the amount %p with the range alert, said at once and read with the field until changed',
+      async (amount) => {
+        const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
+        said.mockClear();
+        await showTab(NO_LOANS);
+        fill('lender', amount);
+        fireEvent.press(sendButton());
+        expect(alert.mock.calls).toEqual([['Error', 'Amount must be between 1 and 100']]);
+        expect(post).not.toHaveBeenCalled();
+        expect(screen.getByTestId('loan-username').props.value).toBe('lender');
+        expect(said.mock.calls).toEqual([['Amount must be between 1 and 100']]);
+        expect(screen.getByLabelText('Amount').props.accessibilityHint).toBe(
+          'Amount must be between 1 and 100',
+        );
+        expect(screen.getByLabelText('Lender Username').props.accessibilityHint).toBeUndefined();
+        fireEvent.changeText(screen.getByLabelText('Amount'), '5');
+        expect(screen.getByLabelText('Amount').props.accessibilityHint).toBeUndefined();
+      },
+    );
 
     it('does nothing for a username of spaces', async () => {
       await showTab(NO_LOANS);

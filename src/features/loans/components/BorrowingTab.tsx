@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { alertLoanFailure, confirmLoanAction } from '../loan-alerts';
 import { parseLoanAmount } from '../loan-amount';
 import { showAlert } from '@/platform/alert';
+import { announce } from '@/platform/announce';
 import { useLoanCancel, useLoanRequest, useLoanStatus } from '../queries';
 import { useBlockedUntilReread } from '../status-reread';
 import { ActiveLoanCard, PendingRequestCard } from './BorrowedCards';
@@ -19,6 +20,7 @@ export function BorrowingTab() {
   const { blocked, run } = useBlockedUntilReread();
   const [username, setUsername] = useState('');
   const [amountText, setAmountText] = useState('');
+  const [amountError, setAmountError] = useState<string>();
 
   const activeLoan = status?.asBorrower.activeLoan ?? null;
   const pendingRequest = status?.asBorrower.pendingRequest ?? null;
@@ -33,7 +35,10 @@ export function BorrowingTab() {
     if (lenderUsername === '' || blocked) return;
     const amount = parseLoanAmount(amountText);
     if (amount === undefined) {
-      showAlert(t('leaderboard.loanError'), t('leaderboard.loanAmountRange'));
+      const message = t('leaderboard.loanAmountRange');
+      setAmountError(message);
+      announce(message, 'assertive');
+      showAlert(t('leaderboard.loanError'), message);
       return;
     }
     run(async () => {
@@ -70,7 +75,11 @@ export function BorrowingTab() {
         username={username}
         amount={amountText}
         onUsernameChange={setUsername}
-        onAmountChange={setAmountText}
+        amountError={amountError}
+        onAmountChange={(text) => {
+          setAmountText(text);
+          setAmountError(undefined);
+        }}
         warning={warning}
         busy={blocked}
         sending={request.isSending}

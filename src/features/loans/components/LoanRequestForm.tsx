@@ -14,6 +14,8 @@ export interface LoanRequestFormProps {
   amount: string;
   onUsernameChange: (text: string) => void;
   onAmountChange: (text: string) => void;
+  /** Why the amount was refused, read with the field until it is changed; the alert shows it on screen. */
+  amountError?: string;
   /** The warning shown while the user already has a loan or a request; the inputs are then read-only. */
   warning: string | undefined;
   /** True while a request or another loan action waits for its answer and the re-read status. */
@@ -69,6 +71,7 @@ export function LoanRequestForm(props: LoanRequestFormProps) {
           <TextInput
             testID="loan-amount"
             aria-label={t('leaderboard.loanAmount')}
+            accessibilityHint={props.amountError}
             style={[input, loanStyles.grow]}
             value={props.amount}
             onChangeText={props.onAmountChange}

@@ -13,6 +13,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityVotes, VoteBottomSheet } from '@/features/predictions';
+import { keyboardScrollable } from '@/platform/keyboard';
 import type { RootStackParamList } from '@/shared/navigation/types';
 import { logMatchViewed, silentCatch } from '@/shared/services/analytics';
 import { spacing, useColors, useIsDark } from '@/theme';
@@ -204,6 +205,7 @@ export function MatchDetailScreen({ navigation, route }: Props) {
           <Animated.ScrollView
             ref={scrollRef}
             testID="match-detail-page"
+            {...keyboardScrollable}
             onScroll={onScroll}
             scrollEventThrottle={16}
             scrollEnabled={!fixed}
@@ -241,6 +243,7 @@ export function MatchDetailScreen({ navigation, route }: Props) {
                 </View>
               ) : (
                 <Animated.ScrollView
+                  {...keyboardScrollable}
                   style={styles.fill}
                   contentContainerStyle={[styles.lineups, { paddingBottom: insets.bottom + 20 }]}
                 >

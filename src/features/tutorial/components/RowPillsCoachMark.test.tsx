@@ -6,8 +6,12 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { focusAt } from '@/platform/focus';
+
 import type { TargetRect } from '../target-rect';
 import { RowPillsCoachMark } from './RowPillsCoachMark';
+
+jest.mock('@/platform/focus', () => ({ focusAt: jest.fn() }));
 
 // The icon font loads asynchronously; its late state update is of no interest here.
 type RingStyle = { opacity: number; transform: { scale: number }[] };
@@ -86,6 +90,7 @@ describe('RowPillsCoachMark', () => {
   });
 
   it('ends only through "Got it" or the back request', () => {
+    jest.mocked(focusAt).mockClear();
     const onDismiss = jest.fn();
     render(<RowPillsCoachMark visible targetRect={PILLS} onDismiss={onDismiss} />);
 
@@ -96,6 +101,8 @@ describe('RowPillsCoachMark', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
     expect(onDismiss).toHaveBeenCalledTimes(2);
+    // Each way out hands focus to the explained target.
+    expect(jest.mocked(focusAt).mock.calls).toEqual([[PILLS], [PILLS]]);
   });
 
   it('puts the tooltip above a target low in the window, with the arrow pointing down', () => {

@@ -12,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { focusAt } from '@/platform/focus';
 import { useScreenFocused } from '@/shared/hooks/use-screen-focused';
 
 import { isDrawableTarget, spotlightLayout } from '../spotlight-geometry';
@@ -71,6 +72,11 @@ function Spotlight({
     );
     return () => cancelAnimation(pulse);
   }, [pulse]);
+  // The keyboard lands on what was explained rather than back at the top of the page.
+  const dismiss = () => {
+    onDismiss();
+    focusAt(targetRect);
+  };
   const ringPulse = useAnimatedStyle(() => ({
     opacity: interpolate(pulse.get(), [0, 1], [0.35, 0.8]),
     transform: [{ scale: interpolate(pulse.get(), [0, 1], [1, 1.06]) }],
@@ -83,7 +89,7 @@ function Spotlight({
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onDismiss}
+      onRequestClose={dismiss}
     >
       {/* Claims every touch, so nothing beneath, the highlighted element included, can be pressed. */}
       <View testID="coach-mark" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
@@ -106,7 +112,7 @@ function Spotlight({
           title={title ?? t('home.pillsTutorialTitle')}
           body={body ?? t('home.pillsTutorialBody')}
           gotItLabel={gotItLabel ?? t('home.pillsTutorialGotIt')}
-          onGotIt={onDismiss}
+          onGotIt={dismiss}
         />
       </View>
     </Modal>
