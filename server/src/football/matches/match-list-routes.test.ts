@@ -17,7 +17,8 @@ describe('GET /api/v1/matches', () => {
     { id: 1, kickOffAt: fromNow(2 * HOUR_MS), status: 'upcoming' },
     { id: 2, kickOffAt: fromNow(6 * DAY_MS), status: 'upcoming' },
     { id: 3, kickOffAt: fromNow(8 * DAY_MS), status: 'upcoming' },
-    { id: 4, kickOffAt: fromNow(-HOUR_MS), status: 'upcoming' },
+    // Kicked off earlier today, whatever the hour: never on the day before.
+    { id: 4, kickOffAt: fromMidnight((now - todayUtc) / 2), status: 'upcoming' },
     { id: 5, kickOffAt: fromNow(3 * HOUR_MS), status: 'postponed' },
     { id: 6, kickOffAt: fromNow(HOUR_MS), status: 'upcoming' },
     { id: 10, kickOffAt: fromMidnight(-DAY_MS), status: 'finished' },
