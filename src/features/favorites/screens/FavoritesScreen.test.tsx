@@ -227,7 +227,9 @@ describe('the Favorites tab', () => {
     const control = () => screen.getByTestId('favorites-scroll').props.refreshControl.props;
     act(() => control().onRefresh());
     await waitFor(() => expect(control().refreshing).toBe(true));
-    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(3));
+    // Each list is asked again; a failed one may be asked once more when the backend answers meanwhile.
+    const asked = () => new Set(api.get.mock.calls.map(([path]) => path));
+    await waitFor(() => expect(asked().size).toBe(3));
     await act(async () => finish());
     await waitFor(() => expect(control().refreshing).toBe(false));
   });
