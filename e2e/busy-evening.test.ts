@@ -2,7 +2,7 @@ import type { MatchListReply, MatchReply } from '@contract/match';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/app';
-import { startBusyEveningBackend } from './support/busy-evening';
+import { eveningZone, startBusyEveningBackend } from './support/busy-evening';
 
 type FeedMatch = MatchReply;
 
@@ -72,12 +72,12 @@ async function lastCardOfTonight(page: Page): Promise<string> {
 
 it("draws the fans' votes on the last card of Tonight on an evening of more than 300 matches", async () => {
   if (!busy) throw new Error('the busy backend did not start');
-  const today = new Date().toISOString().slice(0, 10);
-  const { matches } = await busy.call<MatchListReply>(`/api/v1/home?date=${today}`);
+  const evening = eveningZone(new Date());
+  const { matches } = await busy.call<MatchListReply>(`/api/v1/home?date=${evening.date}`);
   expect(matches.length).toBeGreaterThan(300);
   await voteOnEveryOpenMatch(matches);
 
-  const page = await busy.openBusyHome(browser, () => {
+  const page = await busy.openBusyHome(browser, evening.timezoneId, () => {
     window.localStorage.setItem('home-list-style', JSON.stringify({ state: { style: 'card' }, version: 0 }));
   });
   const last = await lastCardOfTonight(page);
