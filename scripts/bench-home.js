@@ -11,7 +11,7 @@ const { chromium } = require('playwright-core');
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
 const { exportApp } = require('./export-app');
 const { serveWeb } = require('./serve-web');
-const { startBackend } = require('./start-backend');
+const { startBackend, stopBackend } = require('./start-backend');
 
 const ROOT = join(__dirname, '..');
 const API_PORT = Number(process.env.BENCH_HOME_API_PORT ?? 4332);
@@ -311,15 +311,6 @@ function exportWithKey(outputDir) {
   }
 }
 
-/** Stops a backend and waits until its port is free for the next one. */
-function stop(child) {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill();
-  });
-}
-
 /** `androidBytes`: the Android Hermes bundle's size when the caller has exported it already. */
 async function benchHome({ androidBytes } = {}) {
   if (androidBytes !== undefined) {
@@ -342,7 +333,7 @@ async function benchHome({ androidBytes } = {}) {
     try {
       await benchFirstRowAndRequests(browser);
     } finally {
-      await stop(demo);
+      await stopBackend(demo);
     }
     const busy = await startBackend({
       port: API_PORT,
@@ -359,7 +350,7 @@ async function benchHome({ androidBytes } = {}) {
     try {
       await benchBusyEvening(browser);
     } finally {
-      await stop(busy);
+      await stopBackend(busy);
     }
   } finally {
     await browser.close();

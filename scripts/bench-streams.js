@@ -5,7 +5,7 @@ const { mkdtempSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const { startBackend } = require('./start-backend');
+const { startBackend, stopBackend } = require('./start-backend');
 
 const PORT = Number(process.env.BENCH_CHAT_PORT ?? 4412);
 const API_KEY = 'bench-streams-key';
@@ -106,7 +106,7 @@ async function benchStreams() {
     );
   } finally {
     streams.forEach((stream) => stream.destroy());
-    backend.kill();
+    await stopBackend(backend);
   }
 }
 

@@ -15,7 +15,7 @@ const { benchStreams } = require('./bench-streams');
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
 const { exportApp } = require('./export-app');
 const { serveWeb } = require('./serve-web');
-const { startBackend } = require('./start-backend');
+const { startBackend, stopBackend } = require('./start-backend');
 
 const ROOT = join(__dirname, '..');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4410);
@@ -172,7 +172,8 @@ async function benchChat() {
     );
   } finally {
     streams.forEach((stream) => stream.destroy());
-    backend.kill();
+    // The streams part starts its backend on this port next.
+    await stopBackend(backend);
   }
 }
 
@@ -210,7 +211,7 @@ async function main() {
   } finally {
     await browser.close();
     web.close();
-    backend.kill();
+    await stopBackend(backend);
   }
   await benchHome({ androidBytes });
 }

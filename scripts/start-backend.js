@@ -1,6 +1,7 @@
 // Starts the reference backend as a child process and resolves once it answers.
 const { spawn } = require('node:child_process');
 const http = require('node:http');
+const net = require('node:net');
 const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..');
@@ -13,6 +14,16 @@ function answers(url) {
       resolve(response.statusCode === 200);
     });
     request.on('error', () => resolve(false));
+  });
+}
+
+function portTaken(port) {
+  return new Promise((resolve) => {
+    const socket = net.connect({ host: '127.0.0.1', port }, () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.on('error', () => resolve(false));
   });
 }
 
@@ -36,6 +47,8 @@ async function waitForHealth(url, child, signal) {
  * while it is still starting; a start that fails ends it too, so a failed set-up leaves nothing behind.
  */
 async function startBackend({ port, databaseFile, seed = true, env = {}, quiet = false, signal }) {
+  // Another server still on the port would answer the health check for this one.
+  if (await portTaken(port)) throw new Error(`port ${port} is already in use`);
   const args = ['--import', 'tsx', join(ROOT, 'server/src/main.ts')];
   if (seed) args.push('--seed');
   const child = spawn(process.execPath, args, {
@@ -59,4 +72,13 @@ async function startBackend({ port, databaseFile, seed = true, env = {}, quiet =
   return child;
 }
 
-module.exports = { startBackend };
+/** Stops a backend and waits until its port is free for the next one started on it. */
+function stopBackend(child) {
+  return new Promise((resolve) => {
+    if (exited(child)) return resolve();
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+}
+
+module.exports = { startBackend, stopBackend };
