@@ -7,6 +7,7 @@ import pg from 'pg';
 import type { Env } from '../config';
 import type { SqlDialect } from '../db/migrations/id-column';
 import { TEMPLATE_DATABASE } from './postgres-names';
+import { makeSqliteErrorsWith } from './sqlite-driver-errors';
 
 /** The engine this run tests on: SQLite unless the run's set-up chose PostgreSQL. */
 export const testEngine = (): SqlDialect =>
@@ -54,12 +55,14 @@ async function createPostgresDatabase(empty: boolean): Promise<TestDatabase> {
  */
 export async function createTestDatabase({ empty = false } = {}): Promise<TestDatabase> {
   if (testEngine() === 'postgres') return createPostgresDatabase(empty);
+  makeSqliteErrorsWith();
   return { env: { DATABASE_FILE: ':memory:' }, drop: async () => {} };
 }
 
 /** One database that several servers share, as instances behind a proxy do: a file for SQLite. */
 export async function createSharedTestDatabase(): Promise<TestDatabase> {
   if (testEngine() === 'postgres') return createPostgresDatabase(false);
+  makeSqliteErrorsWith();
   const dir = mkdtempSync(join(tmpdir(), 'goalmira-shared-'));
   return {
     env: { DATABASE_FILE: join(dir, 'shared.sqlite') },

@@ -1,4 +1,4 @@
-import { Migrator, sql } from 'kysely';
+import { Migrator } from 'kysely';
 
 import { loadConfig } from '../../config';
 import { createTestDatabase, type TestDatabase } from '../../test-support/test-database';
@@ -89,16 +89,8 @@ describe('loans kept past an account', () => {
       },
     ]);
     await expect(addLoan(3, 2, 'active')).resolves.toEqual({ id: third.id + 1 });
-    // One open loan per borrower still holds: its partial unique index is rebuilt with the table.
-    const openBorrowerIndex =
-      engineOf(db) === 'sqlite'
-        ? await sql`select name from sqlite_master where type = 'index' and name = 'loans_open_borrower_index'`.execute(
-            db,
-          )
-        : await sql`select indexname from pg_indexes where indexname = 'loans_open_borrower_index'`.execute(
-            db,
-          );
-    expect(openBorrowerIndex.rows).toHaveLength(1);
+    // One open loan per borrower still holds, also for the insert prepared before the table was rebuilt.
+    await expect(addLoan(3, 1, 'active')).rejects.toThrow(/unique/i);
 
     await db.deleteFrom('users').where('id', '=', 1).execute();
     const afterDeletion = await db
