@@ -19,7 +19,7 @@ export type MigratedDatabase = {
  * Gives each test of the calling `describe` a fresh database holding only the migrations up to `step`,
  * so a later step can be run over rows written the old way.
  */
-export function useDatabaseMigratedTo(step: string): MigratedDatabase {
+export function databaseMigratedTo(step: string): MigratedDatabase {
   let database: TestDatabase | undefined;
   let db: Db | undefined;
   const current = () => {

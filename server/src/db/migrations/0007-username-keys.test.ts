@@ -1,7 +1,7 @@
-import { useDatabaseMigratedTo } from '../../test-support/migrated-to';
+import { databaseMigratedTo } from '../../test-support/migrated-to';
 
 describe('re-keying usernames', () => {
-  const database = useDatabaseMigratedTo('0006-points');
+  const database = databaseMigratedTo('0006-points');
 
   it('folds old keys, and leaves a name whose folded key is taken with the key it had', async () => {
     await database.addUser(1, 'ﬁnch', 'ﬁnch');

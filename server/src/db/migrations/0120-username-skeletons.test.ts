@@ -1,7 +1,7 @@
-import { useDatabaseMigratedTo } from '../../test-support/migrated-to';
+import { databaseMigratedTo } from '../../test-support/migrated-to';
 
 describe('keeping look-alike usernames apart', () => {
-  const database = useDatabaseMigratedTo('0110-news');
+  const database = databaseMigratedTo('0110-news');
 
   it('gives each held name its skeleton, and none to a later look-alike of an older name', async () => {
     await database.addUser(1, 'coco');

@@ -1,12 +1,12 @@
 import { sql } from 'kysely';
 
 import { engineOf } from '../connection';
-import { useDatabaseMigratedTo } from '../../test-support/migrated-to';
+import { databaseMigratedTo } from '../../test-support/migrated-to';
 
 const AT = '2026-03-10T12:00:00.000Z';
 
 describe('loans kept past an account', () => {
-  const database = useDatabaseMigratedTo('0110-news');
+  const database = databaseMigratedTo('0110-news');
 
   const addLoan = (borrowerId: number, lenderId: number, status: 'active' | 'repaid') =>
     database.db
