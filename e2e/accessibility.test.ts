@@ -1,22 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createUser, launchBrowser, newAppPage, storeSessionBeforeLoad, WEB_URL } from './support/app';
-import type { TestSession } from './support/api';
+import { newAppPage, storeSessionBeforeLoad, sharedBrowserAndUser, WEB_URL } from './support/app';
 import { seriousFindings } from './support/axe';
 import { findVotableMatch } from './support/match-api';
 
-let browser: Browser;
-let session: TestSession;
+const shared = sharedBrowserAndUser();
 let matchPath: string;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  session = await createUser();
   matchPath = `/matches/${(await findVotableMatch()).id}`;
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 type Mode = 'light' | 'dark';
@@ -28,7 +20,7 @@ const PIXEL = Buffer.from(
 );
 
 async function openIn(mode: Mode, path: string, signedIn: boolean): Promise<Page> {
-  const page = await newAppPage(browser);
+  const page = await newAppPage(shared.browser);
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }),
@@ -37,7 +29,7 @@ async function openIn(mode: Mode, path: string, signedIn: boolean): Promise<Page
     (stored) => window.localStorage.setItem('theme-preference', stored),
     JSON.stringify({ state: { mode }, version: 0 }),
   );
-  if (signedIn) await storeSessionBeforeLoad(page, session);
+  if (signedIn) await storeSessionBeforeLoad(page, shared.session);
   await page.goto(`${WEB_URL}${path}`);
   return page;
 }

@@ -1,20 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createUser, launchBrowser, openAppSignedIn, WEB_URL, type TestSession } from './support/app';
+import { openAppSignedIn, sharedBrowserAndUser, WEB_URL } from './support/app';
 import { findVotableMatch } from './support/match-api';
 
-let browser: Browser;
-let session: TestSession;
+const shared = sharedBrowserAndUser();
 let matchId: string;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  session = await createUser();
   matchId = (await findVotableMatch()).id;
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 /** What does not fit: controls outside the window, figures cut or pushed out of it. */
@@ -121,7 +114,7 @@ describe.each([360, 412])('at %i wide', (width) => {
     let page: Page;
 
     beforeAll(async () => {
-      page = await openAppSignedIn(browser, session, '/', {});
+      page = await openAppSignedIn(shared.browser, shared.session, '/', {});
       await page.setViewportSize({ width, height: 800 });
       await page.evaluate((code) => {
         window.localStorage.setItem(

@@ -1,27 +1,9 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import {
-  API_URL,
-  createUser,
-  launchBrowser,
-  newAppPage,
-  openAppSignedIn,
-  WEB_URL,
-  type TestSession,
-} from './support/app';
+import { API_URL, newAppPage, openAppSignedIn, sharedBrowserAndUser, WEB_URL } from './support/app';
 import { findVotableMatch } from './support/match-api';
 
-let browser: Browser;
-let session: TestSession;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  session = await createUser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const shared = sharedBrowserAndUser();
 
 const OFFLINE_ERRORS = [
   'ERR_INTERNET_DISCONNECTED',
@@ -37,7 +19,9 @@ describe('a screen first opened offline', () => {
   ])(
     'the %s tab says it waits for a connection, then fills itself once back',
     async (tab, notice, filled) => {
-      const page = await openAppSignedIn(browser, session, '/', { expectedErrors: OFFLINE_ERRORS });
+      const page = await openAppSignedIn(shared.browser, shared.session, '/', {
+        expectedErrors: OFFLINE_ERRORS,
+      });
       await page.getByTestId('home-page-tonight').waitFor();
       await page.context().setOffline(true);
 
@@ -63,7 +47,7 @@ describe('a match page opened by address while the backend is away', () => {
 
   it('asks each read once, then one read every 10 s, and each once more when the backend is back', async () => {
     const { id } = await findVotableMatch();
-    page = await newAppPage(browser, { expectedErrors: OFFLINE_ERRORS });
+    page = await newAppPage(shared.browser, { expectedErrors: OFFLINE_ERRORS });
     const asked: string[] = [];
     let backendAway = true;
     page.on('request', (request: Request) => {

@@ -1,35 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import {
-  createUser,
-  launchBrowser,
-  markHomeGreetingsSeen,
-  openAppSignedIn,
-  WEB_URL,
-  type TestSession,
-} from './support/app';
+import { openApp, openAppSignedIn, sharedBrowserAndUser, WEB_URL } from './support/app';
 import { findVotableMatch } from './support/match-api';
-import { watchPageErrors } from './support/page-errors';
 
-let browser: Browser;
-let session: TestSession;
+const shared = sharedBrowserAndUser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  session = await createUser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function openAt(width: number, height: number, path = '/'): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width, height } });
-  watchPageErrors(page);
-  await markHomeGreetingsSeen(page);
-  await page.goto(`${WEB_URL}${path}`);
-  return page;
-}
+const openAt = (width: number, height: number) =>
+  openApp(shared.browser, '/', { viewport: { width, height } });
 
 async function boxOf(element: Locator) {
   const found = await element.boundingBox();
@@ -105,7 +82,7 @@ describe.each([
 
 describe('sheets and missing logos', () => {
   it('fills the vote sheet with an opaque colour over the feed', async () => {
-    const page = await openAppSignedIn(browser, session);
+    const page = await openAppSignedIn(shared.browser, shared.session);
     await page.getByTestId('home-page-tonight').getByTestId('odds-pill-home').first().click();
     const sheet = page.getByTestId('vote-sheet');
     await sheet.waitFor();
@@ -115,7 +92,7 @@ describe('sheets and missing logos', () => {
 
   it("draws the clubs' initials in the match header and the slip where their logos are missing", async () => {
     const match = await findVotableMatch();
-    const page = await openAppSignedIn(browser, session);
+    const page = await openAppSignedIn(shared.browser, shared.session);
     await page.route(`**/api/v1/matches/${match.id}`, async (route) => {
       const answer = await route.fetch();
       const body = await answer.json();

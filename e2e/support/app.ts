@@ -31,6 +31,39 @@ export async function closeLaunchedBrowsers(): Promise<void> {
   );
 }
 
+export interface BrowserAndUser {
+  readonly browser: Browser;
+  readonly session: TestSession;
+}
+
+/**
+ * Launches the calling test file's browser and registers the one user its tests share, before its first
+ * test; the browser closes after its last (close-browsers.ts closes it also when the set-up gives up).
+ */
+export function sharedBrowserAndUser(): BrowserAndUser {
+  let browser: Browser | undefined;
+  let session: TestSession | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    session = await createUser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("the file's browser and user are set up before its first test");
+    return value;
+  };
+  return {
+    get browser() {
+      return ready(browser);
+    },
+    get session() {
+      return ready(session);
+    },
+  };
+}
+
 export interface PageOptions {
   /** Errors this test expects the page to report; any other error fails the test. */
   expectedErrors?: ExpectedMessage[];
@@ -41,14 +74,16 @@ export interface PageOptions {
    * last week's champions. By default both count as seen, so a walk through the tabs is not stopped.
    */
   tips?: 'seen' | 'fresh';
+  /** The window's size; a phone's 412 × 915 when left out. */
+  viewport?: { width: number; height: number };
 }
 
 /** A phone-sized page whose uncaught errors and console errors fail the test. */
 export async function newAppPage(
   browser: Browser,
-  { expectedErrors, timezoneId, tips = 'seen' }: PageOptions = {},
+  { expectedErrors, timezoneId, tips = 'seen', viewport = { width: 412, height: 915 } }: PageOptions = {},
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, timezoneId });
+  const page = await browser.newPage({ viewport, timezoneId });
   watchPageErrors(page, expectedErrors);
   if (tips === 'seen') await markHomeGreetingsSeen(page);
   return page;

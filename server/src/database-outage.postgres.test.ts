@@ -15,6 +15,7 @@ import {
 import { listenOnLoopback } from './test-support/raw-http';
 import { createTestDatabase, type TestDatabase } from './test-support/test-database';
 import { call, createTestServer, post, type TestServer } from './test-support/test-server';
+import { startTwoInstances, type TwoInstances } from './test-support/two-instances';
 
 const adminUrl = () => process.env.TEST_POSTGRES_ADMIN_URL ?? '';
 
@@ -97,6 +98,7 @@ describe('a server whose database connections are ended under it', () => {
 });
 
 describe('a chat stream whose instance loses its LISTEN connection', () => {
+  let instances: TwoInstances | undefined;
   let database: TestDatabase;
   let first: TestServer | undefined;
   let second: TestServer | undefined;
@@ -104,17 +106,14 @@ describe('a chat stream whose instance loses its LISTEN connection', () => {
   const readers: EventReader[] = [];
 
   beforeAll(async () => {
-    database = await createTestDatabase();
-    first = await createTestServer({ database });
-    second = await createTestServer({ database });
+    instances = await startTwoInstances();
+    ({ database, first, second } = instances);
     await insertMatches(first.db);
     port = await listenOnLoopback(first);
   });
   afterAll(async () => {
     readers.forEach((reader) => reader.close());
-    await first?.close();
-    await second?.close();
-    await database?.drop();
+    await instances?.close();
   });
 
   it('gets every message posted on the other instance meanwhile, in order, once', async () => {

@@ -1,26 +1,21 @@
 import { grantPoints, readBalance, takePoints } from './ledger';
 import { refresh, registerUser } from './test-support/accounts';
-import { createTestDatabase, type TestDatabase } from './test-support/test-database';
-import { createTestServer, post, type TestServer } from './test-support/test-server';
+import { post, type TestServer } from './test-support/test-server';
+import { startTwoInstances, type TwoInstances } from './test-support/two-instances';
 import { settleBets } from './wagers/settlement';
 import { BET, endMatch, insertBetFootball, journalOf } from './wagers/test-support/bet-football';
 import { leg, newBettor, single } from './wagers/test-support/bettor';
 
 describe('two server instances on one PostgreSQL', () => {
-  let database: TestDatabase;
+  let instances: TwoInstances | undefined;
   let first: TestServer;
   let second: TestServer;
 
   beforeAll(async () => {
-    database = await createTestDatabase();
-    first = await createTestServer({ database });
-    second = await createTestServer({ database });
+    instances = await startTwoInstances();
+    ({ first, second } = instances);
   });
-  afterAll(async () => {
-    await first.close();
-    await second.close();
-    await database.drop();
-  });
+  afterAll(() => instances?.close());
 
   it('refreshes on one a session begun on the other, and the new tokens serve on both', async () => {
     const signIn = await registerUser(first.app);

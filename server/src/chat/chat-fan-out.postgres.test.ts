@@ -1,26 +1,21 @@
 import { registerUser } from '../test-support/accounts';
-import { createTestDatabase, type TestDatabase } from '../test-support/test-database';
 import { listenOnLoopback } from '../test-support/raw-http';
-import { createTestServer, post, type TestServer } from '../test-support/test-server';
+import { post, type TestServer } from '../test-support/test-server';
+import { startTwoInstances, type TwoInstances } from '../test-support/two-instances';
 import { insertMatches, MATCH_ID } from './test-support/chat-rows';
 import { openEventReader } from './test-support/event-reader';
 
 describe('chat across two server instances on one PostgreSQL', () => {
-  let database: TestDatabase;
+  let instances: TwoInstances | undefined;
   let first: TestServer;
   let second: TestServer;
 
   beforeAll(async () => {
-    database = await createTestDatabase();
-    first = await createTestServer({ database });
-    second = await createTestServer({ database });
+    instances = await startTwoInstances();
+    ({ first, second } = instances);
     await insertMatches(first.db);
   });
-  afterAll(async () => {
-    await first.close();
-    await second.close();
-    await database.drop();
-  });
+  afterAll(() => instances?.close());
 
   it('delivers a message sent through one instance to the streams open on both', async () => {
     const { accessToken } = await registerUser(first.app);

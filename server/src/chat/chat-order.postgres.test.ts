@@ -3,8 +3,9 @@ import { sql } from 'kysely';
 import { registerUser } from '../test-support/accounts';
 import { countWaitingOnLocks, databaseNameOf, waitUntil } from '../test-support/postgres-outage';
 import { listenOnLoopback } from '../test-support/raw-http';
-import { createTestDatabase, type TestDatabase } from '../test-support/test-database';
-import { createTestServer, post, type TestServer } from '../test-support/test-server';
+import type { TestDatabase } from '../test-support/test-database';
+import { post, type TestServer } from '../test-support/test-server';
+import { startTwoInstances, type TwoInstances } from '../test-support/two-instances';
 import { insertMessage } from './chat-store';
 import { CHAT_CHANNEL } from './fan-out/postgres';
 import { insertMatches, MATCH_ID, OTHER_MATCH_ID } from './test-support/chat-rows';
@@ -13,6 +14,7 @@ import { openEventReader, type EventReader } from './test-support/event-reader';
 const adminUrl = () => process.env.TEST_POSTGRES_ADMIN_URL ?? '';
 
 describe('chat order across two instances on one PostgreSQL', () => {
+  let instances: TwoInstances | undefined;
   let database: TestDatabase;
   let streaming: TestServer | undefined;
   let sending: TestServer | undefined;
@@ -22,27 +24,17 @@ describe('chat order across two instances on one PostgreSQL', () => {
   const readers: EventReader[] = [];
 
   beforeAll(async () => {
-    database = await createTestDatabase();
-    try {
-      streaming = await createTestServer({ database });
-      sending = await createTestServer({ database });
-      await insertMatches(streaming.db);
-      const signIn = await registerUser(sending.app);
-      token = signIn.accessToken;
-      userId = signIn.user.id;
-      port = await listenOnLoopback(streaming);
-    } catch (error) {
-      await streaming?.close();
-      await sending?.close();
-      await database.drop();
-      throw error;
-    }
+    instances = await startTwoInstances();
+    ({ database, first: streaming, second: sending } = instances);
+    await insertMatches(streaming.db);
+    const signIn = await registerUser(sending.app);
+    token = signIn.accessToken;
+    userId = signIn.user.id;
+    port = await listenOnLoopback(streaming);
   });
   afterAll(async () => {
     readers.forEach((reader) => reader.close());
-    await streaming?.close();
-    await sending?.close();
-    await database.drop();
+    await instances?.close();
   });
 
   const open = async (matchId: number) => {

@@ -5,6 +5,7 @@ import type { AdCompleteReply, AdStatusReply } from '@contract/sponsor';
 import type { Db, DbOrTransaction } from '../db/schema';
 import { grantPoints, holdAccount, toHundredths } from '../ledger';
 import { HttpError } from '../shared/http-error';
+import { runningSponsors } from '../sponsor/running-sponsor';
 import { startOfUtcDay } from '../shared/utc-calendar';
 import {
   CLIP_POINTS,
@@ -58,15 +59,7 @@ async function issueTicket(db: Db, userId: number, now: Date): Promise<ClipTicke
 
 /** The sponsor running now, as the badges show it, with the page of its clip. */
 function runningSponsorClip(db: Db, now: Date) {
-  const stamp = now.toISOString();
-  return db
-    .selectFrom('sponsors')
-    .select(['name', 'logoUrl', 'clipUrl'])
-    .where('startsAt', '<=', stamp)
-    .where('endsAt', '>', stamp)
-    .orderBy('startsAt', 'desc')
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
+  return runningSponsors(db, now).select(['name', 'logoUrl', 'clipUrl']).executeTakeFirst();
 }
 
 /**

@@ -4,6 +4,7 @@ import type {
 } from '@contract/favorites';
 
 import type { DbOrTransaction } from '../db/schema';
+import { SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { favoriteIds } from './favorite-reads';
 
 export type { FavoriteHighlight, FavoriteUpcomingMatch };
@@ -31,15 +32,7 @@ export async function readFavoriteUpcoming(
     .innerJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
     .innerJoin('seasons', 'seasons.id', 'fixtures.seasonId')
     .innerJoin('leagues', 'leagues.id', 'seasons.leagueId')
-    .select([
-      'fixtures.id',
-      'fixtures.kickOffAt',
-      'home.name as homeName',
-      'home.logoUrl as homeLogo',
-      'away.name as awayName',
-      'away.logoUrl as awayLogo',
-      'leagues.name as leagueName',
-    ])
+    .select(['fixtures.id', 'fixtures.kickOffAt', ...SIDE_COLUMNS, 'leagues.name as leagueName'])
     .where('fixtures.status', '=', 'upcoming')
     .where('fixtures.kickOffAt', '>', now.toISOString())
     .where((eb) =>

@@ -1,6 +1,6 @@
 import { fakeDateOnly } from '../test-support/fake-date';
-import { createSharedTestDatabase, type TestDatabase } from '../test-support/test-database';
-import { call, createTestServer, type TestServer } from '../test-support/test-server';
+import { call, type TestServer } from '../test-support/test-server';
+import { startTwoInstances, type TwoInstances } from '../test-support/two-instances';
 import { settleBets } from '../wagers/settlement';
 import { BET, endMatch, insertBetFootball } from '../wagers/test-support/bet-football';
 import { newBettor, single } from '../wagers/test-support/bettor';
@@ -8,28 +8,19 @@ import { newBettor, single } from '../wagers/test-support/bettor';
 const NOW = '2026-03-11T12:00:00.000Z';
 
 describe("a player's place this week on two instances", () => {
-  let database: TestDatabase;
+  let instances: TwoInstances | undefined;
   let first: TestServer;
   let second: TestServer;
 
   beforeAll(async () => {
     fakeDateOnly(NOW);
-    database = await createSharedTestDatabase();
-    try {
-      first = await createTestServer({ database, env: { FEED_CACHE_MS: '1000' } });
-      second = await createTestServer({ database, env: { FEED_CACHE_MS: '1000' } });
-      await insertBetFootball(first.db, new Date(NOW));
-    } catch (error) {
-      await first?.close();
-      await database.drop();
-      throw error;
-    }
+    instances = await startTwoInstances({ FEED_CACHE_MS: '1000' });
+    ({ first, second } = instances);
+    await insertBetFootball(first.db, new Date(NOW));
   });
   afterAll(async () => {
     jest.useRealTimers();
-    await first?.close();
-    await second?.close();
-    await database?.drop();
+    await instances?.close();
   });
 
   it('shows a settled bet in the place on both instances once the cache time has passed', async () => {

@@ -1,8 +1,8 @@
 import { logIn } from '../test-support/accounts';
-import { fakeDateOnly } from '../test-support/fake-date';
-import { call, createTestServer, type TestServer } from '../test-support/test-server';
+import { call, type TestServer } from '../test-support/test-server';
 import { journalMatchesBalance, journalOf } from '../wagers/test-support/bet-football';
-import { newBettor, type Bettor } from '../wagers/test-support/bettor';
+import type { Bettor } from '../wagers/test-support/bettor';
+import { loanCalls, openLoanTable } from './test-support/loan-table';
 
 describe('loans between players', () => {
   let server: TestServer;
@@ -11,22 +11,17 @@ describe('loans between players', () => {
   let stranger: Bettor;
 
   beforeEach(async () => {
-    fakeDateOnly('2026-03-10T12:00:00.000Z');
-    server = await createTestServer();
-    borrower = await newBettor(server, 'borrower');
-    lender = await newBettor(server, 'lender');
-    stranger = await newBettor(server, 'stranger');
-    for (const player of [borrower, lender, stranger]) await player.balance();
+    ({
+      server,
+      players: { borrower, lender, stranger },
+    } = await openLoanTable('2026-03-10T12:00:00.000Z', ['borrower', 'lender', 'stranger']));
   });
   afterEach(async () => {
     await server.close();
     jest.useRealTimers();
   });
 
-  const send = (player: Bettor, path: string, body: unknown) =>
-    call(server.app, 'POST', `/api/v2/loan/${path}`, { token: player.token, body });
-  const status = async (player: Bettor) =>
-    (await call(server.app, 'GET', '/api/v2/loan/status', { token: player.token })).json();
+  const { send, status } = loanCalls(() => server);
   const balanceOf = async (player: Bettor) => (await player.balance()).json().balance as number;
   // Access tokens outlive no day: after a jump of the clock the players sign in again, as the app would.
   const signInAgain = async () => {

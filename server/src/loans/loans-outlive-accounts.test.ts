@@ -1,10 +1,10 @@
 import { sql } from 'kysely';
 
 import { tickMatches } from '../match-clock/match-ticker';
-import { fakeDateOnly } from '../test-support/fake-date';
-import { call, createTestServer, type TestServer } from '../test-support/test-server';
+import { call, type TestServer } from '../test-support/test-server';
 import { journalMatchesBalance, journalOf } from '../wagers/test-support/bet-football';
 import { newBettor, type Bettor } from '../wagers/test-support/bettor';
+import { loanCalls, openLoanTable } from './test-support/loan-table';
 
 const APPROVED_AT = '2026-03-10T12:00:00.000Z';
 const DUE_AT = '2026-03-11T12:00:00.000Z';
@@ -15,24 +15,20 @@ describe('loans when one side deletes the account', () => {
   let lender: Bettor;
 
   beforeEach(async () => {
-    fakeDateOnly(APPROVED_AT);
     // The suite moves the clock past a loan's due time; sessions must outlive it.
-    server = await createTestServer({
+    ({
+      server,
+      players: { borrower, lender },
+    } = await openLoanTable(APPROVED_AT, ['borrower', 'lender'], {
       env: { ACCESS_TOKEN_TTL_SECONDS: '604800', AUTH_RATE_LIMIT_MAX: '1000' },
-    });
-    borrower = await newBettor(server, 'borrower');
-    lender = await newBettor(server, 'lender');
-    for (const player of [borrower, lender]) await player.balance();
+    }));
   });
   afterEach(async () => {
     await server.close();
     jest.useRealTimers();
   });
 
-  const send = (player: Bettor, path: string, body: unknown) =>
-    call(server.app, 'POST', `/api/v2/loan/${path}`, { token: player.token, body });
-  const status = async (player: Bettor) =>
-    (await call(server.app, 'GET', '/api/v2/loan/status', { token: player.token })).json();
+  const { send, status } = loanCalls(() => server);
   const pointsOf = async (player: Bettor) => {
     const row = await server.db
       .selectFrom('users')

@@ -1,6 +1,6 @@
 import type { DbOrTransaction } from '../db/schema';
 import type { MatchRow } from '../football/matches/api-match';
-import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
+import { LEAGUE_COLUMNS, selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 
 /** A match with its competition, its sides and the home side's ground. */
 export type DetailRow = MatchRow & {
@@ -13,9 +13,7 @@ export function readMatchRow(db: DbOrTransaction, fixtureId: number): Promise<De
   return selectFixtures(db)
     .selectAll('fixtures')
     .select([
-      'leagues.id as leagueId',
-      'leagues.name as leagueName',
-      'leagues.logoUrl as leagueLogo',
+      ...LEAGUE_COLUMNS,
       ...SIDE_COLUMNS,
       'home.venueName as venueName',
       'home.venueCity as venueCity',

@@ -6,7 +6,7 @@ import type {
 } from '@contract/match-predictors';
 
 import type { DbOrTransaction } from '../db/schema';
-import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
+import { LEAGUE_COLUMNS, selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl, TBD_NAME } from '../football/shared/sides';
 import { fromHundredths } from '../ledger';
 import type { GoalSide, WagerState, WinnerSide } from '../wagers/schema';
@@ -33,8 +33,7 @@ function resultOf(status: string, home: number | null, away: number | null): Win
 function loadFixture(db: DbOrTransaction, matchId: number) {
   return selectFixtures(db)
     .selectAll('fixtures')
-    .select(['leagues.id as leagueId', 'leagues.name as leagueName', 'leagues.logoUrl as leagueLogo'])
-    .select(SIDE_COLUMNS)
+    .select([...LEAGUE_COLUMNS, ...SIDE_COLUMNS])
     .where('fixtures.id', '=', matchId)
     .executeTakeFirst();
 }

@@ -6,6 +6,7 @@ import { registerUser } from '../test-support/accounts';
 import { fakeDateAndIntervals } from '../test-support/fake-date';
 import { createSharedTestDatabase, type TestDatabase } from '../test-support/test-database';
 import { call, createTestServer, type TestServer } from '../test-support/test-server';
+import { startTwoInstances, type TwoInstances } from '../test-support/two-instances';
 
 const { fixtures: F } = SMALL;
 const NOW = Date.parse('2026-03-15T14:40:00.000Z');
@@ -23,28 +24,16 @@ const liveMinutes = async (server: TestServer) =>
     .matches.map((match) => [match.id, match.liveMinute]);
 
 describe('public reads served from a short cache', () => {
-  let database: TestDatabase;
+  let instances: TwoInstances | undefined;
   let first: TestServer;
   let second: TestServer;
-  const env = { FEED_CACHE_MS: '1000' };
 
   beforeAll(async () => {
-    database = await createSharedTestDatabase();
-    try {
-      first = await createTestServer({ database, env });
-      second = await createTestServer({ database, env });
-      await insertSmallFootball(first.db);
-    } catch (error) {
-      await first?.close();
-      await database.drop();
-      throw error;
-    }
+    instances = await startTwoInstances({ FEED_CACHE_MS: '1000' });
+    ({ first, second } = instances);
+    await insertSmallFootball(first.db);
   });
-  afterAll(async () => {
-    await first?.close();
-    await second?.close();
-    await database.drop();
-  });
+  afterAll(() => instances?.close());
 
   let now = NOW;
   beforeEach(() => {

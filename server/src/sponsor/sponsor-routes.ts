@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import type { Db } from '../db/schema';
 import { bodySchema, parseBody } from '../shared/parse-body';
+import { runningSponsors } from './running-sponsor';
 
 export const MAX_IMPRESSIONS_PER_UPLOAD = 50;
 
@@ -25,15 +26,7 @@ const impressionBody = bodySchema<SponsorImpressionsBody>()(
 
 /** The sponsor running now, if any. */
 export async function currentSponsor(db: Db, now: Date): Promise<SponsorReply['sponsor']> {
-  const stamp = now.toISOString();
-  const row = await db
-    .selectFrom('sponsors')
-    .select(['name', 'logoUrl', 'popupUrl'])
-    .where('startsAt', '<=', stamp)
-    .where('endsAt', '>', stamp)
-    .orderBy('startsAt', 'desc')
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
+  const row = await runningSponsors(db, now).select(['name', 'logoUrl', 'popupUrl']).executeTakeFirst();
   if (!row) return null;
   return { name: row.name, logoUrl: row.logoUrl, ...(row.popupUrl ? { popupUrl: row.popupUrl } : {}) };
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useLeagueSelectionStore } from './league-selection-store';
+import { league } from './test-league';
 import type { LeagueListItem } from './types';
 import { useLeagueChoice } from './use-league-choice';
 
@@ -43,15 +44,6 @@ const save = (id: number | string) =>
     JSON.stringify({ state: { selectedLeagueId: id }, version: 0 }),
   );
 
-const league = (id: number, name: string): LeagueListItem => ({
-  id,
-  name,
-  logoUrl: '',
-  seasonId: id * 100,
-  seasonName: '2025/2026',
-  country: 'England',
-  type: 'league',
-});
 const LEAGUES = [league(8, 'Premier League'), league(564, 'La Liga'), league(82, 'Bundesliga')];
 
 describe('useLeagueChoice', () => {

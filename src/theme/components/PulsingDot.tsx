@@ -1,16 +1,8 @@
-import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useColors } from '../use-colors';
+import { useEndlessPulse } from './use-endless-pulse';
 
 const PULSE_LEG_MS = 800;
 const PULSE_LOW_OPACITY = 0.3;
@@ -23,15 +15,8 @@ export interface PulsingDotProps {
 
 /** Opacity that breathes from 1 to 0.3 and back for as long as the caller is mounted. */
 function usePulsingOpacity() {
-  const opacity = useSharedValue(1);
-
-  useEffect(() => {
-    const leg = { duration: PULSE_LEG_MS, easing: Easing.inOut(Easing.ease) };
-    opacity.set(withRepeat(withSequence(withTiming(PULSE_LOW_OPACITY, leg), withTiming(1, leg)), -1, false));
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-
-  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const pulse = useEndlessPulse(PULSE_LEG_MS);
+  return useAnimatedStyle(() => ({ opacity: interpolate(pulse.get(), [0, 1], [1, PULSE_LOW_OPACITY]) }));
 }
 
 export function PulsingDot({ size = 6, color, style }: PulsingDotProps) {

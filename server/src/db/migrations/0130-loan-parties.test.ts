@@ -1,56 +1,27 @@
-import { Migrator } from 'kysely';
-
-import { loadConfig } from '../../config';
-import { createTestDatabase, type TestDatabase } from '../../test-support/test-database';
-import { engineOf, openDatabase } from '../connection';
-import type { Db } from '../schema';
-import { createMigrationProvider } from './index';
+import { databaseMigratedTo } from '../../test-support/migrated-to';
 
 const AT = '2026-03-10T12:00:00.000Z';
 
 describe('loans kept past an account', () => {
-  let database: TestDatabase;
-  let db: Db;
-  const migrator = () => new Migrator({ db, provider: createMigrationProvider(engineOf(db)) });
-
-  beforeEach(async () => {
-    database = await createTestDatabase({ empty: true });
-    db = openDatabase(loadConfig(database.env));
-    await migrator().migrateTo('0110-news');
-  });
-  afterEach(async () => {
-    await db.destroy();
-    await database.drop();
-  });
+  const database = databaseMigratedTo('0110-news');
 
   const addLoan = (borrowerId: number, lenderId: number, status: 'active' | 'repaid') =>
-    db
+    database.db
       .insertInto('loans')
       .values({ borrowerId, lenderId, amountHundredths: 4000, status, createdAt: AT })
       .returning('id')
       .executeTakeFirstOrThrow();
 
   it('keeps every loan with its id, and hands out no id a deleted loan had', async () => {
-    for (const id of [1, 2, 3]) {
-      await db
-        .insertInto('users')
-        .values({
-          id,
-          email: `${id}@example.com`,
-          username: `p${id}`,
-          usernameKey: `p${id}`,
-          createdAt: AT,
-          updatedAt: AT,
-        })
-        .execute();
-    }
+    const { db } = database;
+    for (const id of [1, 2, 3]) await database.addUser(id, `p${id}`);
     const first = await addLoan(1, 2, 'repaid');
     const second = await addLoan(2, 1, 'active');
     const third = await addLoan(3, 1, 'active');
     // Under the old keys a deleted account took its loans along, leaving a gap at the end of the ids.
     await db.deleteFrom('loans').where('id', '=', third.id).execute();
 
-    await migrator().migrateToLatest();
+    await database.migrateToLatest();
 
     const kept = await db
       .selectFrom('loans')

@@ -1,6 +1,6 @@
 import type { DbOrTransaction } from '../../db/schema';
 import type { FixtureStatus } from '../schema';
-import { selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
+import { LEAGUE_COLUMNS, selectFixtures, SIDE_COLUMNS } from '../shared/fixture-query';
 import { FORM_LENGTH, readRecentResults } from '../shared/club-form';
 import { pairKey } from '../shared/sides';
 import { standingKey, toApiMatch, type ApiMatch, type MatchContext, type MatchRow } from './api-match';
@@ -19,12 +19,7 @@ export type MatchFilter = {
 function selectMatchRows(db: DbOrTransaction, filter: MatchFilter): Promise<MatchRow[]> {
   return selectFixtures(db)
     .selectAll('fixtures')
-    .select([
-      'leagues.id as leagueId',
-      'leagues.name as leagueName',
-      'leagues.logoUrl as leagueLogo',
-      ...SIDE_COLUMNS,
-    ])
+    .select([...LEAGUE_COLUMNS, ...SIDE_COLUMNS])
     .$if(filter.status !== undefined, (query) =>
       query.where('fixtures.status', '=', filter.status ?? 'upcoming'),
     )

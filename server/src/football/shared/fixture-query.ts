@@ -13,6 +13,13 @@ export function selectFixtures(db: DbOrTransaction) {
     .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId');
 }
 
+/** The league's id, name and logo, as a match's league is sent. */
+export const LEAGUE_COLUMNS = [
+  'leagues.id as leagueId',
+  'leagues.name as leagueName',
+  'leagues.logoUrl as leagueLogo',
+] as const;
+
 /** The sides' names and crests, null for a side still to be decided. */
 export const SIDE_COLUMNS = [
   'home.name as homeName',

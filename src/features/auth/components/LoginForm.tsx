@@ -6,6 +6,7 @@ import { ControlledFormField, FormError, GlassCard, PasswordVisibilityToggle } f
 
 import { loginResolver, type LoginValues } from './login-schema';
 import { cardStyles } from './card-styles';
+import { EMAIL_FIELD } from './email-field';
 import { SubmitButton } from './SubmitButton';
 
 export interface LoginFormProps {
@@ -27,14 +28,8 @@ export function LoginForm({ onSubmit, submitting, errorMessage }: LoginFormProps
   return (
     <GlassCard contentStyle={cardStyles.content}>
       <ControlledFormField
+        {...EMAIL_FIELD}
         control={control}
-        name="email"
-        label="Email"
-        icon="mail-outline"
-        placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordInput.current?.focus()}

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ControlledFormField, FormError, GlassCard, PasswordVisibilityToggle } from '@/theme/components';
 
 import { cardStyles } from './card-styles';
+import { EMAIL_FIELD } from './email-field';
 import { registerResolver, type RegisterValues } from './register-schema';
 import { SubmitButton } from './SubmitButton';
 import { TermsRow, type LegalDocument } from './TermsRow';
@@ -64,17 +65,7 @@ export function RegisterForm({ onSubmit, submitting, errorMessage, onOpenDocumen
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <ControlledFormField
-        {...common}
-        {...NEXT_KEY}
-        name="email"
-        label="Email"
-        icon="mail-outline"
-        placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <ControlledFormField {...common} {...NEXT_KEY} {...EMAIL_FIELD} />
       <ControlledFormField
         {...common}
         {...NEXT_KEY}

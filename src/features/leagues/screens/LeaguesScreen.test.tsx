@@ -8,7 +8,8 @@ import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { fetchLeagueData, fetchLeagues } from '../api';
 import { useLeagueSelectionStore } from '../league-selection-store';
-import type { LeagueData, LeagueListItem } from '../types';
+import { league } from '../test-league';
+import type { LeagueData } from '../types';
 import { LeaguesScreen } from './LeaguesScreen';
 
 jest.mock('../api', () => ({
@@ -44,15 +45,6 @@ type StorageMock = { __entries: Map<string, string>; secureStorage: { setItem: j
 const storage = () => jest.requireMock('@/platform/storage') as StorageMock;
 const setPage = (jest.requireMock('@/platform/pager') as { __setPage: jest.Mock }).__setPage;
 
-const league = (id: number, name: string): LeagueListItem => ({
-  id,
-  name,
-  logoUrl: '',
-  seasonId: id * 100,
-  seasonName: '2025/2026',
-  country: 'England',
-  type: 'league',
-});
 const LEAGUES = [league(8, 'Premier League'), league(564, 'La Liga')];
 
 const dataOf = (clubName: string): LeagueData => ({

@@ -1,15 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useEndlessPulse } from '@/theme/components';
 
 const PULSE_MS = 1000;
 const PULSE_SCALE = 1.5;
@@ -23,23 +16,18 @@ export interface GlowDotProps {
 
 /** A ring pulsing behind its dot for as long as it is shown; the whole glow is the tap target. */
 export function GlowDot({ size, color, onPress, children }: GlowDotProps) {
-  const scale = useSharedValue(1);
-
-  useEffect(() => {
-    const ease = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) };
-    scale.set(withRepeat(withSequence(withTiming(PULSE_SCALE, ease), withTiming(1, ease)), -1, false));
-    return () => cancelAnimation(scale);
-  }, [scale]);
+  const pulse = useEndlessPulse(PULSE_MS);
 
   const ring = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.get() }],
-    opacity: interpolate(scale.get(), [1, PULSE_SCALE], [0.6, 0]),
+    transform: [{ scale: interpolate(pulse.get(), [0, 1], [1, PULSE_SCALE]) }],
+    opacity: interpolate(pulse.get(), [0, 1], [0.6, 0]),
   }));
 
   const box = { width: size * PULSE_SCALE, height: size * PULSE_SCALE };
   return (
     <Pressable accessibilityRole="button" testID="glow-dot" onPress={onPress} style={[styles.box, box]}>
       <Animated.View
+        testID="glow-ring"
         pointerEvents="none"
         style={[
           styles.ring,

@@ -13,38 +13,22 @@ const ids = (slice: ReturnType<typeof periodSlice>) => [
 
 const iso = (local: Date) => local.toISOString();
 
+/** A bet on a match that kicked off and was settled at the given device-local times. */
+const played = (matchId: number, matchDate: string, kickOff: Date, settled: Date) =>
+  prediction({ matchId, matchDate, kickOffAt: iso(kickOff), settledAt: iso(settled) });
+
 // Friday 1 January 2027 at noon on the device: the week runs from Monday 28 December, 00:00 local, the
 // month from 1 January, 00:00 local. Built once the zone is in force, so each time is a local one.
 const newYear = () =>
   profile({
     history: [
       prediction({ matchId: 5, matchDate: '2027-01-01', kickOffAt: undefined }),
-      prediction({
-        matchId: 4,
-        matchDate: '2027-01-01',
-        kickOffAt: iso(new Date(2027, 0, 1, 0, 30)),
-        settledAt: iso(new Date(2027, 0, 1, 2, 30)),
-      }),
+      played(4, '2027-01-01', new Date(2027, 0, 1, 0, 30), new Date(2027, 0, 1, 2, 30)),
       // Played on New Year's Eve, settled after midnight: December's, not January's.
-      prediction({
-        matchId: 3,
-        matchDate: '2026-12-31',
-        kickOffAt: iso(new Date(2026, 11, 31, 23, 0)),
-        settledAt: iso(new Date(2027, 0, 1, 1, 0)),
-      }),
-      prediction({
-        matchId: 2,
-        matchDate: '2026-12-28',
-        kickOffAt: iso(new Date(2026, 11, 28, 20, 0)),
-        settledAt: iso(new Date(2026, 11, 28, 22, 0)),
-      }),
+      played(3, '2026-12-31', new Date(2026, 11, 31, 23, 0), new Date(2027, 0, 1, 1, 0)),
+      played(2, '2026-12-28', new Date(2026, 11, 28, 20, 0), new Date(2026, 11, 28, 22, 0)),
       // A Sunday match settled on Monday stays in the week of its match.
-      prediction({
-        matchId: 1,
-        matchDate: '2026-12-27',
-        kickOffAt: iso(new Date(2026, 11, 27, 23, 30)),
-        settledAt: iso(new Date(2026, 11, 28, 1, 30)),
-      }),
+      played(1, '2026-12-27', new Date(2026, 11, 27, 23, 30), new Date(2026, 11, 28, 1, 30)),
     ],
     settledAccumulators: [
       combo({ id: 101, settledAt: iso(new Date(2027, 0, 1, 0, 10)) }),
@@ -104,30 +88,36 @@ describe('the period cut from the answer', () => {
   beforeAll(() => setTimeZone('Asia/Yangon'));
   const NOW = new Date('2025-03-12T06:00:00.000Z');
 
-  it('falls back to the match date, at 00:00 local, for a bet without a kick-off', () => {
-    const answer = profile({
+  it.each([
+    {
+      name: 'falls back to the match date, at 00:00 local, for a bet without a kick-off',
       history: [
         prediction({ matchId: 3, matchDate: '2025-03-11' }),
         prediction({ matchId: 2, matchDate: '2025-03-09' }),
       ],
-      settledAccumulators: [],
-    });
-    expect(ids(periodSlice(answer, 'week', NOW))[0]).toEqual([3]);
-  });
-
-  // The Part's own case: Monday 02:30 at UTC+6:30 is still Sunday in UTC.
-  it('puts a combo settled early on Monday, local time, in the week', () => {
-    const answer = profile({
+      combos: [],
+      week: [[3], []],
+      month: [[3, 2], []],
+    },
+    // Monday 02:30 at UTC+6:30 is still Sunday in UTC.
+    {
+      name: 'puts a combo settled early on Monday, local time, in the week',
       history: [],
-      settledAccumulators: [combo({ id: 9, settledAt: '2025-03-09T20:00:00Z' })],
-    });
-    expect(ids(periodSlice(answer, 'week', NOW))[1]).toEqual([9]);
-  });
-
-  it('keeps a combo with an unreadable settlement time in the month and out of the week', () => {
-    const answer = profile({ history: [], settledAccumulators: [combo({ id: 404, settledAt: 'soon' })] });
-    expect(ids(periodSlice(answer, 'week', NOW))[1]).toEqual([]);
-    expect(ids(periodSlice(answer, 'month', NOW))[1]).toEqual([404]);
+      combos: [combo({ id: 9, settledAt: '2025-03-09T20:00:00Z' })],
+      week: [[], [9]],
+      month: [[], [9]],
+    },
+    {
+      name: 'keeps a combo with an unreadable settlement time in the month and out of the week',
+      history: [],
+      combos: [combo({ id: 404, settledAt: 'soon' })],
+      week: [[], []],
+      month: [[], [404]],
+    },
+  ])('$name', ({ history, combos, week, month }) => {
+    const answer = profile({ history, settledAccumulators: combos });
+    expect(ids(periodSlice(answer, 'week', NOW))).toEqual(week);
+    expect(ids(periodSlice(answer, 'month', NOW))).toEqual(month);
   });
 
   it('gives each period its own figures', () => {

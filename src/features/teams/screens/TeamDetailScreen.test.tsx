@@ -22,15 +22,7 @@ jest.mock('@/shared/services/api-client', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
 }));
 
-jest.mock('@/features/sponsor', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return {
-    useSponsor: () => ({ data: { sponsor: { name: 'Acme', logoUrl: '' } } }),
-    SponsorBadge: ({ label, screen }: { label: string; screen: string }) =>
-      createElement(Text, { testID: 'sponsor-badge' }, `${label} on ${screen}`),
-  };
-});
+jest.mock('@/features/sponsor', () => jest.requireActual('@/test-utils/sponsor-mock'));
 
 jest.mock('@/shared/services/analytics', () => ({
   ...jest.requireActual('@/shared/services/analytics'),
