@@ -39,6 +39,33 @@ describe('a screen first opened offline', () => {
   );
 });
 
+describe('a language chosen while offline', () => {
+  const TABLE_SCRIPTS = ['my', 'zh', 'th'];
+
+  it('shows at once, its table loaded while Home was up', async () => {
+    const page = await newAppPage(browser, { expectedErrors: OFFLINE_ERRORS });
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('home-page-tonight').waitFor();
+    // The browser build keeps each table in a script of its own, fetched once Home is up.
+    await page.waitForFunction((codes) => {
+      const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return codes.every((code) => loaded.some((name) => new RegExp(`/${code}-[0-9a-f]+\\.js$`).test(name)));
+    }, TABLE_SCRIPTS);
+    await page.context().setOffline(true);
+
+    await page.getByTestId('navbar-Settings').click();
+    for (const [code, title] of [
+      ['th', 'การตั้งค่า'],
+      ['my', 'ဆက်တင်များ'],
+      ['zh', '设置'],
+    ]) {
+      await page.getByTestId(`language-${code}`).click();
+      await page.getByText(title, { exact: true }).first().waitFor();
+    }
+    await page.close();
+  });
+});
+
 describe('a match page opened by address while the backend is away', () => {
   let page: Page;
   afterEach(async () => {

@@ -1,5 +1,12 @@
-import { i18n } from './i18n';
-import { TABLES } from './tables';
+import type { i18n as I18n } from 'i18next';
+
+import { i18n, switchLanguage } from './i18n';
+import { en } from './locales/en';
+import { my } from './locales/my';
+import { th } from './locales/th';
+import { zh } from './locales/zh';
+
+const TABLES = { en, my, zh, th };
 
 describe('translation instance', () => {
   afterEach(async () => {
@@ -44,12 +51,12 @@ describe('translation instance', () => {
   });
 
   it('takes the English text for a key the Chinese table lacks', async () => {
-    await i18n.changeLanguage('zh');
+    await switchLanguage('zh');
     expect(i18n.t('history.aiFocus')).toBe('AI Focus');
   });
 
-  it('follows a language switch at once', () => {
-    void i18n.changeLanguage('th');
+  it('follows a language switch once its table is there', async () => {
+    await switchLanguage('th');
     expect(i18n.t('tabs.home')).toBe(TABLES.th.tabs?.home);
   });
 
@@ -62,7 +69,8 @@ describe('translation instance', () => {
 
   it.each(['my', 'zh', 'th'] as const)(
     '%s: market odds on the match card read as the AI card label',
-    (code) => {
+    async (code) => {
+      await switchLanguage(code);
       const t = i18n.getFixedT(code);
       expect(t('matchCard.marketOdds')).toBe(TABLES[code].aiCard?.marketOdds);
       expect(t('matchCard.marketOdds')).not.toBe('Market Odds');
@@ -73,5 +81,57 @@ describe('translation instance', () => {
     await i18n.changeLanguage('fr');
     expect(i18n.language).toBe('fr');
     expect(i18n.t('settings.title')).toBe('Settings');
+  });
+});
+
+describe('tables loaded when first wanted', () => {
+  /** A fresh translation instance, as at a cold start, whose table loads fail while `offline()` says so. */
+  function coldStart(offline: () => boolean) {
+    let loaded!: typeof import('./i18n');
+    jest.isolateModules(() => {
+      const tables = require('./tables') as typeof import('./tables');
+      const load = tables.loadTable;
+      jest
+        .spyOn(tables, 'loadTable')
+        .mockImplementation((code) => (offline() ? Promise.reject(new Error('offline')) : load(code)));
+      loaded = require('./i18n');
+    });
+    return loaded;
+  }
+  const tabHome = (instance: I18n) => instance.t('tabs.home');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts with English alone and adds a table on the first switch to its language', async () => {
+    const { i18n: fresh, switchLanguage: switchTo } = coldStart(() => false);
+    expect(['en', 'my', 'zh', 'th'].filter((code) => fresh.hasResourceBundle(code, 'translation'))).toEqual([
+      'en',
+    ]);
+    await switchTo('my');
+    expect(tabHome(fresh)).toBe(TABLES.my.tabs?.home);
+    expect(fresh.hasResourceBundle('th', 'translation')).toBe(false);
+  });
+
+  it('shows English while a table cannot load, and the language once it can', async () => {
+    let offline = true;
+    const { i18n: fresh, switchLanguage: switchTo } = coldStart(() => offline);
+    await switchTo('th');
+    expect(fresh.language).toBe('th');
+    expect(tabHome(fresh)).toBe('Home');
+    offline = false;
+    await switchTo('th');
+    expect(tabHome(fresh)).toBe(TABLES.th.tabs?.home);
+  });
+
+  it('after the preload shows every language while offline', async () => {
+    let offline = false;
+    const { i18n: fresh, switchLanguage: switchTo, preloadLanguages } = coldStart(() => offline);
+    await preloadLanguages();
+    offline = true;
+    for (const code of ['my', 'zh', 'th'] as const) {
+      await switchTo(code);
+      expect(tabHome(fresh)).toBe(TABLES[code].tabs?.home);
+      expect(fresh.t('matchCard.marketOdds')).toBe(TABLES[code].aiCard?.marketOdds);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '@/shared/services/persist-storage';
 
-import { i18n } from './i18n';
+import { i18n, switchLanguage } from './i18n';
 import { DEFAULT_LANGUAGE } from './languages';
 
 interface LanguageState {
@@ -26,9 +26,11 @@ export const useLanguageStore = create<LanguageState>()(
     (set) => ({
       language: i18n.language || DEFAULT_LANGUAGE,
       setLanguage: (language) => {
-        // Switch first, so screens already translate in the new language when the store notifies them.
-        void i18n.changeLanguage(language);
-        set({ language });
+        // Switch first (its table may have to load), so screens already translate in the new language
+        // when the store notifies them; a later choice made while this one loaded wins.
+        void switchLanguage(language).then(() => {
+          if (i18n.language === language) set({ language });
+        });
       },
     }),
     {
@@ -41,7 +43,7 @@ export const useLanguageStore = create<LanguageState>()(
       }),
       onRehydrateStorage: () => (state, error) => {
         if (error || !state) return;
-        void i18n.changeLanguage(state.language || DEFAULT_LANGUAGE);
+        void switchLanguage(state.language || DEFAULT_LANGUAGE);
       },
     },
   ),

@@ -1,5 +1,9 @@
 import { en } from './locales/en';
-import { TABLES } from './tables';
+import { my } from './locales/my';
+import { th } from './locales/th';
+import { zh } from './locales/zh';
+
+const TABLES = { en, my, zh, th };
 
 type Flat = Record<string, string>;
 

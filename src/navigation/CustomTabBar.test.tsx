@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useTutorialStore } from '@/features/tutorial';
-import { i18n } from '@/i18n';
+import { i18n, switchLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { apiClient } from '@/shared/services/api-client';
 import { createTestQueryClient } from '@/test-utils/query-client';
@@ -87,7 +87,7 @@ describe('CustomTabBar read by a screen reader in each language', () => {
     ['th', 'แท็บสด, ถ่ายทอดสด 2 นัด', 'แท็บหน้าแรก'],
     ['zh', '直播标签，2 场直播', '首页标签'],
   ])('names the tabs in %s: %s, %s', async (language, live, home) => {
-    await act(() => i18n.changeLanguage(language));
+    await act(() => switchLanguage(language));
     renderBar('Home', { liveCount: 2 });
     expect(screen.getByRole('tab', { name: live })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: home })).toBeOnTheScreen();

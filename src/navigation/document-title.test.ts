@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, preloadLanguages } from '@/i18n';
 
 import { documentTitle } from './document-title';
 
@@ -6,6 +6,8 @@ const en = i18n.getFixedT('en');
 const th = i18n.getFixedT('th');
 
 describe('the browser tab’s title', () => {
+  beforeAll(() => preloadLanguages());
+
   it.each<[string, { name: string; params?: object } | undefined, string]>([
     ['the Home tab', { name: 'Home' }, 'Home · Goalmira'],
     ['the tabs before any tab is chosen', { name: 'App' }, 'Home · Goalmira'],

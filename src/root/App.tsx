@@ -1,11 +1,13 @@
 import { Orbitron_700Bold, useFonts } from '@expo-google-fonts/orbitron';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import '@/i18n';
+import { preloadLanguages } from '@/i18n';
 import { useAuthStore } from '@/features/auth';
+import { prefetchShownHistoryDay } from '@/features/history';
 import { prefetchHomeFeed } from '@/features/home';
 import { installNotificationHandlers } from '@/features/push';
 import { trackSession } from '@/features/review-prompt';
@@ -34,9 +36,13 @@ configureGoogleSignIn(APP_SETTINGS.googleWebClientId);
 installChoiceKeys();
 // The splash's minimum is time the Home feed can already spend on the network.
 prefetchHomeFeed(queryClient);
+prefetchShownHistoryDay(queryClient);
 
 // Taken last, once every module this one imports has run its load-time set-up.
 const LOAD_INSTANT = Date.now();
+
+// Long enough after the splash for Home's first rows and reads to be done.
+const LANGUAGE_PRELOAD_DELAY_MS = 3000;
 
 const hideSystemSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
@@ -46,6 +52,11 @@ export function App() {
   const [fontLoaded, fontError] = useFonts({ Orbitron_700Bold });
   // A font that cannot load must not keep the app behind its splash: the system font stands in.
   const ready = useSplashGate(fontLoaded || fontError !== null, LOAD_INSTANT, hideSystemSplash);
+  useEffect(() => {
+    if (!ready) return undefined;
+    const timer = setTimeout(() => void preloadLanguages(), LANGUAGE_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n';
+import { i18n, switchLanguage } from '@/i18n';
 import { apiClient } from '@/shared/services/api-client';
 
 import {
@@ -453,7 +453,7 @@ describe('useChat send errors in each language', () => {
     ['th', 'คุณถูกระงับการใช้แชท', 'ส่งไม่สำเร็จ'],
     ['zh', '你已被禁止在聊天中发言。', '发送失败'],
   ])('words a suspension and a failed send in %s', async (language, suspended, failed) => {
-    await i18n.changeLanguage(language);
+    await switchLanguage(language);
     const view = await openChat(page([]));
     post.mockRejectedValueOnce(httpError(403, { error: 'suspended' }));
     await act(() => view.result.current.send('hi'));

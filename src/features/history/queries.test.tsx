@@ -5,8 +5,15 @@ import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 
 import { fetchHistory, fetchLeagueHistory } from './api';
+import { useHistoryMatchCount } from './history-count';
 import { useHistoryStore } from './history-store';
-import { useHistory, useLeagueHistory, useRefreshHistory, useRefreshLeagueHistory } from './queries';
+import {
+  prefetchShownHistoryDay,
+  useHistory,
+  useLeagueHistory,
+  useRefreshHistory,
+  useRefreshLeagueHistory,
+} from './queries';
 
 jest.mock('./api', () => ({
   fetchHistory: jest.fn(async (daysAgo: number) => ({ daysAgo, matches: [], leagues: [] })),
@@ -26,7 +33,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   client = createTestQueryClient({ retryDelay: 0 });
 });
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  useHistoryStore.setState({ dayIndex: 0, searchQuery: '' });
+});
 
 describe('history reads', () => {
   it('keeps one entry per day and reads a fresh one again without a request', async () => {
@@ -41,6 +51,21 @@ describe('history reads', () => {
     await act(async () => undefined);
     expect((fetchHistory as jest.Mock).mock.calls).toEqual([[1], [2]]);
   });
+
+  it.each([
+    [0, 1],
+    [2, 3],
+  ])(
+    'read during the splash with chip %i chosen, serves the count of %i days back without asking again',
+    async (dayIndex, daysAgo) => {
+      useHistoryStore.setState({ dayIndex });
+      (fetchHistory as jest.Mock).mockResolvedValueOnce({ daysAgo, matches: [{}, {}], leagues: [] });
+      prefetchShownHistoryDay(client);
+      const { result } = renderHookWithProviders(() => useHistoryMatchCount(), { client });
+      await waitFor(() => expect(result.current).toBe(2));
+      expect((fetchHistory as jest.Mock).mock.calls).toEqual([[daysAgo]]);
+    },
+  );
 
   it('retries a failed read twice, then reports the error', async () => {
     failNextReads(3);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { i18n } from '@/i18n';
+import { i18n, switchLanguage } from '@/i18n';
 import { noteRequestOutcome } from '@/shared/services/api-client/reachability';
 
 import { RetryNotice, type RetryNoticeProps } from './RetryNotice';
@@ -87,7 +87,7 @@ describe('RetryNotice while the backend cannot be reached', () => {
     ['th', 'กำลังรอการเชื่อมต่อ…'],
     ['zh', '正在等待网络连接…'],
   ])('says in %s that it waits for a connection, until the backend answers', async (language, waiting) => {
-    await i18n.changeLanguage(language);
+    await switchLanguage(language);
     render(<RetryNotice testID="ranks-retry" message="Failed" retryLabel="Retry" onRetry={jest.fn()} />);
     expect(screen.queryByText(waiting)).toBeNull();
 

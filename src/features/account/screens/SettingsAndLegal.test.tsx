@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLanguageStore } from '@/i18n';
 import type { RootStackParamList } from '@/shared/navigation/types';
@@ -20,11 +20,11 @@ jest.mock('@react-navigation/native', () => ({
 describe('SettingsScreen', () => {
   beforeEach(() => useLanguageStore.getState().setLanguage('en'));
 
-  it('switches the language at the tap, title and checkmark with it', () => {
+  it('switches the language at the tap once its table is there, title and checkmark with it', async () => {
     renderWithProviders(<SettingsScreen />);
     expect(screen.getByTestId('language-en')).toBeChecked();
     fireEvent.press(screen.getByTestId('language-th'));
-    expect(useLanguageStore.getState().language).toBe('th');
+    await waitFor(() => expect(useLanguageStore.getState().language).toBe('th'));
     expect(screen.getByTestId('language-th')).toBeChecked();
     expect(screen.queryByText('Settings')).toBeNull();
     // The English names stay English whatever the interface language.

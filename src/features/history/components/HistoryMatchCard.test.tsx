@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, switchLanguage } from '@/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -93,7 +93,7 @@ describe('HistoryMatchCard', () => {
     afterEach(() => act(() => void i18n.changeLanguage('en')));
 
     it('says whose pick each tick or cross judges and which it is', async () => {
-      await act(() => i18n.changeLanguage(language));
+      await act(() => switchLanguage(language));
       const match = historyMatch({
         homeScore: 1,
         awayScore: 1,

@@ -44,6 +44,7 @@ export interface FeedPageListProps {
 
 const TRANSPARENT = 'transparent';
 const SCROLL_EVENT_MS = 16;
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
 const keyOf = (item: HomeListItem) => item.key;
 
 /**
@@ -144,6 +145,7 @@ function FeedPageListView({
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_MS}
+        overrideProps={FIRST_DRAW}
         refreshControl={
           <RefreshControl
             refreshing={false}
