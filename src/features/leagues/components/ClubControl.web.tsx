@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import type { ClubControlProps } from './club-control-types';
+
+export type { ClubControlProps } from './club-control-types';
+
+/** In the browser the line is a table row, which no screen reader offers as a control: its club button is the stop. */
+export const LINE_TAB_INDEX = -1;
+
+/**
+ * The club's badge and name as a button named by the club: react-native-web draws it as a `<button>`, so
+ * Tab reaches it and Enter or Space press it as a click, which reaches the line's own press.
+ */
+export function ClubControl({ name, style, children }: ClubControlProps) {
+  return (
+    <View role="button" aria-label={name} tabIndex={0} style={style}>
+      {children}
+    </View>
+  );
+}
