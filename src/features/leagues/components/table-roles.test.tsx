@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 

@@ -125,6 +125,30 @@ describe('GroupDetailScreen', () => {
     expect(within(screen.getByTestId('standing-3')).getByText('Br')).toBeTruthy();
   });
 
+  it('reads the table as a table: named by the group, whole column names, each line by its figures', async () => {
+    fetchGroup.mockResolvedValue(detail([]));
+    renderGroup();
+    await screen.findByText('Mexico');
+    const table = screen.getByTestId('group-table');
+    expect([table.props.role, table.props['aria-label']]).toEqual(['table', 'Group A']);
+    const headers = screen
+      .getAllByRole('columnheader')
+      .map((header) => header.props['aria-label'] ?? header.props.children);
+    expect(headers).toEqual(['Place', 'Team', 'Played', 'Won', 'Drawn', 'Lost', 'Goal difference', 'Points']);
+    expect(screen.getAllByRole('row').map((row) => row.props['aria-label'])).toEqual([
+      '1, Mexico, Played 0, Won 0, Drawn 0, Lost 0, Goal difference +3, Points 0',
+      '2, Canada, Played 0, Won 0, Drawn 0, Lost 0, Goal difference -2, Points 0',
+      '3, Brazil, Played 0, Won 0, Drawn 0, Lost 0, Goal difference 0, Points 0',
+    ]);
+    const line = screen.getByTestId('standing-1');
+    expect(within(line).getByTestId('standing-team').props.role).toBe('rowheader');
+    expect(
+      within(line)
+        .getAllByRole('cell')
+        .map((cell) => cell.props.children),
+    ).toEqual(['1', '0', '0', '0', '0', '+3', '0']);
+  });
+
   it('lists the matches by match day, one without a day under the first', async () => {
     fetchGroup.mockResolvedValue(detail([match(3, 3), match(1, 1), match(2, 2), match(9, undefined)]));
     renderGroup();
