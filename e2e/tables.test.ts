@@ -30,7 +30,7 @@ const headersOf = (table: Locator) =>
       headers.map((header) => header.getAttribute('aria-label') ?? header.textContent),
     );
 
-const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+const hasFocus = (control: Locator) => control.evaluate((element) => element === document.activeElement);
 
 describe('tables in the browser', () => {
   it('exposes the standings as a table: column headers, and a row per club with its cells', async () => {
@@ -71,7 +71,9 @@ describe('tables in the browser', () => {
     const [first, second] = data.standings;
     await table.getByRole('button', { name: first.team.name, exact: true }).focus();
     await page.keyboard.press('Tab');
-    await expect(focusedName(page)).resolves.toBe(second.team.name);
+    await expect(hasFocus(table.getByRole('button', { name: second.team.name, exact: true }))).resolves.toBe(
+      true,
+    );
 
     await page.keyboard.press('Enter');
     await page.getByTestId('screen-TeamDetail').getByText(second.team.name, { exact: true }).waitFor();

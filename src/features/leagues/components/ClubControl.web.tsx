@@ -8,12 +8,12 @@ export type { ClubControlProps } from './club-control-types';
 export const LINE_TAB_INDEX = -1;
 
 /**
- * The club's badge and name as a button named by the club: react-native-web draws it as a `<button>`, so
- * Tab reaches it and Enter or Space press it as a click, which reaches the line's own press.
+ * The club's badge and name as a button named by the club's name it shows: react-native-web draws it as a
+ * `<button>`, so Tab reaches it and Enter or Space press it as a click, which reaches the line's own press.
  */
-export function ClubControl({ name, style, children }: ClubControlProps) {
+export function ClubControl({ style, children }: ClubControlProps) {
   return (
-    <View role="button" aria-label={name} tabIndex={0} style={style}>
+    <View role="button" tabIndex={0} style={style}>
       {children}
     </View>
   );

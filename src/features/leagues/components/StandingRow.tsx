@@ -46,7 +46,7 @@ export const StandingRow = memo(function StandingRow({ entry, isLast }: Standing
         {entry.position}
       </Text>
       <View testID="standing-club" role="rowheader" style={columns.club}>
-        <ClubControl name={team.name} style={styles.club}>
+        <ClubControl style={styles.club}>
           <ClubBadge team={team} />
           <Text variant="caption" numberOfLines={1} style={styles.name}>
             {team.name}

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ClubControlProps {
-  /** The club's name, which names the control where it is one. */
-  name: string;
   style?: StyleProp<ViewStyle>;
+  /** The club's badge, hidden from screen readers, and its name, which names the control. */
   children: ReactNode;
 }

@@ -37,11 +37,13 @@ const labelOf = (node: ReactTestInstance) =>
   (node.props['aria-label'] ?? node.props.accessibilityLabel) as string | undefined;
 /** A node's name as a screen reader builds it: its label, or else the names and texts inside it. */
 const nameOf = (node: ReactTestInstance): string =>
-  labelOf(node) ??
-  node.children
-    .map((child) => (typeof child === 'string' ? child : nameOf(child)))
-    .filter((part) => part !== '')
-    .join(' ');
+  node.props['aria-hidden']
+    ? ''
+    : (labelOf(node) ??
+      node.children
+        .map((child) => (typeof child === 'string' ? child : nameOf(child)))
+        .filter((part) => part !== '')
+        .join(' '));
 const withRoles = (node: ReactTestInstance, roles: string[]) =>
   node.findAll((inner) => host(inner) && roles.includes(inner.props.role as string));
 
@@ -91,7 +93,7 @@ describe('the standings as a table', () => {
           name: '1, Arsenal, Played 20, Won 14, Drawn 3, Lost 3, Goal difference +25, Points 45, Form: won, drawn',
           cells: [
             'cell: 1',
-            'rowheader: Ar Arsenal Form: won, drawn',
+            'rowheader: Arsenal Form: won, drawn',
             'cell: 20',
             'cell: 14',
             'cell: 3',
@@ -104,7 +106,7 @@ describe('the standings as a table', () => {
           name: '2, Luton, Played 20, Won 2, Drawn 3, Lost 3, Goal difference -12, Points 9',
           cells: [
             'cell: 2',
-            'rowheader: Lu Luton',
+            'rowheader: Luton',
             'cell: 20',
             'cell: 2',
             'cell: 3',
@@ -164,11 +166,11 @@ describe('a top scorers page as a table', () => {
         { name: undefined, cells: ['columnheader: Place', 'columnheader: Player', 'columnheader: Goals'] },
         {
           name: '1, Erling Haaland, Forward, Manchester City, Goals 20',
-          cells: ['cell: 1', 'rowheader: ER Erling Haaland Forward · Manchester City', 'cell: 20'],
+          cells: ['cell: 1', 'rowheader: Erling Haaland Forward · Manchester City', 'cell: 20'],
         },
         {
           name: '2, Phil Foden, Forward, Manchester City, Goals 12',
-          cells: ['cell: 2', 'rowheader: PH Phil Foden Forward · Manchester City', 'cell: 12'],
+          cells: ['cell: 2', 'rowheader: Phil Foden Forward · Manchester City', 'cell: 12'],
         },
       ],
     });
