@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ClubControlProps } from './club-control-types';
 
@@ -13,8 +13,11 @@ export const LINE_TAB_INDEX = -1;
  */
 export function ClubControl({ style, children }: ClubControlProps) {
   return (
-    <View role="button" tabIndex={0} style={style}>
+    <View role="button" tabIndex={0} style={[style, styles.pointer]}>
       {children}
     </View>
   );
 }
+
+// A browser's button shows the plain arrow; the line around it shows the pointer, as it did all over.
+const styles = StyleSheet.create({ pointer: { cursor: 'pointer' } });
