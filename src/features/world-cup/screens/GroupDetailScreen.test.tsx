@@ -122,7 +122,11 @@ describe('GroupDetailScreen', () => {
     expect(StyleSheet.flatten(diff(2).props.style).color).toBe('#ef4444');
     expect(diff(3)).toHaveTextContent('0');
     expect(screen.queryByText(/MATCHDAY/)).toBeNull();
-    expect(within(screen.getByTestId('standing-3')).getByText('Br')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('standing-3')).getByText('Br', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // Drawn, but hidden from screen readers, which hear the name beside it.
+    expect(within(screen.getByTestId('standing-3')).queryByText('Br')).toBeNull();
   });
 
   it('reads the table as a table: named by the group, whole column names, each line by its figures', async () => {
