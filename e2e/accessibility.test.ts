@@ -134,11 +134,27 @@ const SCREENS: ScreenCase[] = [
   },
   { name: 'leagues', reach: (page) => openTab(page, 'Leagues').then(() => waitFor(page, 'league-selector')) },
   {
+    name: 'leagues, goals',
+    reach: async (page) => {
+      await openTab(page, 'Leagues');
+      await click(page, 'league-tab-goals');
+      await page.getByRole('table', { name: 'Goals' }).waitFor();
+    },
+  },
+  {
     name: 'World Cup',
     reach: async (page) => {
       await click(page, 'tab-WorldCup');
       await waitFor(page, 'screen-WorldCup');
       await waitFor(page, 'group-card-A');
+    },
+  },
+  {
+    name: 'World Cup group',
+    reach: async (page) => {
+      await click(page, 'tab-WorldCup');
+      await click(page, 'group-card-A');
+      await page.getByRole('table', { name: 'Group A' }).waitFor();
     },
   },
   { name: 'team', reach: openClub },

@@ -38,7 +38,7 @@ const NAMESPACES: [string, number, number][] = [
   ['livePredictors', 18, 18],
   ['favorites', 19, 19],
   ['streak', 8, 8],
-  ['a11y', 41, 41],
+  ['a11y', 48, 48],
 ];
 
 const PLURAL_KEYS = [
@@ -314,8 +314,8 @@ describe.each(TRANSLATED)('%s translation', (code) => {
       keys: sorted(Object.keys(texts).map(baseKey)).length,
       texts: Object.keys(texts).length,
     }).toEqual({
-      keys: 702 - ONLY_IN_ENGLISH[code].length,
-      texts: 711 - ONLY_IN_ENGLISH[code].length,
+      keys: 709 - ONLY_IN_ENGLISH[code].length,
+      texts: 718 - ONLY_IN_ENGLISH[code].length,
     });
   });
 

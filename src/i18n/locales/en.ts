@@ -765,5 +765,12 @@ export const en = {
     aiPickWrong: 'AI pick wrong',
     fansPickRight: "Fans' pick right",
     fansPickWrong: "Fans' pick wrong",
+    columnPlace: 'Place',
+    columnPlayed: 'Played',
+    columnWon: 'Won',
+    columnDrawn: 'Drawn',
+    columnLost: 'Lost',
+    columnGoalDiff: 'Goal difference',
+    columnPoints: 'Points',
   },
 } as const;

@@ -767,5 +767,12 @@ export const my: TranslationTable = {
     aiPickWrong: 'AI ခန့်မှန်းချက် မှားသည်',
     fansPickRight: 'ပရိသတ်ခန့်မှန်းချက် မှန်သည်',
     fansPickWrong: 'ပရိသတ်ခန့်မှန်းချက် မှားသည်',
+    columnPlace: 'အဆင့်',
+    columnPlayed: 'ကစားပြီး',
+    columnWon: 'နိုင်',
+    columnDrawn: 'သရေ',
+    columnLost: 'ရှုံး',
+    columnGoalDiff: 'ဂိုးကွာခြားချက်',
+    columnPoints: 'ရမှတ်',
   },
 };

@@ -766,5 +766,12 @@ export const th: TranslationTable = {
     aiPickWrong: 'AI ทายผิด',
     fansPickRight: 'แฟนบอลทายถูก',
     fansPickWrong: 'แฟนบอลทายผิด',
+    columnPlace: 'อันดับ',
+    columnPlayed: 'แข่ง',
+    columnWon: 'ชนะ',
+    columnDrawn: 'เสมอ',
+    columnLost: 'แพ้',
+    columnGoalDiff: 'ผลต่างประตู',
+    columnPoints: 'คะแนน',
   },
 };

@@ -765,5 +765,12 @@ export const zh: ChineseTable = {
     aiPickWrong: 'AI 预测错误',
     fansPickRight: '球迷预测正确',
     fansPickWrong: '球迷预测错误',
+    columnPlace: '排名',
+    columnPlayed: '已赛',
+    columnWon: '胜',
+    columnDrawn: '平',
+    columnLost: '负',
+    columnGoalDiff: '净胜球',
+    columnPoints: '积分',
   },
 };

@@ -12,14 +12,17 @@ export function GroupStandings({ groups }: { groups: readonly StandingGroup[] })
   const { t } = useTranslation();
   return (
     <>
-      {groups.map((group) => (
-        <View key={group.name} testID={`standing-group-${group.name}`} style={styles.group}>
-          <Text variant="bodyBold" style={styles.title}>
-            {t('leagues.group', { name: group.name })}
-          </Text>
-          <StandingsTable standings={group.standings} />
-        </View>
-      ))}
+      {groups.map((group) => {
+        const title = t('leagues.group', { name: group.name });
+        return (
+          <View key={group.name} testID={`standing-group-${group.name}`} style={styles.group}>
+            <Text variant="bodyBold" style={styles.title}>
+              {title}
+            </Text>
+            <StandingsTable standings={group.standings} name={title} />
+          </View>
+        );
+      })}
     </>
   );
 }

@@ -7,13 +7,16 @@ import { firstTwo } from '../standing-colours';
 
 const SIZE = 32;
 
-/** The player's round photo, or an avatar with the first two letters of the name in capitals. */
+/**
+ * The player's round photo, or an avatar with the first two letters of the name in capitals; hidden from
+ * screen readers, which have the name beside it.
+ */
 export function PlayerPhoto({ imageUrl, name }: { imageUrl: string; name: string }) {
   const colors = useColors();
   const round = [styles.round, { backgroundColor: colors.gray100 }];
-  if (imageUrl) return <Image testID="player-photo" source={{ uri: imageUrl }} style={round} />;
+  if (imageUrl) return <Image testID="player-photo" aria-hidden source={{ uri: imageUrl }} style={round} />;
   return (
-    <View testID="player-initials" style={round}>
+    <View testID="player-initials" aria-hidden style={round}>
       <Text color="textSecondary" style={styles.initials}>
         {firstTwo(name).toUpperCase()}
       </Text>

@@ -7,9 +7,11 @@ import { spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formWords } from '../form-words';
+import { standingLineLabel } from '../line-labels';
 import { goalDifference } from '../standing-colours';
 import type { StandingEntry } from '../types';
 import { ClubBadge } from './ClubBadge';
+import { ClubControl, LINE_TAB_INDEX } from './ClubControl';
 import { FormDot } from './FormDot';
 import { standingColumns as columns } from './table-columns';
 
@@ -18,7 +20,10 @@ export interface StandingRowProps {
   isLast: boolean;
 }
 
-/** One club's line of the table; opens the club's page. */
+/**
+ * One club's line of the table, a row of cells; a touch anywhere on it opens the club's page. Read as one
+ * item where there is no table (Android), so its name says each figure's column.
+ */
 export const StandingRow = memo(function StandingRow({ entry, isLast }: StandingRowProps) {
   const { t } = useTranslation();
   const colors = useColors();
@@ -28,36 +33,43 @@ export const StandingRow = memo(function StandingRow({ entry, isLast }: Standing
   return (
     <Pressable
       testID={`standing-row-${team.id}`}
-      accessibilityRole="button"
+      role="row"
+      aria-label={standingLineLabel(entry, t)}
+      tabIndex={LINE_TAB_INDEX}
       onPress={() => navigateToTeamDetail({ teamId: team.id, teamName: team.name, teamLogo: team.logoUrl })}
       style={[
         styles.row,
         !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
       ]}
     >
-      <Text variant="captionBold" color="textTertiary" style={columns.place}>
+      <Text role="cell" variant="captionBold" color="textTertiary" style={columns.place}>
         {entry.position}
       </Text>
-      <View style={columns.club}>
-        <View style={styles.club}>
+      <View testID="standing-club" role="rowheader" style={columns.club}>
+        <ClubControl style={styles.club}>
           <ClubBadge team={team} />
           <Text variant="caption" numberOfLines={1} style={styles.name}>
             {team.name}
           </Text>
-        </View>
-        <View role="img" aria-label={formWords(entry.form, t)} style={styles.form}>
+        </ClubControl>
+        <View
+          role={entry.form.length > 0 ? 'img' : undefined}
+          aria-label={entry.form.length > 0 ? formWords(entry.form, t) : undefined}
+          style={styles.form}
+        >
           {entry.form.map((result, index) => (
             <FormDot key={index} result={result} />
           ))}
         </View>
       </View>
       {[entry.played, entry.won, entry.drawn, entry.lost].map((count, index) => (
-        <Text key={index} variant="caption" color="textSecondary" style={columns.count}>
+        <Text key={index} role="cell" variant="caption" color="textSecondary" style={columns.count}>
           {count}
         </Text>
       ))}
       <Text
         testID="goal-difference"
+        role="cell"
         variant="caption"
         color={difference.color}
         numberOfLines={1}
@@ -65,7 +77,7 @@ export const StandingRow = memo(function StandingRow({ entry, isLast }: Standing
       >
         {difference.text}
       </Text>
-      <Text variant="captionBold" style={columns.points}>
+      <Text role="cell" variant="captionBold" style={columns.points}>
         {entry.points}
       </Text>
     </Pressable>

@@ -90,7 +90,9 @@ describe('StandingsTable', () => {
         standings={[entry(1, 10, 'Everton', { team: { id: 10, name: 'Everton', ...team } })]}
       />,
     );
-    expect(within(screen.getByTestId('club-initials')).getByText(initials)).toBeTruthy();
+    // Drawn, though hidden from screen readers, which hear the name beside it.
+    const badge = screen.getByTestId('club-initials', { includeHiddenElements: true });
+    expect(within(badge).getByText(initials, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("opens the club's page with its id, name and logo", () => {

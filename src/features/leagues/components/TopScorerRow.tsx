@@ -4,31 +4,38 @@ import { Image, StyleSheet, View } from 'react-native';
 import { spacing, useColors } from '@/theme';
 import { Text } from '@/theme/components';
 
+import { scorerLineLabel } from '../line-labels';
 import type { TopScorerEntry } from '../types';
 import { PlayerPhoto } from './PlayerPhoto';
 import { scorerColumns as columns } from './table-columns';
 
 export interface TopScorerRowProps {
   entry: TopScorerEntry;
+  /** The value column's heading, said before the value where the line is read as one item. */
+  statLabel: string;
   isLast: boolean;
 }
 
-export const TopScorerRow = memo(function TopScorerRow({ entry, isLast }: TopScorerRowProps) {
+/** One player's line, a row of cells; read as one item where there is no table (Android). */
+export const TopScorerRow = memo(function TopScorerRow({ entry, statLabel, isLast }: TopScorerRowProps) {
   const colors = useColors();
   const { player, team } = entry;
 
   return (
     <View
       testID={`scorer-row-${player.id}-${entry.position}`}
+      role="row"
+      accessible
+      aria-label={scorerLineLabel(entry, statLabel)}
       style={[
         styles.row,
         !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
       ]}
     >
-      <Text variant="captionBold" color="textTertiary" style={columns.place}>
+      <Text role="cell" variant="captionBold" color="textTertiary" style={columns.place}>
         {entry.position}
       </Text>
-      <View style={[columns.player, styles.player]}>
+      <View testID="scorer-player" role="rowheader" style={[columns.player, styles.player]}>
         <PlayerPhoto imageUrl={player.imageUrl} name={player.name} />
         <View style={styles.names}>
           <Text variant="caption" numberOfLines={1} style={styles.name}>
@@ -47,7 +54,7 @@ export const TopScorerRow = memo(function TopScorerRow({ entry, isLast }: TopSco
           </View>
         </View>
       </View>
-      <Text variant="bodyBold" style={columns.total}>
+      <Text role="cell" variant="bodyBold" style={columns.total}>
         {entry.total}
       </Text>
     </View>

@@ -39,7 +39,9 @@ describe('TopScorerTable', () => {
 
   it("shows a player without a photo by the name's first two letters in capitals", () => {
     renderWithProviders(<TopScorerTable rows={[row(1, 9, 'kai Havertz')]} statLabel="Goals" />);
-    expect(within(screen.getByTestId('player-initials')).getByText('KA')).toBeTruthy();
+    // Drawn, though hidden from screen readers, which hear the name beside it.
+    const avatar = screen.getByTestId('player-initials', { includeHiddenElements: true });
+    expect(within(avatar).getByText('KA', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("shows the club's logo only when it has one", () => {

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { Text } from '@/theme/components';
 
 import type { TopScorerEntry } from '../types';
+import { standingColumnNames } from '../line-labels';
 import { EmptyTable } from './EmptyTable';
 import { scorerColumns as columns } from './table-columns';
 import { TableHeading } from './TableHeading';
@@ -10,7 +12,7 @@ import { TopScorerRow } from './TopScorerRow';
 
 export interface TopScorerTableProps {
   rows: readonly TopScorerEntry[];
-  /** The heading of the value column. */
+  /** The heading of the value column, which also names the table. */
   statLabel: string;
 }
 
@@ -20,15 +22,21 @@ export function TopScorerTable({ rows, statLabel }: TopScorerTableProps) {
   if (rows.length === 0) return <EmptyTable text={t('leagues.noData')} />;
 
   return (
-    <>
+    <View testID="scorer-table" role="table" aria-label={statLabel}>
       <TableHeading>
-        <Text variant="small" color="textMuted" style={columns.place}>
+        <Text
+          role="columnheader"
+          aria-label={standingColumnNames(t).place}
+          variant="small"
+          color="textMuted"
+          style={columns.place}
+        >
           #
         </Text>
-        <Text variant="small" color="textMuted" style={columns.player}>
+        <Text role="columnheader" variant="small" color="textMuted" style={columns.player}>
           {t('leagues.player')}
         </Text>
-        <Text variant="small" color="textMuted" style={columns.total}>
+        <Text role="columnheader" variant="small" color="textMuted" style={columns.total}>
           {statLabel}
         </Text>
       </TableHeading>
@@ -36,9 +44,10 @@ export function TopScorerTable({ rows, statLabel }: TopScorerTableProps) {
         <TopScorerRow
           key={`${entry.player.id}-${entry.position}`}
           entry={entry}
+          statLabel={statLabel}
           isLast={index === rows.length - 1}
         />
       ))}
-    </>
+    </View>
   );
 }

@@ -11,13 +11,16 @@ export interface InitialsTileProps {
   testID?: string;
 }
 
-/** A team's logo, or a tile with a few letters of its name. */
+/** A team's logo, or a tile with a few letters of its name; hidden from screen readers, which have the name beside it. */
 export function InitialsTile({ logo, initials, size, testID }: InitialsTileProps) {
   const colors = useColors();
-  if (logo) return <Image testID={testID} source={{ uri: logo }} style={{ width: size, height: size }} />;
+  if (logo) {
+    return <Image testID={testID} aria-hidden source={{ uri: logo }} style={{ width: size, height: size }} />;
+  }
   return (
     <View
       testID={testID}
+      aria-hidden
       style={[styles.tile, { width: size, height: size, backgroundColor: colors.surfaceSubtle }]}
     >
       <Text variant="tiny" color="textMuted">

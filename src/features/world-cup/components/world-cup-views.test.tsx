@@ -41,7 +41,9 @@ describe('GroupStageContent', () => {
     const rows = screen.getAllByTestId(/^group-row-\d/).map((row) => row.props.testID);
     expect(rows).toEqual(['group-row-3', 'group-row-2', 'group-row-1', 'group-row-4']);
     expect(screen.getByText('DONE')).toBeTruthy();
-    expect(within(screen.getByTestId('group-row-1')).getByText('Br')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('group-row-1')).getByText('Br', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('group-card-C'));
     expect(mockNavigate).toHaveBeenCalledWith('WorldCupGroup', { groupId: 'C', groupName: 'C' });
   });
@@ -88,7 +90,9 @@ describe('KnockoutContent', () => {
     expect(within(screen.getByTestId('knockout-card-1')).getByText('M1')).toBeTruthy();
     expect(within(screen.getByTestId('knockout-card-3')).getByText('M3')).toBeTruthy();
     expect(screen.getAllByText('28 Jun · 9:00 PM')).toHaveLength(3);
-    expect(within(screen.getByTestId('knockout-card-1')).getByText('Bra')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('knockout-card-1')).getByText('Bra', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('knockout-card-2'));
     expect(navigateToMatchDetail).toHaveBeenCalledWith('2');
   });
@@ -96,7 +100,7 @@ describe('KnockoutContent', () => {
   it('shows an undecided tie as TBD on both rows with "?" tiles, no date, and opens nothing', () => {
     render(<KnockoutContent stage={stageOf([fixture(9, { homeTeam: side(0, 'TBD') })])} />);
     expect(screen.getAllByText('TBD')).toHaveLength(2);
-    expect(screen.getAllByText('?')).toHaveLength(2);
+    expect(screen.getAllByText('?', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText(/Jun/)).toBeNull();
     fireEvent.press(screen.getByTestId('knockout-card-9'));
     expect(navigateToMatchDetail).not.toHaveBeenCalled();

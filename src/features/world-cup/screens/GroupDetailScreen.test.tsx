@@ -122,7 +122,35 @@ describe('GroupDetailScreen', () => {
     expect(StyleSheet.flatten(diff(2).props.style).color).toBe('#ef4444');
     expect(diff(3)).toHaveTextContent('0');
     expect(screen.queryByText(/MATCHDAY/)).toBeNull();
-    expect(within(screen.getByTestId('standing-3')).getByText('Br')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('standing-3')).getByText('Br', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // Drawn, but hidden from screen readers, which hear the name beside it.
+    expect(within(screen.getByTestId('standing-3')).queryByText('Br')).toBeNull();
+  });
+
+  it('reads the table as a table: named by the group, whole column names, each line by its figures', async () => {
+    fetchGroup.mockResolvedValue(detail([]));
+    renderGroup();
+    await screen.findByText('Mexico');
+    const table = screen.getByTestId('group-table');
+    expect([table.props.role, table.props['aria-label']]).toEqual(['table', 'Group A']);
+    const headers = screen
+      .getAllByRole('columnheader')
+      .map((header) => header.props['aria-label'] ?? header.props.children);
+    expect(headers).toEqual(['Place', 'Team', 'Played', 'Won', 'Drawn', 'Lost', 'Goal difference', 'Points']);
+    expect(screen.getAllByRole('row').map((row) => row.props['aria-label'])).toEqual([
+      '1, Mexico, Played 0, Won 0, Drawn 0, Lost 0, Goal difference +3, Points 0',
+      '2, Canada, Played 0, Won 0, Drawn 0, Lost 0, Goal difference -2, Points 0',
+      '3, Brazil, Played 0, Won 0, Drawn 0, Lost 0, Goal difference 0, Points 0',
+    ]);
+    const line = screen.getByTestId('standing-1');
+    expect(within(line).getByTestId('standing-team').props.role).toBe('rowheader');
+    expect(
+      within(line)
+        .getAllByRole('cell')
+        .map((cell) => cell.props.children),
+    ).toEqual(['1', '0', '0', '0', '0', '+3', '0']);
   });
 
   it('lists the matches by match day, one without a day under the first', async () => {

@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { standingColumnNames } from '@/features/leagues';
 import { SponsorBadge, useSponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/shared/navigation/types';
 import { uniqueKeys } from '@/shared/list-keys';
@@ -25,10 +27,18 @@ import { useGroupDetail, worldCupKeys } from '../queries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WorldCupGroup'>;
 
-const COLUMNS = ['P', 'W', 'D', 'L', 'GD', 'PTS'] as const;
+const COLUMNS = [
+  ['P', 'played'],
+  ['W', 'won'],
+  ['D', 'drawn'],
+  ['L', 'lost'],
+  ['GD', 'goalDiff'],
+  ['PTS', 'points'],
+] as const;
 
 /** One World Cup group: its table with the top two marked, and its matches by match day. */
 export function GroupDetailScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const client = useQueryClient();
@@ -48,6 +58,9 @@ export function GroupDetailScreen({ navigation, route }: Props) {
     void client.invalidateQueries({ queryKey: worldCupKeys.group(groupId) });
   }, [client, groupId]);
 
+  const title = `Group ${groupName}`;
+  // A heading of one letter or sign is named by its whole word, as a screen reader says it with each cell.
+  const spoken = standingColumnNames(t);
   const retry = <RetryNotice look="full" testID="group-retry" retryLabel="Tap to retry" onRetry={reload} />;
 
   return (
@@ -63,7 +76,9 @@ export function GroupDetailScreen({ navigation, route }: Props) {
         >
           <Ionicons name="chevron-back" size={24} color={colors.textPrimary} />
         </Pressable>
-        <Text variant="h3" numberOfLines={1} style={styles.title}>{`Group ${groupName}`}</Text>
+        <Text variant="h3" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
         <SponsorBadge provider={sponsor} label="Powered by" screen="world_cup_group" />
       </View>
       {query.isLoading ? (
@@ -80,22 +95,37 @@ export function GroupDetailScreen({ navigation, route }: Props) {
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} {...TRANSPARENT_REFRESH} />}
         >
           <GlassCard contentStyle={styles.table}>
-            <View style={styles.columns}>
-              <Text variant="tiny" color="textMuted" style={styles.hash}>
-                #
-              </Text>
-              <Text variant="tiny" color="textMuted" style={styles.teamColumn}>
-                Team
-              </Text>
-              {COLUMNS.map((column) => (
-                <Text key={column} variant="tiny" color="textMuted" style={styles.cell}>
-                  {column}
+            <View testID="group-table" role="table" aria-label={title}>
+              <View role="row" style={styles.columns}>
+                <Text
+                  role="columnheader"
+                  aria-label={spoken.place}
+                  variant="tiny"
+                  color="textMuted"
+                  style={styles.hash}
+                >
+                  #
                 </Text>
+                <Text role="columnheader" variant="tiny" color="textMuted" style={styles.teamColumn}>
+                  Team
+                </Text>
+                {COLUMNS.map(([heading, column]) => (
+                  <Text
+                    key={heading}
+                    role="columnheader"
+                    aria-label={spoken[column]}
+                    variant="tiny"
+                    color="textMuted"
+                    style={styles.cell}
+                  >
+                    {heading}
+                  </Text>
+                ))}
+              </View>
+              {group.standings.map((standing, index) => (
+                <StandingsRow key={standingKeys[index]} standing={standing} isQualified={index < 2} />
               ))}
             </View>
-            {group.standings.map((standing, index) => (
-              <StandingsRow key={standingKeys[index]} standing={standing} isQualified={index < 2} />
-            ))}
           </GlassCard>
           {matchDaySections(group.fixtures).map((section) => (
             <View key={section.day} testID={`matchday-${section.day}`} style={styles.section}>
