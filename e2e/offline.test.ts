@@ -43,7 +43,7 @@ describe('a language chosen while offline', () => {
   const TABLE_SCRIPTS = ['my', 'zh', 'th'];
 
   it('shows at once, its table loaded while Home was up', async () => {
-    const page = await newAppPage(browser, { expectedErrors: OFFLINE_ERRORS });
+    const page = await newAppPage(shared.browser, { expectedErrors: OFFLINE_ERRORS });
     await page.goto(`${WEB_URL}/`);
     await page.getByTestId('home-page-tonight').waitFor();
     // The browser build keeps each table in a script of its own, fetched once Home is up.

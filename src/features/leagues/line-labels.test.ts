@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, preloadLanguages } from '@/i18n';
 
 import { scorerLineLabel, standingLineLabel, type StandingLine } from './line-labels';
 
@@ -13,6 +13,8 @@ const line = (overrides: Partial<StandingLine> = {}): StandingLine => ({
   points: 45,
   ...overrides,
 });
+
+beforeAll(() => preloadLanguages());
 
 describe('a standings line read aloud', () => {
   const at = (language: string) => i18n.getFixedT(language);

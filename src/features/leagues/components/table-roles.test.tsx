@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { i18n } from '@/i18n';
+import { i18n, preloadLanguages } from '@/i18n';
 import { navigateToTeamDetail } from '@/shared/navigation/navigate';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -71,6 +71,8 @@ const STANDING_HEADERS = [
   'columnheader: Goal difference',
   'columnheader: Points',
 ];
+
+beforeAll(() => preloadLanguages());
 
 describe('the standings as a table', () => {
   afterEach(() => act(() => void i18n.changeLanguage('en')));
