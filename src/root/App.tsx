@@ -7,7 +7,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { preloadLanguages } from '@/i18n';
 import { useAuthStore } from '@/features/auth';
-import { prefetchShownHistoryDay } from '@/features/history';
 import { prefetchHomeFeed } from '@/features/home';
 import { installNotificationHandlers } from '@/features/push';
 import { trackSession } from '@/features/review-prompt';
@@ -36,7 +35,6 @@ configureGoogleSignIn(APP_SETTINGS.googleWebClientId);
 installChoiceKeys();
 // The splash's minimum is time the Home feed can already spend on the network.
 prefetchHomeFeed(queryClient);
-prefetchShownHistoryDay(queryClient);
 
 // Taken last, once every module this one imports has run its load-time set-up.
 const LOAD_INSTANT = Date.now();

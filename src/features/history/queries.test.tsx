@@ -5,15 +5,8 @@ import { createTestQueryClient } from '@/test-utils/query-client';
 import { renderHookWithProviders } from '@/test-utils/render-with-providers';
 
 import { fetchHistory, fetchLeagueHistory } from './api';
-import { useHistoryMatchCount } from './history-count';
 import { useHistoryStore } from './history-store';
-import {
-  prefetchShownHistoryDay,
-  useHistory,
-  useLeagueHistory,
-  useRefreshHistory,
-  useRefreshLeagueHistory,
-} from './queries';
+import { useHistory, useLeagueHistory, useRefreshHistory, useRefreshLeagueHistory } from './queries';
 
 jest.mock('./api', () => ({
   fetchHistory: jest.fn(async (daysAgo: number) => ({ daysAgo, matches: [], leagues: [] })),
@@ -33,10 +26,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   client = createTestQueryClient({ retryDelay: 0 });
 });
-afterEach(() => {
-  client.clear();
-  useHistoryStore.setState({ dayIndex: 0, searchQuery: '' });
-});
+afterEach(() => client.clear());
 
 describe('history reads', () => {
   it('keeps one entry per day and reads a fresh one again without a request', async () => {
@@ -51,21 +41,6 @@ describe('history reads', () => {
     await act(async () => undefined);
     expect((fetchHistory as jest.Mock).mock.calls).toEqual([[1], [2]]);
   });
-
-  it.each([
-    [0, 1],
-    [2, 3],
-  ])(
-    'read during the splash with chip %i chosen, serves the count of %i days back without asking again',
-    async (dayIndex, daysAgo) => {
-      useHistoryStore.setState({ dayIndex });
-      (fetchHistory as jest.Mock).mockResolvedValueOnce({ daysAgo, matches: [{}, {}], leagues: [] });
-      prefetchShownHistoryDay(client);
-      const { result } = renderHookWithProviders(() => useHistoryMatchCount(), { client });
-      await waitFor(() => expect(result.current).toBe(2));
-      expect((fetchHistory as jest.Mock).mock.calls).toEqual([[daysAgo]]);
-    },
-  );
 
   it('retries a failed read twice, then reports the error', async () => {
     failNextReads(3);

@@ -1,32 +1,18 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { createRefreshHook, refreshQueries } from '@/shared/hooks/create-refresh-hook';
 import { CACHE_PROFILES } from '@/shared/services/cache-profiles';
 
 import { fetchHistory, fetchLeagueHistory, fetchLeagueTeams } from './api';
-import { daysAgoAt } from './history-days';
-import { useHistoryStore } from './history-store';
 import { historyKeys } from './query-keys';
 
-const historyDayQuery = (daysAgo: number) =>
-  queryOptions({
+export function useHistory(daysAgo: number) {
+  return useQuery({
     queryKey: historyKeys.day(daysAgo),
     queryFn: () => fetchHistory(daysAgo),
     ...CACHE_PROFILES.standard,
   });
-
-export function useHistory(daysAgo: number) {
-  return useQuery(historyDayQuery(daysAgo));
-}
-
-/**
- * Asks for the history day Home's day tab counts while the splash still shows, so the read (and the
- * device's first date formatter, which it builds to name the zone) is not paid for between the splash
- * and the first match row.
- */
-export function prefetchShownHistoryDay(client: QueryClient): void {
-  void client.prefetchQuery(historyDayQuery(daysAgoAt(useHistoryStore.getState().dayIndex)));
 }
 
 /** A week below 0 is the Today tab, which asks the server nothing. */
