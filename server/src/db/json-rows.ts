@@ -13,7 +13,6 @@ import type { DbOrTransaction } from './schema';
  */
 export function jsonRows<O>(
   db: DbOrTransaction,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any tables, as Kysely's helpers take
   query: SelectQueryBuilder<any, any, O>,
 ): RawBuilder<O[] | string> {
   return (engineOf(db) === 'postgres' ? postgresRows(query) : sqliteRows(query)) as RawBuilder<O[]>;
