@@ -1,9 +1,16 @@
-import { CamelCasePlugin, type RawBuilder, type SelectQueryBuilder, type UnknownRow } from 'kysely';
+import {
+  CamelCasePlugin,
+  sql,
+  type ExpressionBuilder,
+  type RawBuilder,
+  type SelectQueryBuilder,
+  type UnknownRow,
+} from 'kysely';
 import { jsonArrayFrom as postgresRows } from 'kysely/helpers/postgres';
 import { jsonArrayFrom as sqliteRows } from 'kysely/helpers/sqlite';
 
 import { engineOf } from './connection';
-import type { DbOrTransaction } from './schema';
+import type { Database, DbOrTransaction } from './schema';
 
 /**
  * A subquery's rows as one JSON array value, so a read that joins lists of different shapes answers in
@@ -16,6 +23,25 @@ export function jsonRows<O>(
   query: SelectQueryBuilder<any, any, O>,
 ): RawBuilder<O[] | string> {
   return (engineOf(db) === 'postgres' ? postgresRows(query) : sqliteRows(query)) as RawBuilder<O[]>;
+}
+
+/**
+ * `jsonRows` of `query`, or an empty list without running it when `probe` finds no row. Opening each
+ * table of a statement costs SQLite more than an index search in it: a probe on one index spares the
+ * joins of a list that is empty.
+ */
+export function jsonRowsIfAny<O, T extends keyof Database>(
+  db: DbOrTransaction,
+  eb: ExpressionBuilder<Database, T>,
+  probe: SelectQueryBuilder<any, any, unknown>,
+  query: SelectQueryBuilder<any, any, O>,
+) {
+  return eb
+    .case()
+    .when(eb.exists(probe))
+    .then(jsonRows(db, query))
+    .else(sql<string>`'[]'`)
+    .end();
 }
 
 /** The column names the server's camel-case plugin gives rows, for rows it only saw as JSON text. */

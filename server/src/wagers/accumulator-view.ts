@@ -4,12 +4,12 @@ import { sql } from 'kysely';
 
 import { liveSessionOf } from '../auth/sessions';
 import type { DbOrTransaction } from '../db/schema';
-import { jsonRows, jsonRowsOf } from '../db/json-rows';
+import { jsonRowsIfAny, jsonRowsOf } from '../db/json-rows';
 import { preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { comboPayoutHundredths, fromHundredths } from '../ledger';
-import { selectUserWagers, summariseOpenWagers } from './balance-view';
+import { selectUserWagers, summariseOpenWagers, wagerState } from './balance-view';
 import type { AccumulatorState, LegResult } from './schema';
 
 const SETTLED_SHOWN = 50;
@@ -70,7 +70,8 @@ type ComboRow = Awaited<ReturnType<typeof openCombos>>[number];
  * Everything the ranking shows of the signed-in player's bets in play, in one statement of one row:
  * whether the session is live, the open single bets with their matches, and the open combos with the
  * most recent settled ones (numbered per kind, so the settled rows past the list's length are never
- * fetched). The lists come as JSON values; the user's row carries the session check even without bets.
+ * fetched). The lists come as JSON values, each looked for first on its user index; the user's row
+ * carries the session check even without bets.
  */
 const betsInPlayAndSession = preparedQuery(2, (db: DbOrTransaction, userId: number, sessionId: string) => {
   const numbered = db
@@ -87,12 +88,27 @@ const betsInPlayAndSession = preparedQuery(2, (db: DbOrTransaction, userId: numb
     .selectFrom(numbered.as('combo'))
     .select(COMBO_COLUMNS)
     .where((eb) => eb.or([eb('state', '=', 'open'), eb('place', '<=', SETTLED_SHOWN)]));
+  const anyOpenSingle = db
+    .selectFrom('wagers')
+    .select('id')
+    .where('userId', '=', userId)
+    .where('state', '=', wagerState('open'));
+  const anyCombo = db
+    .selectFrom('accumulators')
+    .select('id')
+    .where('userId', '=', userId)
+    .where('state', 'in', ['open', 'won', 'lost', 'refunded']);
   return db
     .selectFrom('users')
     .select((eb) => [
       liveSessionOf(eb, sessionId).as('sessionLive'),
-      jsonRows(db, selectUserWagers(db, userId).where('wagers.state', '=', 'open')).as('singles'),
-      jsonRows(db, combosShown).as('combos'),
+      jsonRowsIfAny(
+        db,
+        eb,
+        anyOpenSingle,
+        selectUserWagers(db, userId).where('wagers.state', '=', wagerState('open')),
+      ).as('singles'),
+      jsonRowsIfAny(db, eb, anyCombo, combosShown).as('combos'),
     ])
     .where('users.id', '=', userId);
 });

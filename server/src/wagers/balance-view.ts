@@ -9,7 +9,7 @@ import { imageUrl } from '../football/shared/sides';
 import { fromHundredths } from '../ledger';
 import { goalsOf, winnerOf } from './outcomes';
 import { tierOf } from './tiers';
-import type { GoalSide, WinnerSide } from './schema';
+import type { GoalSide, WagerState, WinnerSide } from './schema';
 
 const SETTLED_SHOWN = 50;
 
@@ -33,6 +33,13 @@ export const USER_WAGER_COLUMNS = [
   'leagues.name as leagueName',
   ...SIDE_COLUMNS,
 ] as const;
+
+/**
+ * A bet's state written into a hot statement's text instead of bound. A bound value compared with the
+ * column of the open-bets partial index makes SQLite compile the statement anew on every run (it looks
+ * whether the value lets that index serve), which costs more than the whole read.
+ */
+export const wagerState = (state: WagerState) => sql.lit(state);
 
 export function selectUserWagers(db: DbOrTransaction, userId: number) {
   return selectFixtures(db)
@@ -135,7 +142,7 @@ const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, 
       eb.fn.sum<number>(sql`coalesce(won_hundredths, 0) + coalesce(gf_won_hundredths, 0)`).as('won'),
     ])
     .where('userId', '=', userId)
-    .where('state', '=', 'settled');
+    .where('state', '=', wagerState('settled'));
   const combos = db
     .selectFrom('accumulators')
     .select((eb) => [
@@ -155,7 +162,7 @@ const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, 
           .onRef('wagers.userId', '=', 'users.id')
           .on((eb) =>
             eb.or([
-              eb('wagers.state', '=', 'open'),
+              eb('wagers.state', '=', wagerState('open')),
               eb(
                 'wagers.id',
                 'in',
@@ -163,7 +170,7 @@ const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, 
                   .selectFrom('wagers as newest')
                   .select('newest.id')
                   .where('newest.userId', '=', userId)
-                  .where('newest.state', '=', 'settled')
+                  .where('newest.state', '=', wagerState('settled'))
                   .orderBy('newest.settledAt', 'desc')
                   .orderBy('newest.id', 'desc')
                   .limit(SETTLED_SHOWN),
