@@ -5,11 +5,11 @@ import { sql } from 'kysely';
 import { liveSessionOf } from '../auth/sessions';
 import type { DbOrTransaction } from '../db/schema';
 import { jsonRowsIfAny, jsonRowsOf } from '../db/json-rows';
-import { preparedQuery } from '../db/prepared-query';
+import { fixedValue, preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { comboPayoutHundredths, fromHundredths } from '../ledger';
-import { selectUserWagers, summariseOpenWagers, wagerState } from './balance-view';
+import { selectUserWagers, summariseOpenWagers } from './balance-view';
 import type { AccumulatorState, LegResult } from './schema';
 
 const SETTLED_SHOWN = 50;
@@ -87,12 +87,12 @@ const betsInPlayAndSession = preparedQuery(2, (db: DbOrTransaction, userId: numb
   const combosShown = db
     .selectFrom(numbered.as('combo'))
     .select(COMBO_COLUMNS)
-    .where((eb) => eb.or([eb('state', '=', 'open'), eb('place', '<=', SETTLED_SHOWN)]));
+    .where((eb) => eb.or([eb('state', '=', 'open'), eb('place', '<=', fixedValue(SETTLED_SHOWN))]));
   const anyOpenSingle = db
     .selectFrom('wagers')
     .select('id')
     .where('userId', '=', userId)
-    .where('state', '=', wagerState('open'));
+    .where('state', '=', fixedValue('open'));
   const anyCombo = db
     .selectFrom('accumulators')
     .select('id')
@@ -106,7 +106,7 @@ const betsInPlayAndSession = preparedQuery(2, (db: DbOrTransaction, userId: numb
         db,
         eb,
         anyOpenSingle,
-        selectUserWagers(db, userId).where('wagers.state', '=', wagerState('open')),
+        selectUserWagers(db, userId).where('wagers.state', '=', fixedValue('open')),
       ).as('singles'),
       jsonRowsIfAny(db, eb, anyCombo, combosShown).as('combos'),
     ])

@@ -3,13 +3,13 @@ import { sql } from 'kysely';
 
 import { liveSessionOf } from '../auth/sessions';
 import type { DbOrTransaction } from '../db/schema';
-import { preparedQuery } from '../db/prepared-query';
+import { fixedValue, preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { fromHundredths } from '../ledger';
 import { goalsOf, winnerOf } from './outcomes';
 import { tierOf } from './tiers';
-import type { GoalSide, WagerState, WinnerSide } from './schema';
+import type { GoalSide, WinnerSide } from './schema';
 
 const SETTLED_SHOWN = 50;
 
@@ -33,13 +33,6 @@ export const USER_WAGER_COLUMNS = [
   'leagues.name as leagueName',
   ...SIDE_COLUMNS,
 ] as const;
-
-/**
- * A bet's state written into a hot statement's text instead of bound. A bound value compared with the
- * column of the open-bets partial index makes SQLite compile the statement anew on every run (it looks
- * whether the value lets that index serve), which costs more than the whole read.
- */
-export const wagerState = (state: WagerState) => sql.lit(state);
 
 export function selectUserWagers(db: DbOrTransaction, userId: number) {
   return selectFixtures(db)
@@ -142,7 +135,7 @@ const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, 
       eb.fn.sum<number>(sql`coalesce(won_hundredths, 0) + coalesce(gf_won_hundredths, 0)`).as('won'),
     ])
     .where('userId', '=', userId)
-    .where('state', '=', wagerState('settled'));
+    .where('state', '=', fixedValue('settled'));
   const combos = db
     .selectFrom('accumulators')
     .select((eb) => [
@@ -162,7 +155,7 @@ const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, 
           .onRef('wagers.userId', '=', 'users.id')
           .on((eb) =>
             eb.or([
-              eb('wagers.state', '=', wagerState('open')),
+              eb('wagers.state', '=', fixedValue('open')),
               eb(
                 'wagers.id',
                 'in',
@@ -170,10 +163,10 @@ const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, 
                   .selectFrom('wagers as newest')
                   .select('newest.id')
                   .where('newest.userId', '=', userId)
-                  .where('newest.state', '=', wagerState('settled'))
+                  .where('newest.state', '=', fixedValue('settled'))
                   .orderBy('newest.settledAt', 'desc')
                   .orderBy('newest.id', 'desc')
-                  .limit(SETTLED_SHOWN),
+                  .limit(fixedValue(SETTLED_SHOWN)),
               ),
             ]),
           ),
