@@ -10,7 +10,7 @@ import { jsonArrayFrom as postgresRows } from 'kysely/helpers/postgres';
 import { jsonArrayFrom as sqliteRows } from 'kysely/helpers/sqlite';
 
 import { engineOf } from './connection';
-import type { Database, DbOrTransaction } from './schema';
+import type { DbOrTransaction } from './schema';
 
 /**
  * A subquery's rows as one JSON array value, so a read that joins lists of different shapes answers in
@@ -30,9 +30,9 @@ export function jsonRows<O>(
  * table of a statement costs SQLite more than an index search in it: a probe on one index spares the
  * joins of a list that is empty.
  */
-export function jsonRowsIfAny<O, T extends keyof Database>(
+export function jsonRowsIfAny<O, DB, T extends keyof DB>(
   db: DbOrTransaction,
-  eb: ExpressionBuilder<Database, T>,
+  eb: ExpressionBuilder<DB, T>,
   probe: SelectQueryBuilder<any, any, unknown>,
   query: SelectQueryBuilder<any, any, O>,
 ) {
