@@ -13,6 +13,11 @@ const { startBackend } = require('./start-backend');
 const CONNECTIONS = 50;
 const API_KEY = 'bench-api-key';
 const EXTRA_MATCHES = 300;
+// Each read and the refused request take turns in short slices, so a burst of other work on the machine
+// weighs on both rates alike instead of on whichever happened to run then.
+const SLICES = 5;
+const SLICE_MS = 1000;
+const SLICE_WARM_UP_MS = 200;
 
 /** Each read, its goal as a share of the refused-request rate, and whether it needs a session. */
 const READS = [
@@ -63,6 +68,34 @@ const appHeaders = { 'x-api-key': API_KEY, 'x-app-version': '1.0.0', 'x-app-plat
 // The phone's HTTP stack asks for gzip on every request and unpacks the answer itself.
 const readHeaders = { ...appHeaders, 'accept-encoding': 'gzip' };
 
+/**
+ * The read's and the refused request's rates over the same stretch of time: they alternate in slices,
+ * the order flipped every other pair so neither always runs on a warmer or a busier machine.
+ */
+async function pairedRates(read, refused) {
+  const totals = { read: { count: 0, statuses: {} }, refused: { count: 0 } };
+  const slice = (target) =>
+    measureRate({ ...target, connections: CONNECTIONS, durationMs: SLICE_MS, warmUpMs: SLICE_WARM_UP_MS });
+  for (let pair = 0; pair < SLICES; pair += 1) {
+    const order = pair % 2 === 0 ? ['refused', 'read'] : ['read', 'refused'];
+    for (const which of order) {
+      const result = await slice(which === 'read' ? read : refused);
+      totals[which].count += (result.perSecond * SLICE_MS) / 1000;
+      if (which === 'read') {
+        for (const [status, count] of Object.entries(result.statuses)) {
+          totals.read.statuses[status] = (totals.read.statuses[status] ?? 0) + count;
+        }
+      }
+    }
+  }
+  const seconds = (SLICES * SLICE_MS) / 1000;
+  return {
+    perSecond: totals.read.count / seconds,
+    refusedPerSecond: totals.refused.count / seconds,
+    statuses: totals.read.statuses,
+  };
+}
+
 async function signIn(origin) {
   const tag = Date.now().toString(36);
   const response = await fetch(`${origin}/api/v1/auth/register`, {
@@ -98,26 +131,23 @@ async function rates(engine, env) {
     const matches = JSON.parse(homeText).matches;
     const matchId = matches.find((match) => match.status === 'live')?.id ?? matches[0].id;
     const token = await signIn(origin);
-    const refused = await measureRate({
-      url: `${origin}/api/v1/home?date=${date}`,
-      connections: CONNECTIONS,
-    });
+    const refusedRead = { url: `${origin}/api/v1/home?date=${date}` };
+    const refused = await measureRate({ ...refusedRead, connections: CONNECTIONS });
     console.log(
       `${engine}: refused for a missing key ${refused.perSecond.toFixed(0)} req/s (${CONNECTIONS} connections, ${matches.length} matches in the day's feed)`,
     );
     for (const read of READS) {
       const headers = read.signedIn ? { ...readHeaders, authorization: `Bearer ${token}` } : readHeaders;
-      const result = await measureRate({
-        url: `${origin}${read.path({ date, matchId })}`,
-        headers,
-        connections: CONNECTIONS,
-      });
+      const result = await pairedRates(
+        { url: `${origin}${read.path({ date, matchId })}`, headers },
+        refusedRead,
+      );
       if (!result.statuses[200] || Object.keys(result.statuses).length > 1) {
         throw new Error(`${read.name} did not answer 200 throughout: ${JSON.stringify(result.statuses)}`);
       }
-      const ratio = result.perSecond / refused.perSecond;
+      const ratio = result.perSecond / result.refusedPerSecond;
       console.log(
-        `${engine}: ${read.name} ${result.perSecond.toFixed(0)} req/s, ratio ${ratio.toFixed(2)} (goal ≥ ${read.goal})`,
+        `${engine}: ${read.name} ${result.perSecond.toFixed(0)} req/s beside ${result.refusedPerSecond.toFixed(0)} refused, ratio ${ratio.toFixed(2)} (goal ≥ ${read.goal})`,
       );
     }
     const plainHome = await measureRate({

@@ -1,4 +1,4 @@
-import type { Compilable, CompiledQuery, Kysely } from 'kysely';
+import { sql, type Compilable, type CompiledQuery, type Kysely } from 'kysely';
 
 type AnyDb = Pick<Kysely<unknown>, 'getExecutor' | 'executeQuery'>;
 
@@ -9,6 +9,13 @@ const builtOnce = new Map<string, string>();
  * undefined for any other text. Only these few texts are named, so a connection holds a bounded set.
  */
 export const statementNameOf = (sql: string): string | undefined => builtOnce.get(sql);
+
+/**
+ * A constant of a `preparedQuery` written into its text instead of bound. SQLite compiles a statement
+ * anew on every run when a bound value might change its plan (one compared with a partial index's
+ * condition, such as a bet's state; a LIMIT), which costs more than a small indexed read itself.
+ */
+export const fixedValue = <V extends string | number>(value: V) => sql.lit(value);
 
 /** Stand-ins for the values while the query is built; only their identity matters. */
 const slots = (count: number): unknown[] =>

@@ -1,7 +1,13 @@
 import { fakeDateOnly } from '../test-support/fake-date';
 import { createTestServer, type TestServer } from '../test-support/test-server';
+import { placeVote } from '../wagers/place-vote';
 import { BET, insertBetFootball, journalOf } from '../wagers/test-support/bet-football';
 import { aiWinnerPick, findAiPlayer, placeAiPicks, seedAiPlayer } from './ai-player';
+
+jest.mock('../wagers/place-vote', () => {
+  const actual = jest.requireActual<typeof import('../wagers/place-vote')>('../wagers/place-vote');
+  return { ...actual, placeVote: jest.fn(actual.placeVote) };
+});
 
 describe('the AI player', () => {
   it.each([
@@ -69,6 +75,41 @@ describe('the AI player', () => {
         .where('id', '=', aiPlayer ?? 0)
         .executeTakeFirstOrThrow();
       expect(user).toMatchObject({ username: 'Goalmira AI', passwordHash: null, googleSubject: null });
+    });
+
+    it('stops for the tick once its points run out, without trying the matches left', async () => {
+      await seedAiPlayer(server.db);
+      const aiPlayer = (await findAiPlayer(server.db)) ?? 0;
+      // Three matches within the day, 15 points and the week's top-up already taken: one pick of 10.
+      for (const [id, hours] of [
+        [BET.tomorrow, 5],
+        [BET.later, 6],
+      ] as const) {
+        await server.db
+          .updateTable('fixtures')
+          .set({ kickOffAt: new Date(now.getTime() + hours * 3_600_000).toISOString() })
+          .where('id', '=', id)
+          .execute();
+      }
+      await server.db
+        .updateTable('users')
+        .set({ balanceHundredths: 1500 })
+        .where('id', '=', aiPlayer)
+        .execute();
+      await server.db
+        .insertInto('pointsAllowances')
+        .values({ userId: aiPlayer, kind: 'weekly_topup', period: '2026-03-09' })
+        .execute();
+      jest.mocked(placeVote).mockClear();
+
+      await placeAiPicks(server.db, now);
+
+      const wagers = await server.db.selectFrom('wagers').select(['fixtureId', 'state']).execute();
+      expect(wagers).toEqual([{ fixtureId: BET.tonight, state: 'open' }]);
+      expect(jest.mocked(placeVote).mock.calls.map(([, , vote]) => vote.fixtureId)).toEqual([
+        BET.tonight,
+        BET.tomorrow,
+      ]);
     });
   });
 });

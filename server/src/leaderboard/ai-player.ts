@@ -3,6 +3,7 @@ import type { Db } from '../db/schema';
 import { toHundredths } from '../ledger';
 import { HttpError } from '../shared/http-error';
 import { placeVote } from '../wagers/place-vote';
+import { REFUSALS } from '../wagers/refusals';
 import type { WinnerSide } from '../wagers/schema';
 
 /** The AI player: a real account that cannot sign in (no password, no Google identity). */
@@ -54,7 +55,8 @@ export function aiWinnerPick(prediction: Prediction): WinnerSide | null {
 
 /**
  * The AI player backs the AI prediction of every match open to votes that kicks off within the next day,
- * once per match, through the same vote as any player: its stake and top-ups go through the ledger.
+ * once per match, through the same vote as any player: its stake and top-ups go through the ledger. Once
+ * its points run out it waits for the next tick.
  */
 export async function placeAiPicks(db: Db, now: Date): Promise<void> {
   const aiPlayer = await findAiPlayer(db);
@@ -100,6 +102,9 @@ export async function placeAiPicks(db: Db, now: Date): Promise<void> {
     } catch (error) {
       // A refused pick (the balance ran out, the match closed meanwhile) waits for the next tick.
       if (!(error instanceof HttpError)) throw error;
+      // Its allowances were looked at in that vote already: every later pick of the tick would be
+      // refused the same way, each a transaction, for every match of a busy evening on every tick.
+      if (error.message === REFUSALS.notEnoughPoints) return;
     }
   }
 }

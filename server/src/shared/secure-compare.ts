@@ -2,7 +2,11 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
 
-/** Constant-time text equality; hashing first hides the length of the expected value too. */
-export function secureEquals(actual: string, expected: string): boolean {
-  return timingSafeEqual(digest(actual), digest(expected));
+/**
+ * A constant-time check of texts against one expected value; hashing first hides the length of the
+ * expected value too. The expected value is hashed once: the check runs on every request.
+ */
+export function secureMatcher(expected: string): (actual: string) => boolean {
+  const expectedDigest = digest(expected);
+  return (actual) => timingSafeEqual(digest(actual), expectedDigest);
 }

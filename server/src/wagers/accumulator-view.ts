@@ -4,11 +4,12 @@ import { sql } from 'kysely';
 
 import { liveSessionOf } from '../auth/sessions';
 import type { DbOrTransaction } from '../db/schema';
-import { preparedQuery } from '../db/prepared-query';
+import { jsonRowsIfAny, jsonRowsOf } from '../db/json-rows';
+import { fixedValue, preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { comboPayoutHundredths, fromHundredths } from '../ledger';
-import { summariseOpenWagers, USER_WAGER_COLUMNS, type UserWagerRow } from './balance-view';
+import { selectUserWagers, summariseOpenWagers } from './balance-view';
 import type { AccumulatorState, LegResult } from './schema';
 
 const SETTLED_SHOWN = 50;
@@ -66,53 +67,48 @@ const settledCombos = preparedQuery(1, (db: DbOrTransaction, userId: number) =>
 type ComboRow = Awaited<ReturnType<typeof openCombos>>[number];
 
 /**
- * Everything the ranking shows of the signed-in player's bets in play, in one statement: the open single
- * bets with their matches, the open combos and the most recent settled ones (numbered per kind, so the
- * settled rows past the list's length are never fetched), and whether the session is live. Singles and
- * combos come in two parts of the result (`part` 1 and 2), so neither multiplies the other's rows; the
- * user's row carries the session check even when there are no bets.
+ * Everything the ranking shows of the signed-in player's bets in play, in one statement of one row:
+ * whether the session is live, the open single bets with their matches, and the open combos with the
+ * most recent settled ones (numbered per kind, so the settled rows past the list's length are never
+ * fetched). The lists come as JSON values, each looked for first on its user index; the user's row
+ * carries the session check even without bets.
  */
 const betsInPlayAndSession = preparedQuery(2, (db: DbOrTransaction, userId: number, sessionId: string) => {
-  const parts = db
-    .selectNoFrom(sql<number>`1`.as('part'))
-    .unionAll(db.selectNoFrom(sql<number>`2`.as('part')));
   const numbered = db
     .selectFrom('accumulators')
     .select([
       ...COMBO_COLUMNS,
-      'userId',
       sql<number>`row_number() over (partition by state = 'open' order by settled_at desc, id desc)`.as(
         'place',
       ),
     ])
     .where('userId', '=', userId)
     .where('state', 'in', ['open', 'won', 'lost', 'refunded']);
+  const combosShown = db
+    .selectFrom(numbered.as('combo'))
+    .select(COMBO_COLUMNS)
+    .where((eb) => eb.or([eb('state', '=', 'open'), eb('place', '<=', fixedValue(SETTLED_SHOWN))]));
+  const anyOpenSingle = db
+    .selectFrom('wagers')
+    .select('id')
+    .where('userId', '=', userId)
+    .where('state', '=', fixedValue('open'));
+  const anyCombo = db
+    .selectFrom('accumulators')
+    .select('id')
+    .where('userId', '=', userId)
+    .where('state', 'in', ['open', 'won', 'lost', 'refunded']);
   return db
     .selectFrom('users')
-    .innerJoin(parts.as('parts'), (join) => join.onTrue())
-    .leftJoin('wagers', (join) =>
-      join.onRef('wagers.userId', '=', 'users.id').on('parts.part', '=', 1).on('wagers.state', '=', 'open'),
-    )
-    .leftJoin('fixtures', 'fixtures.id', 'wagers.fixtureId')
-    .leftJoin('seasons', 'seasons.id', 'fixtures.seasonId')
-    .leftJoin('leagues', 'leagues.id', 'seasons.leagueId')
-    .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
-    .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
-    .leftJoin(numbered.as('combo'), (join) =>
-      join
-        .onRef('combo.userId', '=', 'users.id')
-        .on('parts.part', '=', 2)
-        .on((eb) => eb.or([eb('combo.state', '=', 'open'), eb('combo.place', '<=', SETTLED_SHOWN)])),
-    )
-    .select(USER_WAGER_COLUMNS)
     .select((eb) => [
       liveSessionOf(eb, sessionId).as('sessionLive'),
-      'combo.id as comboId',
-      'combo.stakeHundredths as comboStakeHundredths',
-      'combo.state as comboState',
-      'combo.payoutHundredths as comboPayoutHundredths',
-      'combo.createdAt as comboCreatedAt',
-      'combo.settledAt as comboSettledAt',
+      jsonRowsIfAny(
+        db,
+        eb,
+        anyOpenSingle,
+        selectUserWagers(db, userId).where('wagers.state', '=', fixedValue('open')),
+      ).as('singles'),
+      jsonRowsIfAny(db, eb, anyCombo, combosShown).as('combos'),
     ])
     .where('users.id', '=', userId);
 });
@@ -138,29 +134,15 @@ export async function loadAccumulators(
  * statements (one when there are no combos), or undefined when the session has ended.
  */
 export async function loadOwnBetsInPlay(db: DbOrTransaction, auth: { userId: number; sessionId: string }) {
-  const rows = await betsInPlayAndSession(db, auth.userId, auth.sessionId);
-  if (!rows[0] || !rows[0].sessionLive) return undefined;
-  const singles = rows.filter((row) => row.wagerId !== null) as UserWagerRow[];
-  const combos: ComboRow[] = rows.flatMap((row) =>
-    row.comboId === null
-      ? []
-      : [
-          {
-            id: row.comboId,
-            stakeHundredths: Number(row.comboStakeHundredths),
-            state: row.comboState as ComboRow['state'],
-            payoutHundredths: row.comboPayoutHundredths,
-            createdAt: row.comboCreatedAt as string,
-            settledAt: row.comboSettledAt,
-          },
-        ],
-  );
-  const open = combos.filter((row) => row.state === 'open').sort(oldestFirst);
-  const settled = combos.filter((row) => row.state !== 'open').sort(newestSettledFirst);
+  const [row] = await betsInPlayAndSession(db, auth.userId, auth.sessionId);
+  if (!row || !row.sessionLive) return undefined;
+  const combos: ComboRow[] = jsonRowsOf(row.combos);
+  const open = combos.filter((combo) => combo.state === 'open').sort(oldestFirst);
+  const settled = combos.filter((combo) => combo.state !== 'open').sort(newestSettledFirst);
   // One statement for the legs of both lists; `withLegs` keeps the order it was given.
   const replies = await withLegs(db, [...open, ...settled]);
   return {
-    ...summariseOpenWagers(singles),
+    ...summariseOpenWagers(jsonRowsOf(row.singles)),
     openCombos: replies.slice(0, open.length),
     settledCombos: replies.slice(open.length),
   };

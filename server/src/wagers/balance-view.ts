@@ -3,7 +3,8 @@ import { sql } from 'kysely';
 
 import { liveSessionOf } from '../auth/sessions';
 import type { DbOrTransaction } from '../db/schema';
-import { preparedQuery } from '../db/prepared-query';
+import { jsonRowsIfAny, jsonRowsOf } from '../db/json-rows';
+import { fixedValue, preparedQuery } from '../db/prepared-query';
 import { selectFixtures, SIDE_COLUMNS } from '../football/shared/fixture-query';
 import { imageUrl } from '../football/shared/sides';
 import { fromHundredths } from '../ledger';
@@ -13,8 +14,8 @@ import type { GoalSide, WinnerSide } from './schema';
 
 const SETTLED_SHOWN = 50;
 
-/** The columns of a bet with its match, as `selectUserWagers` and the one-statement reads select them. */
-export const USER_WAGER_COLUMNS = [
+/** The columns of a bet with its match, as `selectUserWagers` selects them. */
+const USER_WAGER_COLUMNS = [
   'wagers.id as wagerId',
   'wagers.state',
   'wagers.fixtureId',
@@ -113,9 +114,9 @@ export function summariseOpenWagers(open: UserWagerRow[]) {
 const count = (condition: string) => `(case when ${condition} then 1 else 0 end)`;
 
 /**
- * The whole balance answer in one statement: one row per bet shown with its match (one row when there
- * are none), each with the balance, the settled single bets' and the combos' totals in hundredths, and whether the
- * session (if one is named) is live. The totals are one-row aggregates on the bets' user indexes.
+ * The whole balance answer in one statement of one row: the balance, the settled single bets' and the
+ * combos' totals in hundredths, whether the session (if one is named) is live, and the bets shown with
+ * their matches as a JSON list. The totals are one-row aggregates on the bets' user indexes.
  */
 const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, sessionId: string | null) => {
   const settledSingles = db
@@ -135,7 +136,7 @@ const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, 
       eb.fn.sum<number>(sql`coalesce(won_hundredths, 0) + coalesce(gf_won_hundredths, 0)`).as('won'),
     ])
     .where('userId', '=', userId)
-    .where('state', '=', 'settled');
+    .where('state', '=', fixedValue('settled'));
   const combos = db
     .selectFrom('accumulators')
     .select((eb) => [
@@ -144,52 +145,40 @@ const balanceStatement = preparedQuery(2, (db: DbOrTransaction, userId: number, 
       eb.fn.sum<number>(sql.raw(count("state in ('won', 'lost')"))).as('decided'),
     ])
     .where('userId', '=', userId);
-  return (
-    db
-      .selectFrom('users')
-      .innerJoin(settledSingles.as('singles'), (join) => join.onTrue())
-      .innerJoin(combos.as('combos'), (join) => join.onTrue())
-      // Every open bet and the newest settled ones: the settled rows past the list are never fetched.
-      .leftJoin('wagers', (join) =>
-        join
-          .onRef('wagers.userId', '=', 'users.id')
-          .on((eb) =>
-            eb.or([
-              eb('wagers.state', '=', 'open'),
-              eb(
-                'wagers.id',
-                'in',
-                eb
-                  .selectFrom('wagers as newest')
-                  .select('newest.id')
-                  .where('newest.userId', '=', userId)
-                  .where('newest.state', '=', 'settled')
-                  .orderBy('newest.settledAt', 'desc')
-                  .orderBy('newest.id', 'desc')
-                  .limit(SETTLED_SHOWN),
-              ),
-            ]),
-          ),
-      )
-      .leftJoin('fixtures', 'fixtures.id', 'wagers.fixtureId')
-      .leftJoin('seasons', 'seasons.id', 'fixtures.seasonId')
-      .leftJoin('leagues', 'leagues.id', 'seasons.leagueId')
-      .leftJoin('teams as home', 'home.id', 'fixtures.homeTeamId')
-      .leftJoin('teams as away', 'away.id', 'fixtures.awayTeamId')
-      .select(USER_WAGER_COLUMNS)
-      .select((eb) => [
-        'users.balanceHundredths',
-        liveSessionOf(eb, sessionId).as('sessionLive'),
-        'singles.bets as settledBets',
-        'singles.picks',
-        'singles.correct',
-        'singles.won as singlesWon',
-        'combos.openStakes',
-        'combos.won as combosWon',
-        'combos.decided',
-      ])
-      .where('users.id', '=', userId)
+  const newestSettled = db
+    .selectFrom('wagers as newest')
+    .select('newest.id')
+    .where('newest.userId', '=', userId)
+    .where('newest.state', '=', fixedValue('settled'))
+    .orderBy('newest.settledAt', 'desc')
+    .orderBy('newest.id', 'desc')
+    .limit(fixedValue(SETTLED_SHOWN));
+  // Every open bet and the newest settled ones: the settled rows past the list are never fetched.
+  const betsShown = selectUserWagers(db, userId).where((eb) =>
+    eb.or([eb('wagers.state', '=', fixedValue('open')), eb('wagers.id', 'in', newestSettled)]),
   );
+  const anyBet = db
+    .selectFrom('wagers')
+    .select('id')
+    .where('userId', '=', userId)
+    .where((eb) => eb.or([eb('state', '=', fixedValue('open')), eb('state', '=', fixedValue('settled'))]));
+  return db
+    .selectFrom('users')
+    .innerJoin(settledSingles.as('singles'), (join) => join.onTrue())
+    .innerJoin(combos.as('combos'), (join) => join.onTrue())
+    .select((eb) => [
+      'users.balanceHundredths',
+      liveSessionOf(eb, sessionId).as('sessionLive'),
+      'singles.bets as settledBets',
+      'singles.picks',
+      'singles.correct',
+      'singles.won as singlesWon',
+      'combos.openStakes',
+      'combos.won as combosWon',
+      'combos.decided',
+      jsonRowsIfAny(db, eb, anyBet, betsShown).as('bets'),
+    ])
+    .where('users.id', '=', userId);
 });
 
 const newestSettledFirst = (a: UserWagerRow, b: UserWagerRow) =>
@@ -205,9 +194,8 @@ async function balanceView(
   userId: number,
   sessionId: string | null,
 ): Promise<BalanceReply | undefined> {
-  const rows = await balanceStatement(db, userId, sessionId);
-  const totals = rows[0];
-  const bets = rows.filter((row) => row.wagerId !== null) as UserWagerRow[];
+  const [totals] = await balanceStatement(db, userId, sessionId);
+  const bets = totals ? jsonRowsOf(totals.bets) : [];
   if (sessionId !== null && !(totals && Boolean(totals.sessionLive))) return undefined;
   const open = summariseOpenWagers(bets.filter((row) => row.state === 'open'));
   const settled = bets.filter((row) => row.state === 'settled').sort(newestSettledFirst);
