@@ -2,7 +2,8 @@ import type { MatchListReply, MatchReply } from '@contract/match';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/app';
-import { eveningZone, startBusyEveningBackend } from './support/busy-evening';
+import { startBusyEveningBackend } from './support/busy-evening';
+import { eveningZone } from './support/evening-zone';
 
 type FeedMatch = MatchReply;
 

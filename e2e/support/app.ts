@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { api, type TestSession } from './api';
+import { eveningZone } from './evening-zone';
 import { watchPageErrors, type ExpectedMessage } from './page-errors';
 
 const { CHROMIUM_ARGS, findChromium } = require('../../scripts/find-chromium');
@@ -67,7 +68,10 @@ export function sharedBrowserAndUser(): BrowserAndUser {
 export interface PageOptions {
   /** Errors this test expects the page to report; any other error fails the test. */
   expectedErrors?: ExpectedMessage[];
-  /** The device's time zone, such as Asia/Bangkok; the machine's own when left out. */
+  /**
+   * The device's time zone, such as Asia/Bangkok. Left out, one where it is early evening now, so a
+   * test meets the demo's whole evening on Tonight at any hour of the run.
+   */
   timezoneId?: string;
   /**
    * "fresh" leaves Home's greetings to cover the screen: the one-time odds-pills tip, and on a Monday
@@ -83,7 +87,10 @@ export async function newAppPage(
   browser: Browser,
   { expectedErrors, timezoneId, tips = 'seen', viewport = { width: 412, height: 915 } }: PageOptions = {},
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport, timezoneId });
+  const page = await browser.newPage({
+    viewport,
+    timezoneId: timezoneId ?? eveningZone(new Date()).timezoneId,
+  });
   watchPageErrors(page, expectedErrors);
   if (tips === 'seen') await markHomeGreetingsSeen(page);
   return page;

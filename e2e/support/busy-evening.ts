@@ -46,18 +46,3 @@ export async function startBusyEveningBackend(extraMatches: number) {
 
   return { call, openBusyHome, stop: () => backend.kill() };
 }
-
-/**
- * A fixed-offset zone where it is now 17:00 to 17:59, and its date: the extra matches, 20 to 35
- * minutes away, then fall on this evening's match day whatever the hour of the run. In UTC after
- * midnight they would share Tonight with the evening before's matches still in play, and before 05:00
- * local the later ones would belong to the next match day.
- */
-export function eveningZone(now: Date): { timezoneId: string; date: string } {
-  const offsetHours = ((17 - now.getUTCHours() + 36) % 24) - 12;
-  // The Etc zones count west of Greenwich as positive.
-  const timezoneId =
-    offsetHours === 0 ? 'UTC' : `Etc/GMT${offsetHours > 0 ? '-' : '+'}${Math.abs(offsetHours)}`;
-  const date = new Date(now.getTime() + offsetHours * 3_600_000).toISOString().slice(0, 10);
-  return { timezoneId, date };
-}
