@@ -30,22 +30,16 @@ const headersOf = (table: Locator) =>
       headers.map((header) => header.getAttribute('aria-label') ?? header.textContent),
     );
 
+/** A league's and a World Cup group's columns, as a screen reader names them. */
+const STANDING_HEADERS = ['Place', 'Team', 'Played', 'Won', 'Drawn', 'Lost', 'Goal difference', 'Points'];
+
 const hasFocus = (control: Locator) => control.evaluate((element) => element === document.activeElement);
 
 describe('tables in the browser', () => {
   it('exposes the standings as a table: column headers, and a row per club with its cells', async () => {
     const page = await openApp(browser);
     const table = await openStandings(page);
-    await expect(headersOf(table)).resolves.toEqual([
-      'Place',
-      'Team',
-      'Played',
-      'Won',
-      'Drawn',
-      'Lost',
-      'Goal difference',
-      'Points',
-    ]);
+    await expect(headersOf(table)).resolves.toEqual(STANDING_HEADERS);
     expect(await table.getByRole('row').count()).toBe(data.standings.length + 1);
 
     const [first] = data.standings;
@@ -108,16 +102,7 @@ describe('tables in the browser', () => {
     await page.getByTestId('group-card-A').click();
     const group = page.getByRole('table', { name: 'Group A' });
     await group.waitFor();
-    await expect(headersOf(group)).resolves.toEqual([
-      'Place',
-      'Team',
-      'Played',
-      'Won',
-      'Drawn',
-      'Lost',
-      'Goal difference',
-      'Points',
-    ]);
+    await expect(headersOf(group)).resolves.toEqual(STANDING_HEADERS);
     await group.getByRole('rowheader').first().waitFor();
     await page.close();
   });
