@@ -73,14 +73,14 @@ const readHeaders = { ...appHeaders, 'accept-encoding': 'gzip' };
  * the order flipped every other pair so neither always runs on a warmer or a busier machine.
  */
 async function pairedRates(read, refused) {
-  const totals = { read: { count: 0, statuses: {} }, refused: { count: 0 } };
+  const totals = { read: { perSecond: 0, statuses: {} }, refused: { perSecond: 0 } };
   const slice = (target) =>
     measureRate({ ...target, connections: CONNECTIONS, durationMs: SLICE_MS, warmUpMs: SLICE_WARM_UP_MS });
   for (let pair = 0; pair < SLICES; pair += 1) {
     const order = pair % 2 === 0 ? ['refused', 'read'] : ['read', 'refused'];
     for (const which of order) {
       const result = await slice(which === 'read' ? read : refused);
-      totals[which].count += (result.perSecond * SLICE_MS) / 1000;
+      totals[which].perSecond += result.perSecond;
       if (which === 'read') {
         for (const [status, count] of Object.entries(result.statuses)) {
           totals.read.statuses[status] = (totals.read.statuses[status] ?? 0) + count;
@@ -88,10 +88,10 @@ async function pairedRates(read, refused) {
       }
     }
   }
-  const seconds = (SLICES * SLICE_MS) / 1000;
+  // Slices of one length: the mean of their rates is the rate over all of them.
   return {
-    perSecond: totals.read.count / seconds,
-    refusedPerSecond: totals.refused.count / seconds,
+    perSecond: totals.read.perSecond / SLICES,
+    refusedPerSecond: totals.refused.perSecond / SLICES,
     statuses: totals.read.statuses,
   };
 }
