@@ -15,6 +15,7 @@ import { configureGoogleSignIn } from '@/platform/google-sign-in';
 import { installChoiceKeys } from '@/platform/keyboard';
 import { ColorExtractorWebView } from '@/shared/services/color-extractor';
 import { queryClient } from '@/shared/services/query-client';
+import { deviceTimeZone } from '@/shared/services/time';
 import { APP_SETTINGS } from '@/shared/services/settings';
 import { ThemeProvider, useIsDark } from '@/theme';
 
@@ -35,6 +36,9 @@ configureGoogleSignIn(APP_SETTINGS.googleWebClientId);
 installChoiceKeys();
 // The splash's minimum is time the Home feed can already spend on the network.
 prefetchHomeFeed(queryClient);
+// The first use of the date formatter loads the zone data, which Home's first reads need; the
+// splash is idle time for it.
+setTimeout(() => deviceTimeZone(), 0);
 
 // Taken last, once every module this one imports has run its load-time set-up.
 const LOAD_INSTANT = Date.now();

@@ -9,6 +9,18 @@ import type { PagerProps } from './types';
 export type { PagerHandle, PagerProps } from './types';
 
 const TURN_MS = 250;
+/** However busy the browser stays, the other pages are drawn by then. */
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `run` when the browser is next idle (or after `IDLE_WAIT_MS`); answers a cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
 /** Sideways travel before a drag turns pages, so taps and upright scrolls stay what they are. */
 const SWIPE_START = 10;
 
@@ -52,12 +64,10 @@ export function Pager({
   // is laid out in the first draw rather than after a round of measuring at width 0.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPageState] = useState(0);
-  // Pages out of view are drawn one frame after the first, so they never hold up the page in view.
+  // Pages out of view are drawn once the browser is idle: a list in view lays itself out over several
+  // frames, and pages drawn among them would hold its first rows up.
   const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => {
-    const frameId = requestAnimationFrame(() => setAllDrawn(true));
-    return () => cancelAnimationFrame(frameId);
-  }, []);
+  useEffect(() => whenIdle(() => setAllDrawn(true)), []);
   const offset = useSharedValue(0);
   const frame = useRef<View>(null);
   const [laidOut, setLaidOut] = useState(false);
