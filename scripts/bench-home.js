@@ -175,19 +175,6 @@ async function scrollTonight(page) {
   const list = page.getByTestId('home-page-tonight');
   await list.locator('[data-testid^="match-row-"], [data-testid^="match-card-"]').first().waitFor();
   await page.waitForTimeout(QUIET_MS);
-  await page.evaluate(() => {
-    const gaps = [];
-    const cards = new Map();
-    let previous = performance.now();
-    const tick = (now) => {
-      gaps.push(now - previous);
-      previous = now;
-      if (!window.__stopFrames) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.__frameGaps = gaps;
-    window.__cards = cards;
-  });
   const noteCards = () =>
     page.evaluate(() => {
       const scroller = document.querySelector('[data-testid="home-page-tonight"]');
@@ -197,13 +184,32 @@ async function scrollTonight(page) {
         window.__cards.set(id, window.__cards.get(id) || voted);
       }
     });
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atBottom = () =>
     page.evaluate(() => {
       const scroller = document.querySelector('[data-testid="home-page-tonight"]');
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
+  // The first evaluations in a page set up the browser driver's own script there, and the pointer's
+  // arrival hovers a row: both are done before the frames are counted, so they hold scrolling alone.
+  await page.evaluate(() => {
+    window.__cards = new Map();
+  });
+  await noteCards();
+  await atBottom();
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(100);
+  await page.evaluate(() => {
+    const gaps = [];
+    let previous = performance.now();
+    const tick = (now) => {
+      gaps.push(now - previous);
+      previous = now;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__frameGaps = gaps;
+  });
   let steps = 0;
   while (!(await atBottom()) && steps < 4000) {
     await page.mouse.wheel(0, 240);

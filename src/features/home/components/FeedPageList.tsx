@@ -57,6 +57,22 @@ export const feedItemType = (item: HomeListItem, listStyle: ListStyle, now: Date
   return `match_row:${rowHeightClass(item.match, true, now)}`;
 };
 
+/**
+ * The list asks again for the type of every item it lays out, many times a frame while it scrolls:
+ * each item's type is worked out once (a refreshed feed brings new items).
+ */
+function rememberedItemTypes(listStyle: ListStyle): (item: HomeListItem) => string {
+  const types = new WeakMap<HomeListItem, string>();
+  return (item) => {
+    let type = types.get(item);
+    if (type === undefined) {
+      type = feedItemType(item, listStyle);
+      types.set(item, type);
+    }
+    return type;
+  };
+}
+
 /** One feed page: a recycled list of Earlier Today, league headers and matches, each kind reused apart. */
 function FeedPageListView({
   page,
@@ -125,7 +141,7 @@ function FeedPageListView({
   );
 
   const extra = useMemo(() => [listStyle, subscribedIds], [listStyle, subscribedIds]);
-  const itemType = useCallback((item: HomeListItem) => feedItemType(item, listStyle), [listStyle]);
+  const itemType = useMemo(() => rememberedItemTypes(listStyle), [listStyle]);
 
   return (
     <MatchRowEnv>
