@@ -1,5 +1,5 @@
 import { Children, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -9,6 +9,11 @@ import type { PagerProps } from './types';
 export type { PagerHandle, PagerProps } from './types';
 
 const TURN_MS = 250;
+/**
+ * The browser neither lays out, paints nor hit-tests a page while it is out of view, so scrolling one
+ * page costs nothing for the others; each page has its own size, which the skipped one keeps.
+ */
+const OUT_OF_VIEW_SKIPPED = { contentVisibility: 'auto' } as ViewStyle;
 /** However busy the browser stays, the other pages are drawn by then. */
 const IDLE_WAIT_MS = 1000;
 
@@ -143,5 +148,5 @@ export function Pager({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  page: { height: '100%' },
+  page: { height: '100%', ...OUT_OF_VIEW_SKIPPED },
 });
