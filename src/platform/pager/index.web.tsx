@@ -16,6 +16,8 @@ const TURN_MS = 250;
 const OUT_OF_VIEW_SKIPPED = { contentVisibility: 'auto' } as ViewStyle;
 /** However busy the browser stays, the other pages are drawn by then. */
 const IDLE_WAIT_MS = 1000;
+/** Sideways travel before a drag turns pages, so taps and upright scrolls stay what they are. */
+const SWIPE_START = 10;
 
 /** Runs `run` when the browser is next idle (or after `IDLE_WAIT_MS`); answers a cancel. */
 function whenIdle(run: () => void): () => void {
@@ -26,8 +28,6 @@ function whenIdle(run: () => void): () => void {
   const id = setTimeout(run, 0);
   return () => clearTimeout(id);
 }
-/** Sideways travel before a drag turns pages, so taps and upright scrolls stay what they are. */
-const SWIPE_START = 10;
 
 /**
  * The browser ends a drag with a click on whatever lies under the pointer, so a swipe across a row
