@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/app';
 import { startBusyEveningBackend } from './support/busy-evening';
-import { eveningZone } from './support/evening-zone';
+
+const { eveningZone } = require('../scripts/evening-zone');
 
 type FeedMatch = MatchReply;
 

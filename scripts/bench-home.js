@@ -8,6 +8,7 @@ const { join } = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { eveningZone } = require('./evening-zone');
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium');
 const { exportApp } = require('./export-app');
 const { serveWeb } = require('./serve-web');
@@ -30,6 +31,16 @@ const FRAME_GOALS = [
   { rate: 1, label: 'CPU at normal speed', goalMs: 33.4 },
   { rate: 4, label: 'CPU slowed 4×', goalMs: 50 },
 ];
+
+/**
+ * A phone-sized page in a zone where it is early evening, so Tonight holds the demo's evening and
+ * the busy evening's matches whatever the hour of the run.
+ */
+const phoneContext = (browser) =>
+  browser.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: eveningZone(new Date()).timezoneId,
+  });
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -104,7 +115,7 @@ async function benchFirstRowAndRequests(browser) {
   const afterSplash = [];
   const fromLoad = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await phoneContext(browser);
     await context.addInitScript(tipsSeen);
     await context.addInitScript(watchFirstRow);
     const page = await context.newPage();
@@ -122,7 +133,7 @@ async function benchFirstRowAndRequests(browser) {
     `home first match row from page load, ${SPLASH_MINIMUM_MS} ms splash minimum included (median of ${RUNS}): ${median(fromLoad).toFixed(0)} ms`,
   );
 
-  const guest = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const guest = await phoneContext(browser);
   await guest.addInitScript(tipsSeen);
   const guestPage = await guest.newPage();
   const asGuest = await requestsUntilIdle(guestPage, () => guestPage.goto(`${WEB_ORIGIN}/`));
@@ -132,7 +143,7 @@ async function benchFirstRowAndRequests(browser) {
   for (const line of asGuest.repeated) console.log(`  repeated: ${line}`);
 
   const session = await signedInSession();
-  const member = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const member = await phoneContext(browser);
   await member.addInitScript(tipsSeen);
   await member.addInitScript(
     (entries) => {
@@ -274,7 +285,7 @@ async function everyOpenMatchVotedOn() {
 /** The busy evening: the fans' votes on Tonight's cards, and the frames while scrolling it. */
 async function benchBusyEvening(browser) {
   const votedOnServer = await everyOpenMatchVotedOn();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await phoneContext(browser);
   await context.addInitScript(tipsSeen);
   await context.addInitScript(cardsAndTipsSeen);
   const page = await context.newPage();
@@ -289,7 +300,7 @@ async function benchBusyEvening(browser) {
   );
 
   for (const { rate, label, goalMs } of FRAME_GOALS) {
-    const rows = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const rows = await phoneContext(browser);
     await rows.addInitScript(tipsSeen);
     const rowPage = await rows.newPage();
     const cdp = await rows.newCDPSession(rowPage);

@@ -1,9 +1,9 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { api, type TestSession } from './api';
-import { eveningZone } from './evening-zone';
 import { watchPageErrors, type ExpectedMessage } from './page-errors';
 
+const { eveningZone } = require('../../scripts/evening-zone');
 const { CHROMIUM_ARGS, findChromium } = require('../../scripts/find-chromium');
 const { WEB_PORT } = require('./ports');
 
