@@ -2,10 +2,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useColors } from '../use-colors';
+import { endlessAnimationLayer } from './endless-animation-layer';
 import { useEndlessPulse } from './use-endless-pulse';
 
 const PULSE_LEG_MS = 800;
 const PULSE_LOW_OPACITY = 0.3;
+const OWN_LAYER = endlessAnimationLayer(['opacity']);
 
 export interface PulsingDotProps {
   size?: number;
@@ -28,6 +30,7 @@ export function PulsingDot({ size = 6, color, style }: PulsingDotProps) {
       testID="pulsing-dot"
       style={[
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color ?? colors.live },
+        OWN_LAYER,
         pulse,
         style,
       ]}

@@ -29,4 +29,5 @@ export { TabSwitcher, type SwitcherTab, type TabSwitcherProps } from './TabSwitc
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
 export { Text, type TextProps, type TextVariant } from './Text';
 export { TRANSPARENT_REFRESH } from './transparent-refresh';
+export { endlessAnimationLayer } from './endless-animation-layer';
 export { useEndlessPulse } from './use-endless-pulse';

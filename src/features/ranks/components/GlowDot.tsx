@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useEndlessPulse } from '@/theme/components';
+import { endlessAnimationLayer, useEndlessPulse } from '@/theme/components';
 
 const PULSE_MS = 1000;
 const PULSE_SCALE = 1.5;
+const OWN_LAYER = endlessAnimationLayer(['transform', 'opacity']);
 
 export interface GlowDotProps {
   size: number;
@@ -32,6 +33,7 @@ export function GlowDot({ size, color, onPress, children }: GlowDotProps) {
         style={[
           styles.ring,
           { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+          OWN_LAYER,
           ring,
         ]}
       />
