@@ -1,4 +1,5 @@
 export { colors, darkColors, lightColors, type ColorPalette, type ColorToken } from './palettes';
+export { createThemedStyles } from './themed-styles';
 export { THEME_MODES, isNightTime, resolveIsDark, type ThemeMode } from './theme-mode';
 export { useThemeStore } from './theme-store';
 export { borderRadius, layout, shadows, spacing, typography } from './tokens';

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { createThemedStyles } from '../themed-styles';
 import { borderRadius } from '../tokens';
 import { useColors } from '../use-colors';
 
@@ -20,13 +21,34 @@ export function initialsFontSize(size: number): number {
   return Math.min(14, Math.round(size / 2));
 }
 
+/** Fits a logo box and an image alike. */
+interface Size {
+  width: number;
+  height: number;
+}
+
+const sizes = new Map<number, { box: Size; initials: TextStyle }>();
+
+/** A logo's box and initials at `size`, one shared style for each of the few sizes in use. */
+function sized(size: number): { box: Size; initials: TextStyle } {
+  let styles = sizes.get(size);
+  if (styles === undefined) {
+    styles = StyleSheet.create({
+      box: { width: size, height: size },
+      initials: { fontSize: initialsFontSize(size) },
+    });
+    sizes.set(size, styles);
+  }
+  return styles;
+}
+
 function TeamLogoView({ uri, name, size = 48 }: TeamLogoProps) {
   const colors = useColors();
   // Remembers which address failed, so that a new address gets its own chance.
   const [failedUri, setFailedUri] = useState<string | null>(null);
 
   if (uri && uri === failedUri) {
-    return <View testID="team-logo-empty" style={{ width: size, height: size }} />;
+    return <View testID="team-logo-empty" style={sized(size).box} />;
   }
 
   if (uri) {
@@ -35,18 +57,15 @@ function TeamLogoView({ uri, name, size = 48 }: TeamLogoProps) {
         testID="team-logo-image"
         source={{ uri }}
         resizeMode="contain"
-        style={{ width: size, height: size }}
+        style={sized(size).box}
         onError={() => setFailedUri(uri)}
       />
     );
   }
 
   return (
-    <View
-      testID="team-logo-fallback"
-      style={[styles.fallback, { width: size, height: size, backgroundColor: colors.surfaceSubtle }]}
-    >
-      <Text style={[styles.initials, { color: colors.textMuted, fontSize: initialsFontSize(size) }]}>
+    <View testID="team-logo-fallback" style={[styles.fallback, sized(size).box, themed(colors).fallback]}>
+      <Text style={[styles.initials, themed(colors).initials, sized(size).initials]}>
         {teamInitials(name)}
       </Text>
     </View>
@@ -59,3 +78,7 @@ const styles = StyleSheet.create({
   fallback: { borderRadius: borderRadius.full, alignItems: 'center', justifyContent: 'center' },
   initials: { fontWeight: '700' },
 });
+const themed = createThemedStyles((colors) => ({
+  fallback: { backgroundColor: colors.surfaceSubtle },
+  initials: { color: colors.textMuted },
+}));

@@ -1,6 +1,7 @@
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import type { ColorToken } from '../palettes';
+import type { ColorPalette, ColorToken } from '../palettes';
+import { createThemedStyles } from '../themed-styles';
 import { typography } from '../tokens';
 import { useColors } from '../use-colors';
 
@@ -16,7 +17,13 @@ export interface TextProps extends NativeTextProps {
 /** The app's text: a typography preset in a theme colour; `style` may still adjust either. */
 export function Text({ variant = 'body', color = 'textPrimary', style, ...props }: TextProps) {
   const colors = useColors();
-  return <NativeText {...props} style={[styles[variant], { color: colors[color] }, style]} />;
+  return <NativeText {...props} style={[styles[variant], textColours(colors)[color], style]} />;
 }
 
 const styles = StyleSheet.create(typography);
+const textColours = createThemedStyles(
+  (colors: ColorPalette) =>
+    Object.fromEntries(
+      (Object.keys(colors) as ColorToken[]).map((token) => [token, { color: colors[token] }]),
+    ) as Record<ColorToken, { color: string }>,
+);

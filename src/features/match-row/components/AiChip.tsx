@@ -16,13 +16,13 @@ const CHIP = {
 export function AiChip({ prediction, t }: { prediction: Prediction; t: TFunction }) {
   if (!hasForecast(prediction)) return null;
   const outcome = prediction.predictedOutcome;
-  const { colour, background } = CHIP[outcome];
+  const { colour } = CHIP[outcome];
   const confidence = `${prediction.confidence}%`;
   const label = outcome === 'draw' ? `AI ${t('matchCard.draw')} ${confidence}` : `AI ${confidence}`;
   return (
-    <View testID={`ai-chip-${outcome}`} style={[styles.chip, { backgroundColor: background }]}>
+    <View testID={`ai-chip-${outcome}`} style={[styles.chip, chipBackgrounds[outcome]]}>
       <Ionicons name="sparkles" size={10} color={colour} />
-      <Text variant="tiny" style={{ color: colour }}>
+      <Text variant="tiny" style={chipTexts[outcome]}>
         {label}
       </Text>
     </View>
@@ -37,4 +37,14 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     paddingHorizontal: spacing.xs,
   },
+});
+const chipBackgrounds = StyleSheet.create({
+  home: { backgroundColor: CHIP.home.background },
+  away: { backgroundColor: CHIP.away.background },
+  draw: { backgroundColor: CHIP.draw.background },
+});
+const chipTexts = StyleSheet.create({
+  home: { color: CHIP.home.colour },
+  away: { color: CHIP.away.colour },
+  draw: { color: CHIP.draw.colour },
 });

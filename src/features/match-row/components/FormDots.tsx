@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FormResult } from '@/shared/services/match';
-import { borderRadius, spacing, useColors } from '@/theme';
+import { borderRadius, createThemedStyles, spacing, useColors } from '@/theme';
 
 const OTHER_RESULT = '#F59E0B';
 
@@ -9,8 +9,9 @@ const OTHER_RESULT = '#F59E0B';
 export function FormDots({ form, testID }: { form: FormResult[]; testID?: string }) {
   const colors = useColors();
   if (form.length === 0) return null;
+  const dotColours = themed(colors);
   const colour = (result: FormResult) =>
-    result === 'W' ? colors.win : result === 'L' ? colors.loss : OTHER_RESULT;
+    result === 'W' ? dotColours.win : result === 'L' ? dotColours.loss : dotColours.other;
   return (
     <View testID={testID} style={styles.dots}>
       {form.map((result, index) => (
@@ -18,7 +19,7 @@ export function FormDots({ form, testID }: { form: FormResult[]; testID?: string
           // Results repeat, and the list is only ever replaced whole.
           key={index}
           testID="form-dot"
-          style={[styles.dot, { backgroundColor: colour(result) }]}
+          style={[styles.dot, colour(result)]}
         />
       ))}
     </View>
@@ -29,3 +30,8 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: spacing.xxs, marginTop: spacing.xxs },
   dot: { width: 6, height: 6, borderRadius: borderRadius.full },
 });
+const themed = createThemedStyles((colors) => ({
+  win: { backgroundColor: colors.win },
+  loss: { backgroundColor: colors.loss },
+  other: { backgroundColor: OTHER_RESULT },
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { liveClockText, type Match } from '@/shared/services/match';
-import { borderRadius, spacing, type ColorPalette } from '@/theme';
+import { borderRadius, createThemedStyles, spacing, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatDate, formatTime } from '../row-format';
@@ -10,7 +10,7 @@ export function RowStatusColumn({ match, colors }: { match: Match; colors: Color
   if (match.status === 'live') {
     return (
       <View style={styles.column}>
-        <View style={[styles.liveTag, { backgroundColor: colors.red500 }]}>
+        <View style={[styles.liveTag, themed(colors).liveTag]}>
           <Text variant="tiny" color="white">
             LIVE
           </Text>
@@ -39,3 +39,4 @@ const styles = StyleSheet.create({
   column: { width: 56, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
   liveTag: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.xs },
 });
+const themed = createThemedStyles((colors) => ({ liveTag: { backgroundColor: colors.red500 } }));

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Prediction, Team } from '@/shared/services/match';
-import { borderRadius, spacing, type ColorPalette } from '@/theme';
+import { borderRadius, createThemedStyles, spacing, type ColorPalette } from '@/theme';
 import { TeamLogo, Text } from '@/theme/components';
 
 import { AiChip } from './AiChip';
@@ -44,13 +44,7 @@ export function RowTeamLine({
   return (
     <View style={styles.line}>
       {picked ? (
-        <View
-          testID={`${side}-pick-ring`}
-          style={[
-            styles.ring,
-            { backgroundColor: colors.white, borderColor: colors.blue500, shadowColor: colors.blue500 },
-          ]}
-        >
+        <View testID={`${side}-pick-ring`} style={[styles.ring, themed(colors).ring]}>
           {logo}
         </View>
       ) : (
@@ -62,7 +56,7 @@ export function RowTeamLine({
             testID={`${side}-name`}
             variant="caption"
             numberOfLines={1}
-            style={[styles.name, { fontWeight: won ? '700' : '400' }]}
+            style={[styles.name, won ? styles.wonName : styles.plain]}
           >
             {team.rank !== undefined ? (
               <Text variant="caption" color="textTertiary">{`#${team.rank} `}</Text>
@@ -78,7 +72,7 @@ export function RowTeamLine({
           testID={`${side}-score`}
           variant="bodyBold"
           color={live ? 'live' : 'textPrimary'}
-          style={[styles.score, { fontWeight: live || won ? '800' : '400' }]}
+          style={[styles.score, live || won ? styles.heavyScore : styles.plain]}
         >
           {score}
         </Text>
@@ -103,4 +97,10 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   name: { flexShrink: 1 },
   score: { minWidth: 20, textAlign: 'right', fontVariant: ['tabular-nums'] },
+  wonName: { fontWeight: '700' },
+  heavyScore: { fontWeight: '800' },
+  plain: { fontWeight: '400' },
 });
+const themed = createThemedStyles((colors) => ({
+  ring: { backgroundColor: colors.white, borderColor: colors.blue500, shadowColor: colors.blue500 },
+}));

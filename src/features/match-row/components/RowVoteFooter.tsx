@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TargetRect } from '@/features/tutorial';
 import type { Match, WinnerSide, Sponsor } from '@/shared/services/match';
-import { borderRadius, spacing, type ColorPalette } from '@/theme';
+import { borderRadius, createThemedStyles, spacing, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatOdds } from '../row-format';
@@ -57,7 +57,7 @@ export function RowVoteFooter({
         <RowControl
           hit="pick"
           testID="row-pick-button"
-          style={[styles.pickButton, { borderColor: colors.chipBorderActive }]}
+          style={[styles.pickButton, themed(colors).pickButton]}
         >
           <Ionicons name="checkmark-circle-outline" size={16} color={colors.accent} />
           <Text variant="captionBold" color="accent">
@@ -88,7 +88,7 @@ export function RowVoteFooter({
     body = disclaimer;
   }
 
-  return <View style={[styles.footer, { borderTopColor: colors.divider }]}>{body}</View>;
+  return <View style={[styles.footer, themed(colors).footer]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -111,3 +111,7 @@ const styles = StyleSheet.create({
   marketLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   marketText: { flex: 1 },
 });
+const themed = createThemedStyles((colors) => ({
+  footer: { borderTopColor: colors.divider },
+  pickButton: { borderColor: colors.chipBorderActive },
+}));
