@@ -1,5 +1,5 @@
 export { colors, darkColors, lightColors, type ColorPalette, type ColorToken } from './palettes';
-export { createThemedStyles } from './themed-styles';
+export { styleSheetsBy } from './style-sheets-by';
 export { THEME_MODES, isNightTime, resolveIsDark, type ThemeMode } from './theme-mode';
 export { useThemeStore } from './theme-store';
 export { borderRadius, layout, shadows, spacing, typography } from './tokens';

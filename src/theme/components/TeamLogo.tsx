@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles } from '../themed-styles';
+import type { ColorPalette } from '../palettes';
+import { styleSheetsBy } from '../style-sheets-by';
 import { borderRadius } from '../tokens';
 import { useColors } from '../use-colors';
 
@@ -19,27 +20,6 @@ export function teamInitials(name?: string | null): string {
 /** 14 from a 28-wide circle up; smaller circles scale it down so two capitals stay inside. */
 export function initialsFontSize(size: number): number {
   return Math.min(14, Math.round(size / 2));
-}
-
-/** Fits a logo box and an image alike. */
-interface Size {
-  width: number;
-  height: number;
-}
-
-const sizes = new Map<number, { box: Size; initials: TextStyle }>();
-
-/** A logo's box and initials at `size`, one shared style for each of the few sizes in use. */
-function sized(size: number): { box: Size; initials: TextStyle } {
-  let styles = sizes.get(size);
-  if (styles === undefined) {
-    styles = StyleSheet.create({
-      box: { width: size, height: size },
-      initials: { fontSize: initialsFontSize(size) },
-    });
-    sizes.set(size, styles);
-  }
-  return styles;
 }
 
 function TeamLogoView({ uri, name, size = 48 }: TeamLogoProps) {
@@ -78,7 +58,11 @@ const styles = StyleSheet.create({
   fallback: { borderRadius: borderRadius.full, alignItems: 'center', justifyContent: 'center' },
   initials: { fontWeight: '700' },
 });
-const themed = createThemedStyles((colors) => ({
+const sized = styleSheetsBy((size: number) => ({
+  box: { width: size, height: size },
+  initials: { fontSize: initialsFontSize(size) },
+}));
+const themed = styleSheetsBy((colors: ColorPalette) => ({
   fallback: { backgroundColor: colors.surfaceSubtle },
   initials: { color: colors.textMuted },
 }));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import type { ColorPalette, ColorToken } from '../palettes';
-import { createThemedStyles } from '../themed-styles';
+import { styleSheetsBy } from '../style-sheets-by';
 import { typography } from '../tokens';
 import { useColors } from '../use-colors';
 
@@ -21,7 +21,7 @@ export function Text({ variant = 'body', color = 'textPrimary', style, ...props 
 }
 
 const styles = StyleSheet.create(typography);
-const textColours = createThemedStyles(
+const textColours = styleSheetsBy(
   (colors: ColorPalette) =>
     Object.fromEntries(
       (Object.keys(colors) as ColorToken[]).map((token) => [token, { color: colors[token] }]),

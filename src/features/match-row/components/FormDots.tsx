@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FormResult } from '@/shared/services/match';
-import { borderRadius, createThemedStyles, spacing, useColors } from '@/theme';
+import { borderRadius, spacing, styleSheetsBy, useColors, type ColorPalette } from '@/theme';
 
 const OTHER_RESULT = '#F59E0B';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: spacing.xxs, marginTop: spacing.xxs },
   dot: { width: 6, height: 6, borderRadius: borderRadius.full },
 });
-const themed = createThemedStyles((colors) => ({
+const themed = styleSheetsBy((colors: ColorPalette) => ({
   win: { backgroundColor: colors.win },
   loss: { backgroundColor: colors.loss },
   other: { backgroundColor: OTHER_RESULT },

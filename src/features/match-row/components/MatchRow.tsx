@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   findActiveWager,
@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { logMatchAlertToggled, silentCatch } from '@/shared/services/analytics';
 import { isVotingOpen, readGoalsSide, readOutcome } from '@/shared/services/match';
 import { isValidInstant } from '@/shared/services/time';
-import { borderRadius, createThemedStyles, spacing } from '@/theme';
+import { borderRadius, spacing, styleSheetsBy, type ColorPalette } from '@/theme';
 
 import { useRowEnv } from '../row-env';
 import type { RowHit } from '../row-hit';
@@ -37,18 +37,6 @@ export interface MatchRowProps {
   onFooterMeasured?: (rect: TargetRect) => void;
   /** Handed over by Home with every row; the row itself shows none of it. */
   communityData?: CommunityData;
-}
-
-const edges = new Map<string, ViewStyle>();
-
-/** The left edge in `colour`, one shared style for each of the few status colours. */
-function edgeStyle(colour: string): ViewStyle {
-  let edge = edges.get(colour);
-  if (edge === undefined) {
-    edge = StyleSheet.create({ edge: { borderLeftColor: colour } }).edge;
-    edges.set(colour, edge);
-  }
-  return edge;
 }
 
 const kickOffText = (startTime: Date) => (isValidInstant(startTime) ? startTime.toISOString() : '');
@@ -155,7 +143,7 @@ function MatchRowView({
         testID={`match-row-${match.id}`}
         label={label}
         onHit={onHit}
-        style={[styles.card, themed(colors).card, edgeStyle(statusEdgeColour(match))]}
+        style={[styles.card, themed(colors).card, edges(statusEdgeColour(match)).edge]}
       >
         <View style={styles.main}>
           <RowControl hit="open" label={label} style={styles.opens}>
@@ -208,4 +196,7 @@ const styles = StyleSheet.create({
   opens: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   teams: { flex: 1, gap: spacing.xs },
 });
-const themed = createThemedStyles((colors) => ({ card: { backgroundColor: colors.glassBackground } }));
+const themed = styleSheetsBy((colors: ColorPalette) => ({
+  card: { backgroundColor: colors.glassBackground },
+}));
+const edges = styleSheetsBy((colour: string) => ({ edge: { borderLeftColor: colour } }));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { liveClockText, type Match } from '@/shared/services/match';
-import { borderRadius, createThemedStyles, spacing, type ColorPalette } from '@/theme';
+import { borderRadius, spacing, styleSheetsBy, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatDate, formatTime } from '../row-format';
@@ -39,4 +39,4 @@ const styles = StyleSheet.create({
   column: { width: 56, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
   liveTag: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.xs },
 });
-const themed = createThemedStyles((colors) => ({ liveTag: { backgroundColor: colors.red500 } }));
+const themed = styleSheetsBy((colors: ColorPalette) => ({ liveTag: { backgroundColor: colors.red500 } }));

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Prediction, Team } from '@/shared/services/match';
-import { borderRadius, createThemedStyles, spacing, type ColorPalette } from '@/theme';
+import { borderRadius, spacing, styleSheetsBy, type ColorPalette } from '@/theme';
 import { TeamLogo, Text } from '@/theme/components';
 
 import { AiChip } from './AiChip';
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   heavyScore: { fontWeight: '800' },
   plain: { fontWeight: '400' },
 });
-const themed = createThemedStyles((colors) => ({
+const themed = styleSheetsBy((colors: ColorPalette) => ({
   ring: { backgroundColor: colors.white, borderColor: colors.blue500, shadowColor: colors.blue500 },
 }));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TargetRect } from '@/features/tutorial';
 import type { Match, WinnerSide, Sponsor } from '@/shared/services/match';
-import { borderRadius, createThemedStyles, spacing, type ColorPalette } from '@/theme';
+import { borderRadius, spacing, styleSheetsBy, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatOdds } from '../row-format';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   marketLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   marketText: { flex: 1 },
 });
-const themed = createThemedStyles((colors) => ({
+const themed = styleSheetsBy((colors: ColorPalette) => ({
   footer: { borderTopColor: colors.divider },
   pickButton: { borderColor: colors.chipBorderActive },
 }));
