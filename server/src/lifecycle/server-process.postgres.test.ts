@@ -113,7 +113,8 @@ describe('the server as an operator runs it, through `npm start --workspace serv
   it('waits for its database, rides out an outage with one line each way, and stops cleanly on SIGTERM', async () => {
     const running = npm as ChildProcess;
     const database = postgres as PostgresProcess;
-    const npmExit = once(running, 'exit') as Promise<[number | null, NodeJS.Signals | null]>;
+    // 'close', not 'exit': npm may exit before this process has read the last lines from its pipe.
+    const npmEnded = once(running, 'close') as Promise<[number | null, NodeJS.Signals | null]>;
 
     // Listening while its database is away: starting, not dead, and not exited.
     let health: Answer = { status: 0, body: null };
@@ -149,7 +150,7 @@ describe('the server as an operator runs it, through `npm start --workspace serv
     );
     expect(serverPid).toBeGreaterThan(0);
     running.kill('SIGTERM');
-    const [code, signal] = await npmExit;
+    const [code, signal] = await npmEnded;
     await waitUntil(() => !alive(serverPid));
     expect([code, signal]).toEqual([0, null]);
     expect(messagesOf(output).slice(-1)).toEqual(['stopped']);
