@@ -86,3 +86,39 @@ it("draws the fans' votes on the last card of Tonight on an evening of more than
   expect(last).toMatch(/^match-card-\d+$/);
   await page.getByTestId(last).getByTestId('fans-ring').waitFor();
 }, 180_000);
+
+/** Every rule of the page's style sheets: the web build's styles are classes in one sheet. */
+const styleRuleCount = (page: Page) =>
+  page.evaluate(() => Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0));
+
+it.each(['row', 'card'])(
+  "adds no style rule to the page while Tonight's %ss scroll to the live matches below the busy evening",
+  async (style) => {
+    if (!busy) throw new Error('the busy backend did not start');
+    const evening = eveningZone(new Date());
+    const { matches } = await busy.call<MatchListReply>(`/api/v1/home?date=${evening.date}`);
+    const live = matches.filter((match) => match.status === 'live').map((match) => `match-${style}-${match.id}`);
+    expect(live.length).toBeGreaterThan(0);
+    const page = await busy.openBusyHome(browser, evening.timezoneId, () => undefined);
+    await page.addInitScript((shown) => {
+      window.localStorage.setItem('home-list-style', JSON.stringify({ state: { style: shown }, version: 0 }));
+    }, style);
+    await page.reload();
+    await page.getByTestId('home-page-tonight').locator(`[data-testid^="match-${style}-"]`).first().waitFor();
+    const before = await styleRuleCount(page);
+
+    // A rule added while an item first draws makes the browser restyle the whole page in that frame.
+    await page.waitForFunction((liveIds) => {
+      const scroller = document.querySelector('[data-testid="home-page-tonight"]');
+      if (!scroller) return false;
+      scroller.scrollTop = scroller.scrollHeight;
+      const view = scroller.getBoundingClientRect();
+      return liveIds.some((id) => {
+        const box = scroller.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box !== undefined && box.height > 0 && box.top < view.bottom && box.bottom > view.top;
+      });
+    }, live);
+    expect(await styleRuleCount(page)).toBe(before);
+  },
+  120_000,
+);

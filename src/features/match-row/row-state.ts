@@ -25,16 +25,19 @@ export function readRowState(match: Match, now: Date): RowState {
   };
 }
 
-/** The colour of the row's left edge by status. */
-export function statusEdgeColour(match: Match): string {
-  switch (match.status) {
-    case 'live':
-      return '#ef4444';
-    case 'ft':
-      return '#22c55e';
-    case 'postponed':
-      return '#f59e0b';
-    default:
-      return '#3b82f6';
-  }
+/** The colours of a row's left edge, by status. */
+export const STATUS_EDGE_COLOURS = {
+  live: '#ef4444',
+  ft: '#22c55e',
+  postponed: '#f59e0b',
+  upcoming: '#3b82f6',
+} as const;
+
+export type StatusEdge = keyof typeof STATUS_EDGE_COLOURS;
+
+/** Which status colour a row's left edge takes: a match neither live, over nor put off is to come. */
+export function statusEdge(match: Match): StatusEdge {
+  return match.status === 'live' || match.status === 'ft' || match.status === 'postponed'
+    ? match.status
+    : 'upcoming';
 }

@@ -158,6 +158,17 @@ describe('MatchRow status column', () => {
     expect(screen.getByTestId('match-alert-bell')).toBeTruthy();
   });
 
+  it.each([
+    ['upcoming', {}, '#3b82f6'],
+    ['live', { homeScore: 1, awayScore: 0, minute: 12, stateId: 2 }, '#ef4444'],
+    ['ft', { startTime: EARLIER, homeScore: 1, awayScore: 0 }, '#22c55e'],
+    ['postponed', {}, '#f59e0b'],
+  ] as const)('edges a %s match in its status colour', (status, fields, colour) => {
+    renderRow(rowMatch({ status, ...fields }));
+    const card = within(screen.getByTestId('match-row-101')).getByTestId('pressable-scale-content');
+    expect(StyleSheet.flatten(card.props.style).borderLeftColor).toBe(colour);
+  });
+
   it('shows a postponed match as PPD with its bell and no scores', () => {
     renderRow(rowMatch({ status: 'postponed' }));
     expect(screen.getByText('PPD')).toBeTruthy();

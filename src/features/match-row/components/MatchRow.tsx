@@ -17,7 +17,7 @@ import { borderRadius, spacing, styleSheetsBy, type ColorPalette } from '@/theme
 import { useRowEnv } from '../row-env';
 import type { RowHit } from '../row-hit';
 import { rowSpokenName } from '../row-name';
-import { readRowState, statusEdgeColour } from '../row-state';
+import { readRowState, STATUS_EDGE_COLOURS, statusEdge, type StatusEdge } from '../row-state';
 import type { RowMatch } from '../types';
 import { AlertBell } from './AlertBell';
 import { RowControl, RowSurface } from './RowPress';
@@ -143,7 +143,7 @@ function MatchRowView({
         testID={`match-row-${match.id}`}
         label={label}
         onHit={onHit}
-        style={[styles.card, themed(colors).card, edges(statusEdgeColour(match)).edge]}
+        style={[styles.card, themed(colors).card, edges[statusEdge(match)]]}
       >
         <View style={styles.main}>
           <RowControl hit="open" label={label} style={styles.opens}>
@@ -199,4 +199,10 @@ const styles = StyleSheet.create({
 const themed = styleSheetsBy((colors: ColorPalette) => ({
   card: { backgroundColor: colors.glassBackground },
 }));
-const edges = styleSheetsBy((colour: string) => ({ edge: { borderLeftColor: colour } }));
+// Every edge's rule is in the page before a list scrolls: a rule added while the first live row draws
+// makes the browser rebuild the page's rules and restyle it within that frame.
+const edges = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(STATUS_EDGE_COLOURS).map(([edge, colour]) => [edge, { borderLeftColor: colour }]),
+  ) as Record<StatusEdge, { borderLeftColor: string }>,
+);
