@@ -68,4 +68,27 @@ describe('a match row in the browser', () => {
     await page.getByTestId(expected).waitFor();
     await page.close();
   });
+
+  it('dips under a press and rises on its release, and restyles nothing for a pointer passing over', async () => {
+    const page = await openApp(browser);
+    const row = await rowWithPills(page);
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row has no box');
+    const inlineMotion = () =>
+      row.evaluate((element) => ({ transform: element.style.transform, transition: element.style.transition }));
+    const opens = { x: box.x + 24, y: box.y + 20 };
+    const below = { x: box.x + box.width / 2, y: box.y + box.height + 40 };
+
+    await page.mouse.move(opens.x, opens.y);
+    await page.mouse.move(below.x, below.y);
+    expect(await inlineMotion()).toEqual({ transform: '', transition: '' });
+
+    await page.mouse.move(opens.x, opens.y);
+    await page.mouse.down();
+    expect((await inlineMotion()).transform).toBe('scale(0.97)');
+    await page.mouse.move(below.x, below.y);
+    await page.mouse.up();
+    expect((await inlineMotion()).transform).toBe('');
+    await page.close();
+  });
 });

@@ -36,9 +36,12 @@ function hitOf(target: unknown): RowHit | null {
  */
 export function RowSurface({ testID, style, onHit, children }: RowSurfaceProps) {
   const card = useRef<HTMLElement | null>(null);
+  const dipped = useRef(false);
   const dip = (down: boolean) => {
     const element = card.current;
-    if (!element) return;
+    // A pointer passing over cards it never pressed (a mouse while the list scrolls) restyles none.
+    if (!element || dipped.current === down) return;
+    dipped.current = down;
     element.style.transition = PRESS_MOTION;
     element.style.transform = down ? PRESSED_SCALE : '';
   };
