@@ -89,7 +89,9 @@ it("draws the fans' votes on the last card of Tonight on an evening of more than
 
 /** Every rule of the page's style sheets: the web build's styles are classes in one sheet. */
 const styleRuleCount = (page: Page) =>
-  page.evaluate(() => Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0));
+  page.evaluate(() =>
+    Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0),
+  );
 
 it.each(['row', 'card'])(
   "adds no style rule to the page while Tonight's %ss scroll to the live matches below the busy evening",
@@ -97,7 +99,9 @@ it.each(['row', 'card'])(
     if (!busy) throw new Error('the busy backend did not start');
     const evening = eveningZone(new Date());
     const { matches } = await busy.call<MatchListReply>(`/api/v1/home?date=${evening.date}`);
-    const live = matches.filter((match) => match.status === 'live').map((match) => `match-${style}-${match.id}`);
+    const live = matches
+      .filter((match) => match.status === 'live')
+      .map((match) => `match-${style}-${match.id}`);
     expect(live.length).toBeGreaterThan(0);
     const page = await busy.openBusyHome(browser, evening.timezoneId, () => undefined);
     await page.addInitScript((shown) => {

@@ -75,7 +75,10 @@ describe('a match row in the browser', () => {
     const box = await row.boundingBox();
     if (!box) throw new Error('the row has no box');
     const inlineMotion = () =>
-      row.evaluate((element) => ({ transform: element.style.transform, transition: element.style.transition }));
+      row.evaluate((element) => ({
+        transform: element.style.transform,
+        transition: element.style.transition,
+      }));
     const opens = { x: box.x + 24, y: box.y + 20 };
     const below = { x: box.x + box.width / 2, y: box.y + box.height + 40 };
 
