@@ -72,6 +72,16 @@ async function lastCardOfTonight(page: Page): Promise<string> {
   return (await handle.jsonValue()) ?? '';
 }
 
+/** Home's list style, stored before the page loads (each runs in the page, so each spells its own). */
+const SHOWN_AS = {
+  row: () => {
+    window.localStorage.setItem('home-list-style', JSON.stringify({ state: { style: 'row' }, version: 0 }));
+  },
+  card: () => {
+    window.localStorage.setItem('home-list-style', JSON.stringify({ state: { style: 'card' }, version: 0 }));
+  },
+};
+
 it("draws the fans' votes on the last card of Tonight on an evening of more than 300 matches", async () => {
   if (!busy) throw new Error('the busy backend did not start');
   const evening = eveningZone(new Date());
@@ -79,9 +89,7 @@ it("draws the fans' votes on the last card of Tonight on an evening of more than
   expect(matches.length).toBeGreaterThan(300);
   await voteOnEveryOpenMatch(matches);
 
-  const page = await busy.openBusyHome(browser, evening.timezoneId, () => {
-    window.localStorage.setItem('home-list-style', JSON.stringify({ state: { style: 'card' }, version: 0 }));
-  });
+  const page = await busy.openBusyHome(browser, evening.timezoneId, SHOWN_AS.card);
   const last = await lastCardOfTonight(page);
   expect(last).toMatch(/^match-card-\d+$/);
   await page.getByTestId(last).getByTestId('fans-ring').waitFor();
@@ -93,7 +101,7 @@ const styleRuleCount = (page: Page) =>
     Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0),
   );
 
-it.each(['row', 'card'])(
+it.each(['row', 'card'] as const)(
   "adds no style rule to the page while Tonight's %ss scroll to the live matches below the busy evening",
   async (style) => {
     if (!busy) throw new Error('the busy backend did not start');
@@ -103,11 +111,7 @@ it.each(['row', 'card'])(
       .filter((match) => match.status === 'live')
       .map((match) => `match-${style}-${match.id}`);
     expect(live.length).toBeGreaterThan(0);
-    const page = await busy.openBusyHome(browser, evening.timezoneId, () => undefined);
-    await page.addInitScript((shown) => {
-      window.localStorage.setItem('home-list-style', JSON.stringify({ state: { style: shown }, version: 0 }));
-    }, style);
-    await page.reload();
+    const page = await busy.openBusyHome(browser, evening.timezoneId, SHOWN_AS[style]);
     await page.getByTestId('home-page-tonight').locator(`[data-testid^="match-${style}-"]`).first().waitFor();
     const before = await styleRuleCount(page);
 
