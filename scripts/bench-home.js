@@ -44,24 +44,25 @@ const phoneContext = (browser) =>
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Notes, in page time, when the splash goes and when the first match row of Home is drawn. */
+/**
+ * Notes, in page time, when the first match row of Home shows. Home is drawn hidden behind the splash,
+ * so a row counts once it is shown, and the app's own mark says when the splash was done.
+ */
 function watchFirstRow() {
   const marks = {};
   window.__homeMarks = marks;
-  const look = () => {
-    if (
-      marks.splashGone === undefined &&
-      marks.splashSeen &&
-      !document.querySelector('[data-testid="splash"]')
-    ) {
-      marks.splashGone = performance.now();
-    }
-    if (!marks.splashSeen && document.querySelector('[data-testid="splash"]')) marks.splashSeen = true;
-    if (marks.firstRow === undefined && document.querySelector('[data-testid^="match-row-"]')) {
-      marks.firstRow = performance.now();
-    }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid^="match-row-"]')?.checkVisibility()) return;
+    marks.firstRow = performance.now();
+    marks.splashDone = performance.getEntriesByName('splash-done')[0]?.startTime;
+    observer.disconnect();
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 }
 
 /** Marks every tutorial tip as seen, so no tip covers the list being measured. */
@@ -123,11 +124,12 @@ async function benchFirstRowAndRequests(browser) {
     await page.locator('[data-testid^="match-row-"]').first().waitFor();
     const marks = await page.evaluate(() => window.__homeMarks);
     fromLoad.push(marks.firstRow);
-    afterSplash.push(marks.firstRow - (marks.splashGone ?? SPLASH_MINIMUM_MS));
+    if (marks.splashDone === undefined) throw new Error('the first row showed before the splash was done');
+    afterSplash.push(marks.firstRow - marks.splashDone);
     await context.close();
   }
   console.log(
-    `home first match row after the splash gives way (median of ${RUNS}): ${median(afterSplash).toFixed(0)} ms (goal ≤ ${FIRST_ROW_GOAL_MS} ms)`,
+    `home first match row after the splash is done (median of ${RUNS}): ${median(afterSplash).toFixed(0)} ms (goal ≤ ${FIRST_ROW_GOAL_MS} ms)`,
   );
   console.log(
     `home first match row from page load, ${SPLASH_MINIMUM_MS} ms splash minimum included (median of ${RUNS}): ${median(fromLoad).toFixed(0)} ms`,

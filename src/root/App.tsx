@@ -1,7 +1,7 @@
 import { Orbitron_700Bold, useFonts } from '@expo-google-fonts/orbitron';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Activity, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -22,6 +22,7 @@ import { ThemeProvider, useIsDark } from '@/theme';
 import { Providers } from './Providers';
 import { wireSession } from './session-wiring';
 import { SplashView } from './SplashView';
+import { useSettled } from './use-settled';
 import { useSplashGate } from './use-splash-gate';
 
 const VERSION = getAppVersion() ?? '';
@@ -35,7 +36,7 @@ installNotificationHandlers();
 configureGoogleSignIn(APP_SETTINGS.googleWebClientId);
 installChoiceKeys();
 // The splash's minimum is time the Home feed can already spend on the network.
-prefetchHomeFeed(queryClient);
+const homeFeedRead = prefetchHomeFeed(queryClient);
 // The first use of the date formatter loads the zone data, which Home's first reads need; the
 // splash is idle time for it.
 setTimeout(() => deviceTimeZone(), 0);
@@ -53,7 +54,13 @@ const hideSystemSplash = () => {
 export function App() {
   const [fontLoaded, fontError] = useFonts({ Orbitron_700Bold });
   // A font that cannot load must not keep the app behind its splash: the system font stands in.
-  const ready = useSplashGate(fontLoaded || fontError !== null, LOAD_INSTANT, hideSystemSplash);
+  const fontSettled = fontLoaded || fontError !== null;
+  const ready = useSplashGate(fontSettled, LOAD_INSTANT, hideSystemSplash);
+  const hydrated = useAuthStore((state) => state.isHydrated);
+  const feedSettled = useSettled(homeFeedRead);
+  // Drawn hidden behind the splash once Home's feed is in, so the splash gives way to Home whole.
+  // A hidden tree runs no effects: nothing it starts, asks or shows begins before the splash goes.
+  const drawn = ready || (fontSettled && hydrated && feedSettled);
   useEffect(() => {
     if (!ready) return undefined;
     const timer = setTimeout(() => void preloadLanguages(), LANGUAGE_PRELOAD_DELAY_MS);
@@ -63,9 +70,13 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <ThemeProvider>
+        {drawn ? (
+          <Activity mode={ready ? 'visible' : 'hidden'}>
+            <Providers />
+          </Activity>
+        ) : null}
         {ready ? (
           <>
-            <Providers />
             <ThemedStatusBar />
             <ColorExtractorWebView />
           </>

@@ -10,9 +10,12 @@ import { PostBetCoachMark } from '@/features/tutorial';
 import { documentTitle, linking, navigationRef, RootNavigator } from '@/navigation';
 import { queryClient } from '@/shared/services/query-client';
 
+import { firstWindowMetrics } from './first-window-metrics';
 import { handleNavigationReady } from './navigation-ready';
 import { createScreenViewTracker } from './screen-views';
 import { useStartupServices } from './use-startup-services';
+
+const FIRST_WINDOW_METRICS = firstWindowMetrics();
 
 export function Providers() {
   const hydrate = useAuthStore((state) => state.hydrate);
@@ -30,7 +33,7 @@ export function Providers() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={FIRST_WINDOW_METRICS}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

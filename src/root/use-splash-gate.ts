@@ -12,7 +12,14 @@ export function useSplashGate(fontSettled: boolean, loadInstant: number, onFontS
   useEffect(() => {
     if (!fontSettled || ready) return;
     onFontSettled();
-    const timer = setTimeout(() => setReady(true), remainingSplashMs(loadInstant, Date.now()));
+    const timer = setTimeout(
+      () => {
+        // A timeline shows from here how long the app takes to give way to its first screen.
+        performance.mark('splash-done');
+        setReady(true);
+      },
+      remainingSplashMs(loadInstant, Date.now()),
+    );
     return () => clearTimeout(timer);
     // onFontSettled is a load-time function; the gate only follows the font flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -47,11 +47,14 @@ export function useAiPicksData() {
 
 /**
  * Starts Home's first reads while the splash still shows, into the very entries Home reads, so the
- * screen finds them answered or under way and never asks twice. Failures are left to Home's own read.
+ * screen finds them answered or under way and never asks twice. Failures are left to Home's own read:
+ * the promise settles, never rejects, once both reads have.
  */
-export function prefetchHomeFeed(client: QueryClient): void {
-  void client.prefetchQuery(homeFeedQuery(getCalendarDate(new Date())));
-  void client.prefetchQuery(aiPicksQuery);
+export async function prefetchHomeFeed(client: QueryClient): Promise<void> {
+  await Promise.all([
+    client.prefetchQuery(homeFeedQuery(getCalendarDate(new Date()))),
+    client.prefetchQuery(aiPicksQuery),
+  ]);
 }
 
 export function useAllHomeMatches(): Match[] {
