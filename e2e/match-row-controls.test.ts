@@ -94,4 +94,16 @@ describe('a match row in the browser', () => {
     expect((await inlineMotion()).transform).toBe('');
     await page.close();
   });
+
+  it('is laid out and painted inside its own box, so a row drawn as the list scrolls leaves the others be', async () => {
+    const page = await openApp(browser);
+    await rowWithPills(page);
+    const containments = await page
+      .getByTestId('home-page-tonight')
+      .locator('[data-testid^="match-row-"]')
+      .evaluateAll((rows) => [...new Set(rows.map((row) => getComputedStyle(row).contain))]);
+    // "content" is layout, paint and style containment together.
+    expect(containments).toEqual(['content']);
+    await page.close();
+  });
 });

@@ -1,5 +1,5 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { isRowHit, type RowHit } from '../row-hit';
 import type { RowControlProps, RowSurfaceProps } from './row-press-types';
@@ -9,6 +9,12 @@ export type { RowControlProps, RowSurfaceProps } from './row-press-types';
 const PRESSED_SCALE = 'scale(0.97)';
 // Close to the phone's spring (damping 15, stiffness 200): a quick dip with a slight overshoot.
 const PRESS_MOTION = 'transform 320ms cubic-bezier(0.34, 1.4, 0.64, 1)';
+
+/**
+ * A row lays out and paints inside its own box: the browser then lays out and paints a row coming into
+ * view, or one redrawn for the next match, without going through the rest of the list.
+ */
+const CONTAINED = { contain: 'content' } as ViewStyle;
 
 /** The browser's own events and attributes, which react-native-web passes on from a View. */
 type WebViewProps = ViewProps & {
@@ -51,7 +57,7 @@ export function RowSurface({ testID, style, onHit, children }: RowSurfaceProps) 
     <WebView
       ref={card}
       testID={testID}
-      style={style}
+      style={[style, CONTAINED]}
       onPointerDown={(event) => {
         const hit = hitOf(event.target);
         if (hit === null || hit === 'open') dip(true);
