@@ -59,7 +59,8 @@ export function App() {
   const hydrated = useAuthStore((state) => state.isHydrated);
   const feedSettled = useSettled(homeFeedRead);
   // Drawn hidden behind the splash once Home's feed is in, so the splash gives way to Home whole.
-  // A hidden tree runs no effects: nothing it starts, asks or shows begins before the splash goes.
+  // A hidden tree runs no effects: nothing it starts, asks or shows begins before the splash goes,
+  // and it does not follow the session or the feed arriving later, so it waits for both.
   const drawn = ready || (fontSettled && hydrated && feedSettled);
   useEffect(() => {
     if (!ready) return undefined;
