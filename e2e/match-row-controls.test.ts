@@ -95,6 +95,41 @@ describe('a match row in the browser', () => {
     await page.close();
   });
 
+  it("draws each team's form as round 6-point dots 2 points apart, in the result's colour", async () => {
+    const page = await openApp(browser);
+    await rowWithPills(page);
+    const forms = await page
+      .getByTestId('home-page-tonight')
+      .locator('[data-testid="home-form"], [data-testid="away-form"]')
+      .evaluateAll((lines) =>
+        lines.map((line) =>
+          Array.from(line.querySelectorAll('[data-testid="form-dot"]')).map((dot) => {
+            const box = dot.getBoundingClientRect();
+            const look = getComputedStyle(dot);
+            return {
+              x: box.x,
+              width: box.width,
+              height: box.height,
+              round: look.borderRadius,
+              colour: look.backgroundColor,
+            };
+          }),
+        ),
+      );
+    expect(forms.length).toBeGreaterThan(0);
+    for (const dots of forms) {
+      expect(dots.length).toBeGreaterThan(0);
+      expect(dots.slice(1).map((dot, index) => dot.x - dots[index].x)).toEqual(dots.slice(1).map(() => 8));
+      for (const dot of dots) {
+        expect([dot.width, dot.height]).toEqual([6, 6]);
+        expect(dot.round === '50%' || parseFloat(dot.round) >= 3).toBe(true);
+        // A win, a loss, a draw.
+        expect(['rgb(52, 199, 89)', 'rgb(255, 59, 48)', 'rgb(245, 158, 11)']).toContain(dot.colour);
+      }
+    }
+    await page.close();
+  });
+
   it('is laid out and painted inside its own box, so a row drawn as the list scrolls leaves the others be', async () => {
     const page = await openApp(browser);
     await rowWithPills(page);

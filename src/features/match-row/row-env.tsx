@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/features/auth';
 import { useMatchAlertsStore } from '@/features/match-alerts';
-import { useBalance, type Balance } from '@/features/predictions';
+import { useBalance, type Balance, type WinnerSide } from '@/features/predictions';
 import { useSponsor, type Sponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/shared/navigation/types';
 import { useColors, type ColorPalette } from '@/theme';
@@ -14,8 +14,16 @@ import { useColors, type ColorPalette } from '@/theme';
  * What every row of a list reads from the app, read once by the list: a row itself then holds no
  * store, cache or theme subscription, and a list redraw passes it the same record.
  */
+/** The words every row shows or speaks the same, in the language in use. */
+export interface RowLabels {
+  disclaimer: string;
+  matchAlerts: string;
+  outcomes: Record<WinnerSide, string>;
+}
+
 export interface RowEnv {
   t: TFunction;
+  labels: RowLabels;
   colors: ColorPalette;
   isAuthenticated: boolean;
   balance: Balance | undefined;
@@ -38,9 +46,18 @@ export function MatchRowEnv({ children }: { children?: ReactNode }) {
   const sponsor = useSponsor().data?.sponsor ?? null;
   const { data, refetch } = balance;
 
+  const labels = useMemo<RowLabels>(
+    () => ({
+      disclaimer: t('matchCard.disclaimer'),
+      matchAlerts: t('a11y.matchAlerts'),
+      outcomes: { home: t('a11y.outcomeHome'), draw: t('a11y.outcomeDraw'), away: t('a11y.outcomeAway') },
+    }),
+    [t],
+  );
   const env = useMemo<RowEnv>(
     () => ({
       t,
+      labels,
       colors,
       isAuthenticated,
       balance: data,
@@ -49,7 +66,7 @@ export function MatchRowEnv({ children }: { children?: ReactNode }) {
       toggleAlert,
       navigation,
     }),
-    [t, colors, isAuthenticated, data, sponsor, refetch, toggleAlert, navigation],
+    [t, labels, colors, isAuthenticated, data, sponsor, refetch, toggleAlert, navigation],
   );
   return <RowEnvContext.Provider value={env}>{children}</RowEnvContext.Provider>;
 }

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 
 import type { ColorPalette } from '@/theme';
 
@@ -17,7 +18,7 @@ export interface AlertBellProps {
 }
 
 /** The row's bell: gold and shaking while subscribed, muted otherwise; pressed through the row. */
-export function AlertBell({ subscribed, label, colors }: AlertBellProps) {
+function AlertBellView({ subscribed, label, colors }: AlertBellProps) {
   return (
     <RowControl hit="bell" testID="match-alert-bell" label={label} pressed={subscribed} slop={SLOP}>
       <BellShake subscribed={subscribed}>
@@ -30,3 +31,6 @@ export function AlertBell({ subscribed, label, colors }: AlertBellProps) {
     </RowControl>
   );
 }
+
+/** The same from one match to the next: a row recycled for another match leaves it as it is. */
+export const AlertBell = memo(AlertBellView);

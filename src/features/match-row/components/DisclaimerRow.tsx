@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ const BADGE_LABEL = 'Match day partner';
 const BADGE_SCREEN = 'match_card';
 
 /** The badge for the odds inside a match row: the match's own provider, else the sponsor the list read. */
-export function RowSponsorBadge({ provider }: { provider: Sponsor | null }) {
+function RowSponsorBadgeView({ provider }: { provider: Sponsor | null }) {
   return (
     <RowControl hit="sponsor" testID="row-sponsor">
       <OddsSponsorBadge provider={provider} label={BADGE_LABEL} size="sm" screen={BADGE_SCREEN} />
@@ -22,7 +23,7 @@ export function RowSponsorBadge({ provider }: { provider: Sponsor | null }) {
 }
 
 /** The disclaimer of a match row beside its sponsor badge. */
-export function RowDisclaimer({ provider, text }: { provider: Sponsor | null; text: string }) {
+function RowDisclaimerView({ provider, text }: { provider: Sponsor | null; text: string }) {
   return (
     <View style={styles.row}>
       <Text variant="small" color="textMuted" numberOfLines={1} style={styles.text}>
@@ -32,6 +33,10 @@ export function RowDisclaimer({ provider, text }: { provider: Sponsor | null; te
     </View>
   );
 }
+
+// Both are the same from one match to the next: a row recycled for another match leaves them as they are.
+export const RowSponsorBadge = memo(RowSponsorBadgeView);
+export const RowDisclaimer = memo(RowDisclaimerView);
 
 /** The disclaimer beside the odds sponsor's badge; the card shows the badge larger than the row. */
 export function DisclaimerRow({

@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { FormResult } from '@/shared/services/match';
 import { borderRadius, spacing, styleSheetsBy, useColors, type ColorPalette } from '@/theme';
 
-const OTHER_RESULT = '#F59E0B';
+import { formResultColour } from './form-colours';
 
 /** One dot per recent result, oldest first as the list holds them. */
 export function FormDots({ form, testID }: { form: FormResult[]; testID?: string }) {
   const colors = useColors();
   if (form.length === 0) return null;
   const dotColours = themed(colors);
-  const colour = (result: FormResult) =>
-    result === 'W' ? dotColours.win : result === 'L' ? dotColours.loss : dotColours.other;
   return (
     <View testID={testID} style={styles.dots}>
       {form.map((result, index) => (
@@ -19,7 +17,7 @@ export function FormDots({ form, testID }: { form: FormResult[]; testID?: string
           // Results repeat, and the list is only ever replaced whole.
           key={index}
           testID="form-dot"
-          style={[styles.dot, colour(result)]}
+          style={[styles.dot, dotColours[result]]}
         />
       ))}
     </View>
@@ -31,7 +29,7 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: borderRadius.full },
 });
 const themed = styleSheetsBy((colors: ColorPalette) => ({
-  win: { backgroundColor: colors.win },
-  loss: { backgroundColor: colors.loss },
-  other: { backgroundColor: OTHER_RESULT },
+  W: { backgroundColor: formResultColour('W', colors) },
+  D: { backgroundColor: formResultColour('D', colors) },
+  L: { backgroundColor: formResultColour('L', colors) },
 }));

@@ -1,6 +1,7 @@
 import '@/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { StyleSheet } from 'react-native';
 
@@ -36,6 +37,15 @@ jest.mock('@/shared/services/api-client', () => ({
   ...jest.requireActual('@/shared/services/api-client'),
   apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
 }));
+// Counts each glyph drawn; the glyph's name stands in for the drawing, as everywhere in the app's tests.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: jest.fn(({ name }: { name: string }) => createElement(Text, { testID: `icon-${name}` }, name)),
+  };
+});
 jest.mock('@/shared/services/analytics', () => ({
   ...jest.requireActual('@/shared/services/analytics'),
   logMatchAlertToggled: jest.fn(async () => undefined),
@@ -398,6 +408,27 @@ describe('MatchRow alert bell', () => {
     expect(bellIcon().getByTestId('icon-notifications-outline')).toBeTruthy();
     act(() => useMatchAlertsStore.setState({ subscribedIds: new Set(['101']) }));
     expect(bellIcon().getByTestId('icon-notifications')).toBeTruthy();
+  });
+});
+
+describe('MatchRow recycled for another match', () => {
+  const glyphsDrawn = (name: string) =>
+    jest.mocked(Ionicons).mock.calls.filter(([props]) => props.name === name).length;
+
+  it('draws again what differs, and leaves its bell, disclaimer and sponsor badge as they were', () => {
+    const { rerender } = renderRow(rowMatch({ odds: ODDS }), { showVoteFooter: true });
+    const next = rowMatch({
+      id: '202',
+      homeTeam: { id: '3', name: 'Everton', shortName: 'EVE', logo: '' },
+      awayTeam: { id: '4', name: 'Fulham', shortName: 'FUL', logo: '' },
+      odds: { ...ODDS, home: 1.5 },
+    });
+    rerender(inList({ match: next, showVoteFooter: true }));
+
+    expect(screen.getByTestId('home-name')).toHaveTextContent('Everton');
+    expect(screen.getByTestId('odds-pill-home')).toHaveTextContent('H1.50x');
+    expect(glyphsDrawn('notifications-outline')).toBe(1);
+    expect(jest.mocked(OddsSponsorBadge)).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -154,7 +154,7 @@ function MatchRowView({
             </View>
           </RowControl>
           {state.finished ? null : (
-            <AlertBell subscribed={subscribed} label={t('a11y.matchAlerts')} colors={colors} />
+            <AlertBell subscribed={subscribed} label={env.labels.matchAlerts} colors={colors} />
           )}
         </View>
         {showVoteFooter ? (
@@ -163,6 +163,7 @@ function MatchRowView({
             votingOpen={state.votingOpen}
             openPick={openPick}
             sponsor={match.oddsProvider ?? env.sponsor}
+            labels={env.labels}
             t={t}
             colors={colors}
             onPillsMeasured={onFooterMeasured}

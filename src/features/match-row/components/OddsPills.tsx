@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TargetRect } from '@/features/tutorial';
 import type { MatchOdds, WinnerSide } from '@/shared/services/match';
-import { borderRadius, spacing, useColors } from '@/theme';
+import { borderRadius, spacing, styleSheetsBy, useColors, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
 import { formatOdds } from '../row-format';
@@ -16,6 +16,15 @@ const PILLS: { outcome: WinnerSide; label: string }[] = [
 ];
 
 const AWAY_PICK = '#F97316';
+
+/** H, D or A: the same from one match to the next, so a recycled row leaves it as it is. */
+const PillLabel = memo(function PillLabel({ label }: { label: string }) {
+  return (
+    <Text variant="small" color="textMuted">
+      {label}
+    </Text>
+  );
+});
 
 export interface OddsPillsProps {
   odds: MatchOdds;
@@ -41,11 +50,6 @@ export function OddsPills({
   const colors = useColors();
   const ref = useRef<View>(null);
   const frame = useRef<number | null>(null);
-  const pickBorder: Record<WinnerSide, string> = {
-    home: colors.voteBlue,
-    draw: colors.voteGray,
-    away: AWAY_PICK,
-  };
 
   useEffect(
     () => () => {
@@ -71,20 +75,10 @@ export function OddsPills({
     <View ref={ref} testID="odds-pills" style={styles.pills} onLayout={onMeasured ? measure : undefined}>
       {PILLS.map(({ outcome, label }) => {
         const figure = formatOdds(odds[outcome]);
-        const look = [
-          styles.pill,
-          {
-            backgroundColor: colors.chipInactive,
-            borderColor: openPick === outcome ? pickBorder[outcome] : colors.chipBorderInactive,
-          },
-        ];
+        const look = [styles.pill, pillLooks(colors)[openPick === outcome ? outcome : 'unpicked']];
         const content = (
           <>
-            {showLabels ? (
-              <Text variant="small" color="textMuted">
-                {label}
-              </Text>
-            ) : null}
+            {showLabels ? <PillLabel label={label} /> : null}
             {figure !== null ? <Text variant="captionBold">{`${figure}x`}</Text> : null}
           </>
         );
@@ -130,3 +124,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
 });
+// A pill is outlined in its outcome's colour while it is the open pick.
+const pillLooks = styleSheetsBy((colors: ColorPalette) => ({
+  unpicked: { backgroundColor: colors.chipInactive, borderColor: colors.chipBorderInactive },
+  home: { backgroundColor: colors.chipInactive, borderColor: colors.voteBlue },
+  draw: { backgroundColor: colors.chipInactive, borderColor: colors.voteGray },
+  away: { backgroundColor: colors.chipInactive, borderColor: AWAY_PICK },
+}));

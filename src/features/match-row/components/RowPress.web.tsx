@@ -1,6 +1,8 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { styleSheetsBy } from '@/theme';
+
 import { isRowHit, type RowHit } from '../row-hit';
 import type { RowControlProps, RowSurfaceProps } from './row-press-types';
 
@@ -14,7 +16,9 @@ const PRESS_MOTION = 'transform 320ms cubic-bezier(0.34, 1.4, 0.64, 1)';
  * A row lays out and paints inside its own box: the browser then lays out and paints a row coming into
  * view, or one redrawn for the next match, without going through the rest of the list.
  */
-const CONTAINED = { contain: 'content' } as ViewStyle;
+const contained = StyleSheet.create({ card: { contain: 'content' } as ViewStyle });
+/** Room around a small drawing, so its touch target reaches 48 points; one class per size. */
+const slopRoom = styleSheetsBy((slop: number) => ({ room: { padding: slop, margin: -slop } }));
 
 /** The browser's own events and attributes, which react-native-web passes on from a View. */
 type WebViewProps = ViewProps & {
@@ -57,7 +61,7 @@ export function RowSurface({ testID, style, onHit, children }: RowSurfaceProps) 
     <WebView
       ref={card}
       testID={testID}
-      style={[style, CONTAINED]}
+      style={[style, contained.card]}
       onPointerDown={(event) => {
         const hit = hitOf(event.target);
         if (hit === null || hit === 'open') dip(true);
@@ -84,7 +88,6 @@ export function RowControl({ hit, testID, label, pressed, slop, style, children 
       </WebView>
     );
   }
-  const room = slop === undefined ? undefined : { padding: slop, margin: -slop };
   return (
     <WebView
       testID={testID}
@@ -93,7 +96,7 @@ export function RowControl({ hit, testID, label, pressed, slop, style, children 
       aria-pressed={pressed}
       tabIndex={0}
       dataSet={{ rowHit: hit }}
-      style={room ? StyleSheet.compose(style, room) : style}
+      style={slop === undefined ? style : [style, slopRoom(slop).room]}
     >
       {children}
     </WebView>

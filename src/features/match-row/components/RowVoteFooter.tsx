@@ -7,6 +7,7 @@ import type { Match, WinnerSide, Sponsor } from '@/shared/services/match';
 import { borderRadius, spacing, styleSheetsBy, type ColorPalette } from '@/theme';
 import { Text } from '@/theme/components';
 
+import type { RowLabels } from '../row-env';
 import { formatOdds } from '../row-format';
 import { RowDisclaimer, RowSponsorBadge } from './DisclaimerRow';
 import { OddsPills } from './OddsPills';
@@ -20,6 +21,7 @@ export interface RowVoteFooterProps {
   openPick?: WinnerSide;
   /** The match's odds provider, else the current sponsor. */
   sponsor: Sponsor | null;
+  labels: RowLabels;
   t: TFunction;
   colors: ColorPalette;
   onPillsMeasured?: (rect: TargetRect) => void;
@@ -31,20 +33,19 @@ export function RowVoteFooter({
   votingOpen,
   openPick,
   sponsor,
+  labels,
   t,
   colors,
   onPillsMeasured,
 }: RowVoteFooterProps) {
   const { odds } = match;
-  const disclaimer = <RowDisclaimer provider={sponsor} text={t('matchCard.disclaimer')} />;
+  const disclaimer = <RowDisclaimer provider={sponsor} text={labels.disclaimer} />;
 
   let body;
   if (votingOpen && odds) {
-    const names = {
-      home: t('a11y.oddsPill', { outcome: t('a11y.outcomeHome'), odds: formatOdds(odds.home) ?? NO_FIGURE }),
-      draw: t('a11y.oddsPill', { outcome: t('a11y.outcomeDraw'), odds: formatOdds(odds.draw) ?? NO_FIGURE }),
-      away: t('a11y.oddsPill', { outcome: t('a11y.outcomeAway'), odds: formatOdds(odds.away) ?? NO_FIGURE }),
-    };
+    const name = (outcome: WinnerSide) =>
+      t('a11y.oddsPill', { outcome: labels.outcomes[outcome], odds: formatOdds(odds[outcome]) ?? NO_FIGURE });
+    const names = { home: name('home'), draw: name('draw'), away: name('away') };
     body = (
       <>
         <OddsPills odds={odds} openPick={openPick} onMeasured={onPillsMeasured} rowNames={names} />
