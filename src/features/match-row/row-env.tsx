@@ -10,10 +10,6 @@ import { useSponsor, type Sponsor } from '@/features/sponsor';
 import type { RootStackParamList } from '@/shared/navigation/types';
 import { useColors, type ColorPalette } from '@/theme';
 
-/**
- * What every row of a list reads from the app, read once by the list: a row itself then holds no
- * store, cache or theme subscription, and a list redraw passes it the same record.
- */
 /** The words every row shows or speaks the same, in the language in use. */
 export interface RowLabels {
   disclaimer: string;
@@ -21,6 +17,10 @@ export interface RowLabels {
   outcomes: Record<WinnerSide, string>;
 }
 
+/**
+ * What every row of a list reads from the app, read once by the list: a row itself then holds no
+ * store, cache or theme subscription, and a list redraw passes it the same record.
+ */
 export interface RowEnv {
   t: TFunction;
   labels: RowLabels;
