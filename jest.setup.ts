@@ -40,17 +40,20 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   return {
     __esModule: true,
     // The glyph's name stands in for the drawing; what a screen reader hears passes through as drawn.
-    default: ({
-      name,
-      testID,
-      role,
-      'aria-label': label,
-    }: {
-      name: string;
-      testID?: string;
-      role?: string;
-      'aria-label'?: string;
-    }) => createElement(Text, { testID: testID ?? `icon-${name}`, role, 'aria-label': label }, name),
+    // A mock function, so a test can count the glyphs drawn.
+    default: jest.fn(
+      ({
+        name,
+        testID,
+        role,
+        'aria-label': label,
+      }: {
+        name: string;
+        testID?: string;
+        role?: string;
+        'aria-label'?: string;
+      }) => createElement(Text, { testID: testID ?? `icon-${name}`, role, 'aria-label': label }, name),
+    ),
   };
 });
 

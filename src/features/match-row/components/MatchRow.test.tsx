@@ -37,15 +37,6 @@ jest.mock('@/shared/services/api-client', () => ({
   ...jest.requireActual('@/shared/services/api-client'),
   apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
 }));
-// Counts each glyph drawn; the glyph's name stands in for the drawing, as everywhere in the app's tests.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: jest.fn(({ name }: { name: string }) => createElement(Text, { testID: `icon-${name}` }, name)),
-  };
-});
 jest.mock('@/shared/services/analytics', () => ({
   ...jest.requireActual('@/shared/services/analytics'),
   logMatchAlertToggled: jest.fn(async () => undefined),
