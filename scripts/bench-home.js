@@ -33,6 +33,16 @@ const FRAME_GOALS = [
 ];
 
 /**
+ * Only a page the browser isolates from other origins reads its clock to 5 µs; any other reads it to
+ * 0.1 ms with a random offset, so a frame of three 60 Hz intervals, 50.0 ms, could read 50.1 ms.
+ * Resources from other origins, the backend's among them, still load, without credentials.
+ */
+const ISOLATED_PAGE = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+/**
  * A phone-sized page in a zone where it is early evening, so Tonight holds the demo's evening and
  * the busy evening's matches whatever the hour of the run.
  */
@@ -232,11 +242,13 @@ async function scrollTonight(page) {
   }
   await page.waitForTimeout(200);
   await noteCards();
-  return page.evaluate(() => {
+  const scrolled = await page.evaluate(() => {
     window.__stopFrames = true;
     const gaps = window.__frameGaps.slice(1);
-    return { gaps, cards: [...window.__cards.entries()] };
+    return { gaps, cards: [...window.__cards.entries()], isolated: window.crossOriginIsolated };
   });
+  if (!scrolled.isolated) throw new Error('the page is not isolated, so its frame times are coarsened');
+  return scrolled;
 }
 
 async function apiCall(path, { token, body } = {}) {
@@ -340,7 +352,7 @@ async function benchHome({ androidBytes } = {}) {
   }
   const webDir = join(ROOT, 'dist/bench-home-web');
   exportWithKey(webDir);
-  const web = await serveWeb({ root: webDir, port: WEB_PORT });
+  const web = await serveWeb({ root: webDir, port: WEB_PORT, headers: ISOLATED_PAGE });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const demo = await startBackend({

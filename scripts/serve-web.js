@@ -17,7 +17,8 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-function serveWeb({ root, port, host = '127.0.0.1' }) {
+/** `headers`: sent with every answer besides its content type. */
+function serveWeb({ root, port, host = '127.0.0.1', headers = {} }) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     let pathname;
@@ -30,7 +31,10 @@ function serveWeb({ root, port, host = '127.0.0.1' }) {
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      ...headers,
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveListen, reject) => {
